@@ -1,0 +1,64 @@
+// Application-wide screen state and the shared catalogues. Catalogues and key maps are
+// built once, at first use, and kept for the run; selectedLang always points at one
+// of the two catalogue objects themselves (right to left is an identity test).
+import { buildArabicMap } from './catalogue/arabicMap';
+import { buildEnglishMap } from './catalogue/englishMap';
+import { buildFromCustomerKeyToApiKey } from './catalogue/fromCustomerKeyToApiKey';
+import { buildMapOfWrongKeys } from './catalogue/mapOfWrongKeys';
+import type { Catalogue } from './catalogue/types';
+import { settings } from './settings';
+
+let englishMap: Catalogue | undefined;
+let arabicMap: Catalogue | undefined;
+let fromCustomerKeyToApiKey: ReadonlyMap<string, string> | undefined;
+let mapOfWrongKeys: ReadonlyMap<string, string> | undefined;
+
+export class Constants {
+  /** The active catalogue; written by the start page, sign-in and the language switch. */
+  static selectedLang: Catalogue;
+  /** Screen size in CSS pixels, measured once at start. */
+  static appWidth: number;
+  static appHeight: number;
+  /** The accent colour 0xff0f5a94. */
+  static readonly myColor = '#0f5a94';
+  static readonly myColorArgb = 0xff0f5a94;
+
+  static get englishMap(): Catalogue {
+    return (englishMap ??= buildEnglishMap());
+  }
+
+  static get arabicMap(): Catalogue {
+    return (arabicMap ??= buildArabicMap());
+  }
+
+  static get fromCustomerKeyToApiKey(): ReadonlyMap<string, string> {
+    return (fromCustomerKeyToApiKey ??= buildFromCustomerKeyToApiKey());
+  }
+
+  static get mapOfWrongKeys(): ReadonlyMap<string, string> {
+    return (mapOfWrongKeys ??= buildMapOfWrongKeys());
+  }
+
+  /** True exactly when the Arabic catalogue object is active. */
+  static get isArabic(): boolean {
+    return Constants.selectedLang === Constants.arabicMap;
+  }
+}
+
+/** Application-wide variables beside Constants. */
+export const globals = {
+  /** Base text size: English 18.0, Arabic 21.5; 18.0 before any language is chosen. */
+  fontSize: 18.0,
+  /** The device id, sent as "udid". */
+  deviceId: '',
+  /** Set from the customer-list reply. */
+  newDataSetAvailable: false,
+  /** The audit server's base URL, ending in "/api". */
+  baseUrl: settings.baseUrl,
+};
+
+/** Sets the language: catalogue and text size together. */
+export function selectLanguage(english: boolean): void {
+  Constants.selectedLang = english ? Constants.englishMap : Constants.arabicMap;
+  globals.fontSize = english ? 18.0 : 21.5;
+}

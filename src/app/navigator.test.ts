@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator, type HistoryPort } from './navigator';
+
+class FakeHistory implements HistoryPort {
+  states: unknown[] = [];
+  private listeners: (() => void)[] = [];
+  pushState(data: unknown): void {
+    this.states.push(data);
+  }
+  addEventListener(_type: 'popstate', listener: () => void): void {
+    this.listeners.push(listener);
+  }
+  back(): void {
+    this.states.pop();
+    for (const l of this.listeners) l();
+  }
+}
+
+const names = (nav: Navigator) => nav.entries.map((e) => (e.kind === 'page' ? e.name : `dialog:${e.dialog}`));
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Navigator', () => {
+  it('hands a page result back to whoever pushed it', async () => {
+    const nav = new Navigator();
+    void nav.push('/home');
+    const result = nav.push<boolean>('/form', [1]);
+    nav.pop(true);
+    await expect(result).resolves.toBe(true);
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('replaces pages so the back key cannot return to them', async () => {
+    const nav = new Navigator();
+    const history = new FakeHistory();
+    nav.attachHistory(history);
+    void nav.push('/');
+    void nav.pushReplacement('/login');
+    void nav.pushReplacement('/home');
+    expect(names(nav)).toEqual(['/home']);
+    history.back();
+    await flush();
+    expect(names(nav)).toEqual(['/home']);
+    expect(history.states).toHaveLength(1);
+  });
+
+  it('removes pages until the predicate keeps one', () => {
+    const nav = new Navigator();
+    void nav.push('/home');
+    void nav.push('/form');
+    void nav.pushNamedAndRemoveUntil('/homeNoAnimation', () => false);
+    expect(names(nav)).toEqual(['/homeNoAnimation']);
+    expect(nav.top).toMatchObject({ animate: false });
+  });
+
+  it('lets a page refuse the back key', async () => {
+    const nav = new Navigator();
+    const history = new FakeHistory();
+    nav.attachHistory(history);
+    void nav.push('/home');
+    const form = nav.push('/form');
+    let allow = false;
+    nav.setWillPop(nav.top!.key, () => allow);
+    history.back();
+    await flush();
+    expect(names(nav)).toEqual(['/home', '/form']);
+    allow = true;
+    history.back();
+    await expect(form).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('keeps a non-dismissible dialog on the back key and closes dialogs top first', async () => {
+    const nav = new Navigator();
+    void nav.push('/home');
+    const first = nav.showDialog('error', { n: 1 }, { dismissible: false });
+    const second = nav.showDialog('error', { n: 2 }, { dismissible: false });
+    await nav.maybePop();
+    expect(names(nav)).toEqual(['/home', 'dialog:error', 'dialog:error']);
+    const order: number[] = [];
+    void first.then(() => order.push(1));
+    void second.then(() => order.push(2));
+    nav.pop();
+    await flush();
+    expect(order).toEqual([2]);
+    nav.pop();
+    await flush();
+    expect(order).toEqual([2, 1]);
+  });
+});

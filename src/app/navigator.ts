@@ -1,0 +1,177 @@
+// The page stack: named routes and modal dialogs, each entry holding the resolver of
+// the promise its opener waits on. Covered pages stay in the stack (and mounted), so
+// their state lives on. The back key asks the top entry, which may refuse.
+import { StateStore } from '../tools/StateStore';
+
+export interface PageEntry {
+  readonly kind: 'page';
+  readonly key: number;
+  readonly name: string;
+  readonly args: unknown;
+  /** False for "/homeNoAnimation": shown at once, with no transition. */
+  readonly animate: boolean;
+}
+
+export interface DialogEntry {
+  readonly kind: 'dialog';
+  readonly key: number;
+  /** The registered dialog view that renders it. */
+  readonly dialog: string;
+  readonly props: unknown;
+  /** Whether the back key or a tap outside may close it. */
+  readonly dismissible: boolean;
+}
+
+export type StackEntry = PageEntry | DialogEntry;
+
+/** Asked before the back key closes a page; resolve false to keep the page. */
+export type WillPop = () => boolean | Promise<boolean>;
+
+/** The part of window.history the navigator needs; a fake stands in for it in tests. */
+export interface HistoryPort {
+  pushState(data: unknown, unused: string): void;
+  addEventListener(type: 'popstate', listener: () => void): void;
+}
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  willPop?: WillPop;
+}
+
+export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
+  private nextKey = 1;
+  private pending = new Map<number, Pending>();
+  private history: HistoryPort | null = null;
+
+  constructor() {
+    super({ entries: [] });
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.state.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.state.entries[this.state.entries.length - 1];
+  }
+
+  /**
+   * Routes the browser's back key to the top entry. One guard entry is kept on the
+   * history stack: each popstate re-arms it and becomes one back request.
+   */
+  attachHistory(history: HistoryPort): void {
+    this.history = history;
+    history.pushState({ guard: true }, '');
+    history.addEventListener('popstate', () => {
+      history.pushState({ guard: true }, '');
+      void this.maybePop();
+    });
+  }
+
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.add<R>(this.page(name, args));
+  }
+
+  /** Replaces the top page; the replaced page's opener receives `result`. */
+  pushReplacement<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    const top = this.top;
+    if (top) this.remove(top.key, result);
+    return this.push<R>(name, args);
+  }
+
+  /** Pushes `name`, then removes every entry below it until `keep` returns true. */
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: (entry: StackEntry) => boolean,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    const entries = [...this.state.entries];
+    for (let last = entries.at(-1); last && !keep(last); last = entries.at(-1)) {
+      entries.pop();
+      this.settle(last.key, undefined);
+    }
+    this.setState({ entries });
+    return this.push<R>(name, args);
+  }
+
+  /** Shows a registered dialog view over everything; resolves when it is closed. */
+  showDialog<R = unknown>(
+    dialog: string,
+    props: unknown,
+    options: { dismissible?: boolean } = {},
+  ): Promise<R | undefined> {
+    const entry: DialogEntry = {
+      kind: 'dialog',
+      key: this.nextKey++,
+      dialog,
+      props,
+      dismissible: options.dismissible ?? true,
+    };
+    return this.add<R>(entry);
+  }
+
+  /** Closes the top entry with a result. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (top) this.remove(top.key, result);
+  }
+
+  /** Closes one entry, wherever it stands, with a result. */
+  close(key: number, result?: unknown): void {
+    this.remove(key, result);
+  }
+
+  /** Lets a page guard the back key while it is the top entry. */
+  setWillPop(key: number, willPop: WillPop | undefined): void {
+    const pending = this.pending.get(key);
+    if (pending) pending.willPop = willPop;
+  }
+
+  /** The back key: closes the top entry unless it refuses; the bottom page stays. */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (top.kind === 'dialog') {
+      if (!top.dismissible) return false;
+      this.remove(top.key, undefined);
+      return true;
+    }
+    if (this.state.entries.length <= 1) return false;
+    const willPop = this.pending.get(top.key)?.willPop;
+    if (willPop && !(await willPop())) return false;
+    if (this.top?.key !== top.key) return false;
+    this.remove(top.key, undefined);
+    return true;
+  }
+
+  get hasHistory(): boolean {
+    return this.history !== null;
+  }
+
+  private page(name: string, args: unknown): PageEntry {
+    return { kind: 'page', key: this.nextKey++, name, args, animate: name !== '/homeNoAnimation' };
+  }
+
+  private add<R>(entry: StackEntry): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.pending.set(entry.key, { resolve: resolve as (value: unknown) => void });
+      this.setState({ entries: [...this.state.entries, entry] });
+    });
+  }
+
+  private remove(key: number, result: unknown): void {
+    const entries = this.state.entries.filter((e) => e.key !== key);
+    if (entries.length === this.state.entries.length) return;
+    this.setState({ entries });
+    this.settle(key, result);
+  }
+
+  private settle(key: number, result: unknown): void {
+    const pending = this.pending.get(key);
+    this.pending.delete(key);
+    pending?.resolve(result);
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new Navigator();

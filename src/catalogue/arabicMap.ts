@@ -1,0 +1,6 @@
+import type { Catalogue } from './types';
+
+/** The Arabic catalogue. */
+export function buildArabicMap(): Catalogue {
+  return new Map();
+}

@@ -1,0 +1,34 @@
+/**
+ * Well-known directories and whole-file access. Paths are slash-separated and absolute
+ * within the app's private storage, e.g. "/external/offline/12/data.txt".
+ */
+export type WellKnownDirectory = 'documents' | 'external' | 'tmp';
+
+/** A file on the device, addressed by its path. */
+export interface DeviceFile {
+  readonly path: string;
+}
+
+export interface DirectoryEntry {
+  name: string;
+  kind: 'file' | 'directory';
+}
+
+export interface Files {
+  /** The directory's path, or null when the device has none (external storage may be absent). */
+  directory(which: WellKnownDirectory): Promise<string | null>;
+  /** Entries directly inside a directory; [] when it does not exist. */
+  list(path: string): Promise<DirectoryEntry[]>;
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory and any missing parents. */
+  createDirectory(path: string): Promise<void>;
+  /** Deletes a file or a directory with everything in it; nothing when absent. */
+  deleteRecursive(path: string): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  readText(path: string): Promise<string>;
+  /** Writes the whole file; the old content stays until the new one is complete. */
+  writeBytes(path: string, data: Uint8Array | Blob): Promise<void>;
+  writeText(path: string, text: string): Promise<void>;
+  /** Empties the temporary directory, as a system cache would be at launch. */
+  clearTemporary(): Promise<void>;
+}

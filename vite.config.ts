@@ -1,0 +1,50 @@
+/// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Settings are fixed into the bundle at build time; the app itself has no config file.
+const baseUrl = process.env.AUDIT_BASE_URL ?? 'http://127.0.0.1:8787/api';
+const settings = {
+  baseUrl,
+  accessCodeSha256: createHash('sha256')
+    .update(process.env.AUDIT_ACCESS_CODE ?? '123456', 'utf8')
+    .digest('hex'),
+  connectivityUrl: process.env.AUDIT_CONNECTIVITY_URL ?? new URL(baseUrl).origin,
+  debug: !!process.env.AUDIT_DEBUG,
+  tileUrl: process.env.AUDIT_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  reportTimeoutMs: Number(process.env.AUDIT_REPORT_TIMEOUT_MS ?? 120_000),
+};
+
+export default defineConfig({
+  define: { __APP_SETTINGS__: JSON.stringify(settings) },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      workbox: {
+        globPatterns: ['**/*.{js,mjs,css,html,wasm,png,svg,woff,woff2,ico,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+        navigateFallback: 'index.html',
+      },
+      manifest: {
+        name: 'Quorvale Meadow',
+        short_name: 'Quorvale Meadow',
+        start_url: '.',
+        display: 'standalone',
+        theme_color: '#0f5a94',
+        background_color: '#ffffff',
+        icons: [{ src: 'assets/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: { outDir: process.env.BUILD_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 4096 },
+  test: {
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'audit-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+  },
+});
