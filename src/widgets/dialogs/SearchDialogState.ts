@@ -1,0 +1,63 @@
+// The search dialog: a shop number typed or read from a barcode. The scanner's failures
+// are told in the field only; the value the dialog returns stays what was typed or scanned.
+import { Constants } from '../../Constants';
+import { textOf } from '../../catalogue/types';
+import { ScannerError, type Scanner } from '../../platform/scanner';
+import { StateStore } from '../../tools/StateStore';
+
+export const SEARCH_DIALOG = 'SearchDialog';
+
+/** Fixed bilingual texts, whatever the active language. */
+export const PERMISSION_MESSAGE = 'الرجاء إعطاء إذن الكاميرا| Please give camera permission';
+export const UNKNOWN_ERROR_PREFIX = 'Unknown Error | خطأ غير معروف ';
+
+export interface SearchDialogSnapshot {
+  /** The number field's text. */
+  readonly controller: string;
+  /** The value the search button returns; undefined until the field changes or a code is read. */
+  readonly searchValue: string | undefined;
+}
+
+export class SearchDialogState extends StateStore<SearchDialogSnapshot> {
+  constructor(private readonly scanner: Scanner) {
+    super({ controller: '', searchValue: undefined });
+  }
+
+  get searchValue(): string | undefined {
+    return this.state.searchValue;
+  }
+
+  /** Texts of the active catalogue; the key itself when it holds none. */
+  text(key: string): string {
+    return textOf(Constants.selectedLang, key) ?? key;
+  }
+
+  /** The number field runs right to left exactly when the Arabic catalogue is active. */
+  get rightToLeft(): boolean {
+    return Constants.isArabic;
+  }
+
+  onChanged(value: string): void {
+    this.setState({ controller: value, searchValue: value });
+  }
+
+  async scan(): Promise<void> {
+    try {
+      const result = await this.scanner.scan();
+      if (result.type === 'Barcode') {
+        this.setState({ controller: result.rawContent, searchValue: result.rawContent });
+      }
+    } catch (error) {
+      if (!(error instanceof ScannerError)) {
+        console.log('Scan failed: ' + String(error));
+        return;
+      }
+      const message =
+        error.code === 'PERMISSION_NOT_GRANTED'
+          ? PERMISSION_MESSAGE
+          : UNKNOWN_ERROR_PREFIX +
+            (error.message && error.message !== error.code ? `${error.code}: ${error.message}` : error.code);
+      this.setState({ controller: message });
+    }
+  }
+}
