@@ -16,3 +16,14 @@ export interface Http {
   /** Rejects on connection failures and time-outs; any status resolves. */
   post(url: string, body: string, options?: HttpPostOptions): Promise<HttpResponse>;
 }
+
+/** Why a request produced no reply. */
+export class HttpError extends Error {
+  constructor(
+    readonly code: 'timeout' | 'connection',
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}

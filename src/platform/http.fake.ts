@@ -1,0 +1,63 @@
+// Scripted HTTP for unit tests: a log of every request and a queue of replies. A reply
+// may be an HttpResponse, an Error (rejected), 'hang' (never answers; the request's time
+// limit still applies) or a function of the request. With the queue empty, `handler`
+// answers, or the request fails as a connection failure.
+import { HttpError, type Http, type HttpPostOptions, type HttpResponse } from './http';
+
+export interface FakeHttpRequest {
+  url: string;
+  body: string;
+  headers: Record<string, string>;
+  timeoutMs?: number;
+}
+
+export type FakeHttpReply =
+  | (Partial<HttpResponse> & { status: number })
+  | Error
+  | 'hang'
+  | ((request: FakeHttpRequest) => FakeHttpReply);
+
+export class FakeHttp implements Http {
+  readonly requests: FakeHttpRequest[] = [];
+  handler: ((request: FakeHttpRequest) => FakeHttpReply) | null = null;
+  private replies: FakeHttpReply[] = [];
+
+  /** Queues replies for the next requests. */
+  reply(...replies: FakeHttpReply[]): this {
+    this.replies.push(...replies);
+    return this;
+  }
+
+  /** A JSON reply with the given status. */
+  static json(status: number, value: unknown): HttpResponse {
+    return {
+      status,
+      body: JSON.stringify(value),
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    };
+  }
+
+  post(url: string, body: string, options: HttpPostOptions = {}): Promise<HttpResponse> {
+    const request: FakeHttpRequest = {
+      url,
+      body,
+      headers: { ...options.headers },
+      timeoutMs: options.timeoutMs,
+    };
+    this.requests.push(request);
+    let reply: FakeHttpReply =
+      this.replies.shift() ??
+      this.handler?.(request) ??
+      new HttpError('connection', `no reply scripted: ${url}`);
+    while (typeof reply === 'function') reply = reply(request);
+    if (reply instanceof Error) return Promise.reject(reply);
+    if (reply === 'hang') {
+      if (options.timeoutMs === undefined) return new Promise<HttpResponse>(() => undefined);
+      const limit = options.timeoutMs;
+      return new Promise<HttpResponse>((_, reject) =>
+        setTimeout(() => reject(new HttpError('timeout', `No answer from ${url} within ${limit} ms`)), limit),
+      );
+    }
+    return Promise.resolve({ body: '', headers: {}, ...reply });
+  }
+}

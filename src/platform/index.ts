@@ -1,0 +1,38 @@
+// The composition root: the browser platform, built once. Only main.tsx and the views
+// import it; state classes receive the platform through their constructors.
+import { settings } from '../settings';
+import { WebCamera } from './camera.web';
+import { webClipboard } from './clipboard.web';
+import { webDevice } from './device.web';
+import { webFiles } from './files.web';
+import { webGeolocation } from './geolocation.web';
+import { webHttp } from './http.web';
+import { WebImageTools } from './image.web';
+import { webLauncher } from './launcher.web';
+import { webMap } from './map.web';
+import { WebNetwork } from './network.web';
+import { webPreferences } from './preferences.web';
+import { webScanner } from './scanner.web';
+import type { Platform } from './types';
+
+export const platform: Platform = {
+  preferences: webPreferences,
+  files: webFiles,
+  device: webDevice,
+  geolocation: webGeolocation,
+  camera: new WebCamera(webFiles),
+  image: new WebImageTools(),
+  scanner: webScanner,
+  launcher: webLauncher,
+  clipboard: webClipboard,
+  map: webMap,
+  http: webHttp,
+  network: new WebNetwork(settings.connectivityUrl),
+};
+
+/** Launch-time housekeeping: the temporary directory starts empty, as a system cache would. */
+export function startPlatform(): void {
+  platform.files
+    .clearTemporary()
+    .catch((error: unknown) => console.log('clearing the temporary directory failed', error));
+}
