@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/fake';
+import { tagged } from '../platform/image.fake';
+import { imagePick, savedCopyName, stampText } from './imagePick';
+
+const decoder = new TextDecoder();
+const text = (bytes: Uint8Array | undefined) => (bytes ? decoder.decode(bytes) : undefined);
+
+function setup() {
+  const platform = createFakePlatform();
+  const capture = { path: '/tmp/capture_1.jpg' };
+  platform.files.files.set(capture.path, new TextEncoder().encode('raw'));
+  // The name is taken before the stamp: 09:07:03.004, then 09:07:05.
+  const clock = [new Date(2024, 2, 5, 9, 7, 3, 4), new Date(2024, 2, 5, 9, 7, 5)];
+  const now = vi.fn(() => clock.shift() ?? new Date(2024, 2, 5, 10, 0, 0));
+  return { platform, capture, now };
+}
+
+describe('imagePick.myFunctionImage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('returns nothing and writes nothing when the camera is left', async () => {
+    const { platform, now } = setup();
+    platform.camera.enqueue(null);
+    const before = [...platform.files.files.keys()];
+
+    await expect(imagePick.myFunctionImage(platform, now)).resolves.toBeNull();
+
+    expect(platform.camera.captures).toEqual([{ maxWidth: 720, maxHeight: 480, preferRear: true }]);
+    expect([...platform.files.files.keys()]).toEqual(before);
+    expect(platform.image.recompressions).toHaveLength(0);
+  });
+
+  it('stamps the saved copy into the recompressed file and returns that file', async () => {
+    const { platform, capture, now } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    platform.camera.enqueue(capture);
+
+    const photo = await imagePick.myFunctionImage(platform, now);
+
+    const saved = '/tmp/2024-03-05 09:07:03.004.jpg';
+    expect(photo).toEqual({ path: '/tmp/2024-03-05 09:07:03.004_compressed.jpg' });
+    expect(text(platform.files.files.get(saved))).toBe('raw');
+    expect(platform.image.recompressions.map((r) => [text(r.input), r.request])).toEqual([
+      ['raw', { quality: 95, percentage: 90, targetWidth: 0, targetHeight: 0 }],
+    ]);
+    // The content is the stamped saved copy, not the recompressed picture.
+    expect(text(platform.files.files.get(photo!.path))).toBe('raw|stamp:2024-3-5 9:7:5');
+    expect(platform.image.stamps[0].stamp).toEqual({
+      text: '2024-3-5 9:7:5',
+      x: 50,
+      fromBottom: 50,
+      fontPx: 24,
+      rgb: [255, 0, 0],
+      quality: 100,
+    });
+    expect(log.mock.calls.map((c) => c[0] as string)).toEqual([
+      `Before 3, path: ${saved}`,
+      `After: ${'raw|q95p90'.length}, path: ${photo!.path}`,
+    ]);
+  });
+
+  it('turns the saved copy upright before stamping it', async () => {
+    const { platform, capture, now } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    platform.camera.enqueue(capture);
+    platform.image.turns = true;
+
+    const photo = await imagePick.myFunctionImage(platform, now);
+
+    const upright = tagged(new TextEncoder().encode('raw'), 'upright');
+    expect(text(platform.files.files.get('/tmp/2024-03-05 09:07:03.004.jpg'))).toBe(text(upright));
+    expect(text(platform.files.files.get(photo!.path))).toBe('raw|upright|stamp:2024-3-5 9:7:5');
+  });
+
+  type Fakes = ReturnType<typeof setup>['platform'];
+  it.each([
+    ['the camera', (p: Fakes) => p.camera.enqueue(new Error('camera refused'))],
+    ['the recompression', (p: Fakes) => p.image.failNext('recompress')],
+    ['the stamp', (p: Fakes) => p.image.failNext('drawText')],
+    ['the photo write', (p: Fakes) => p.files.failOn('write', /_compressed/)],
+  ])('passes a failure of %s on to the caller', async (_step, fail) => {
+    const { platform, capture, now } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fail(platform);
+    platform.camera.enqueue(capture);
+
+    await expect(imagePick.myFunctionImage(platform, now)).rejects.toThrow();
+  });
+});
+
+describe('photo texts', () => {
+  it.each([
+    [new Date(2024, 2, 5, 9, 7, 3, 4), '2024-03-05 09:07:03.004.jpg', '2024-3-5 9:7:3'],
+    [new Date(2023, 11, 31, 23, 59, 58, 999), '2023-12-31 23:59:58.999.jpg', '2023-12-31 23:59:58'],
+    [new Date(2024, 0, 1, 0, 0, 0, 0), '2024-01-01 00:00:00.000.jpg', '2024-1-1 0:0:0'],
+  ])('%s names the copy %s and stamps %s', (at, name, stamp) => {
+    expect(savedCopyName(at)).toBe(name);
+    expect(stampText(at)).toBe(stamp);
+  });
+});
