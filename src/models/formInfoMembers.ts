@@ -1,0 +1,113 @@
+// Installs the audit record's generated members on FormInfo.prototype, one loop per family, from
+// the data tables: the answer and shelf accessors, the brand, group and shelf checks, the listing
+// tests and the resets. Each member works on its own map and key only.
+import type { DeviceFile } from '../platform/files';
+import { brandMaps, categories, shelfMaps, unaskedProducts } from './auditTables';
+import type { MapField } from './auditTables';
+import type { FormInfo } from './FormInfo';
+import type {
+  AnswerAccessor,
+  ListedCheck,
+  ListedProducts,
+  MetreAccessor,
+  PhotoAccessor,
+  Reset,
+} from './formInfoTypes';
+
+/**
+ * Whether the shop is listed for a product. A product that no question asks counts as not
+ * listed, so a shop listed for it can still complete its category.
+ */
+export function isListed(listedProducts: ListedProducts, productId: string): boolean {
+  return listedProducts.get(productId) === true && !unaskedProducts.has(productId);
+}
+
+type Member = AnswerAccessor | MetreAccessor | PhotoAccessor | ListedCheck | Reset;
+
+function define(proto: object, name: string, member: Member): void {
+  // A name given twice would silently replace a member: fail at load instead.
+  if (name in proto) throw new Error(`FormInfo member defined twice: ${name}`);
+  Object.defineProperty(proto, name, { value: member, enumerable: false, writable: false });
+}
+
+function answerAccessor(field: MapField, key: string): AnswerAccessor {
+  return function (this: FormInfo, value, clear) {
+    const map = this[field];
+    if (value != null || clear != null) map.set(key, clear === -1 ? null : (value ?? null));
+    return (map.get(key) ?? null) as number | null;
+  };
+}
+
+function metreAccessor(field: MapField, key: string): MetreAccessor {
+  return function (this: FormInfo, value) {
+    const map = this[field];
+    if (value != null) map.set(key, value);
+    return (map.get(key) ?? null) as number | null;
+  };
+}
+
+function photoAccessor(field: MapField, key: string): PhotoAccessor {
+  return function (this: FormInfo, photo) {
+    const map = this[field];
+    if (photo != null) map.set(key, photo);
+    return (map.get(key) ?? null) as DeviceFile | null;
+  };
+}
+
+function reset(field: MapField): Reset {
+  return function (this: FormInfo) {
+    this._resetHelper(this[field]);
+  };
+}
+
+export function installMembers(proto: object): void {
+  for (const brand of brandMaps) {
+    for (const product of brand.products.filter((p) => p.asked)) {
+      for (const key of [product.availabilityKey, product.riyalKey, product.halalaKey]) {
+        define(proto, key, answerAccessor(brand.field, key));
+      }
+    }
+    define(proto, brand.validator, function (this: FormInfo, listedProducts: ListedProducts) {
+      return this.validate_category(this[brand.field], listedProducts);
+    });
+    define(proto, brand.listingTest, function (this: FormInfo, listedProducts: ListedProducts) {
+      return this.isNotEmpty(listedProducts, this[brand.field]);
+    });
+    if (brand.reset) define(proto, brand.reset, reset(brand.field));
+  }
+
+  for (const shelf of shelfMaps) {
+    const { keys } = shelf;
+    for (const key of [keys.focalMeter, keys.totalMeter]) define(proto, key, metreAccessor(shelf.field, key));
+    for (const key of [keys.focalCM, keys.totalCM]) define(proto, key, answerAccessor(shelf.field, key));
+    for (const key of [keys.focalPhoto, keys.totalPhoto1, keys.totalPhoto2, keys.totalPhoto3]) {
+      define(proto, key, photoAccessor(shelf.field, key));
+    }
+    if (shelf.reset) define(proto, shelf.reset, reset(shelf.field));
+  }
+
+  for (const category of categories) {
+    const { listingMembers, groupMembers, shelfMap } = category;
+    // Both stop at the first member that decides: the first listed brand, the first failing check.
+    define(proto, category.listingTest, function (this: FormInfo, listedProducts: ListedProducts) {
+      return listingMembers.some((brand) => this[brand.listingTest](listedProducts));
+    });
+    define(proto, category.groupCheck, function (this: FormInfo, listedProducts: ListedProducts) {
+      return groupMembers.every((brand) => this[brand.validator](listedProducts));
+    });
+    define(proto, shelfMap.check, function (this: FormInfo, listedProducts: ListedProducts) {
+      if (!this[category.listingTest](listedProducts)) return true;
+      const map = this[shelfMap.field];
+      const { keys } = shelfMap;
+      // Lengths fail unanswered or at "No Answer" (position 0); photos 2 and 3 are optional.
+      const lengths = [keys.focalMeter, keys.focalCM, keys.totalCM, keys.totalMeter];
+      const photos = [keys.focalPhoto, keys.totalPhoto1];
+      const missing =
+        lengths.find((key) => map.get(key) == null || map.get(key) === 0) ??
+        photos.find((key) => map.get(key) == null);
+      if (missing === undefined) return true;
+      this.errorKey = missing;
+      return false;
+    });
+  }
+}
