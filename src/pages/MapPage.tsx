@@ -1,0 +1,85 @@
+// The map page's view: the map once the device's position is known, and the "+" and back
+// buttons, which work whether or not there is a map.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { Constants, globals } from '../Constants';
+import type { PageEntry } from '../app/navigator';
+import { appNavigator } from '../app/navigator';
+import { useValue } from '../app/useValue';
+import type { Customer } from '../models/Customer';
+import { platform } from '../platform';
+import { MapPageState } from './MapPageState';
+import './MapPageDialogs';
+
+const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
+const BACK_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
+
+export function MapPage({ entry }: { entry: PageEntry }) {
+  const [state] = useState(
+    () => new MapPageState(platform, appNavigator, entry.args as readonly Customer[], entry.key),
+  );
+  const { location } = useValue(state);
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+      {location === 'ready' && (
+        <Box
+          role="region"
+          aria-label="Map"
+          sx={{ position: 'absolute', inset: 0 }}
+          ref={(el: HTMLDivElement | null) => {
+            if (!el) return;
+            state.attachMap(el);
+            return () => state.detachMap();
+          }}
+        />
+      )}
+      {location === 'waiting' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Waiting for the position" />
+        </Box>
+      )}
+      {location === 'missing' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 3 }}>
+          <Typography role="status" sx={{ fontSize: globals.fontSize, textAlign: 'center' }}>
+            {state.text('cantRetrieveLocationError')}
+          </Typography>
+        </Box>
+      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 24,
+          zIndex: 1000,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
+        <Fab
+          aria-label="+"
+          onClick={() => void state.addShopHere()}
+          sx={{ bgcolor: Constants.myColor, color: '#fff' }}
+        >
+          <SvgIcon>
+            <path d={ADD_PATH} />
+          </SvgIcon>
+        </Fab>
+        <Fab
+          aria-label="Back"
+          onClick={() => state.back()}
+          sx={{ bgcolor: Constants.myColor, color: '#fff' }}
+        >
+          <SvgIcon>
+            <path d={BACK_PATH} />
+          </SvgIcon>
+        </Fab>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+// The map page's two overlays: the action sheet of a pin and the location-off dialog.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { Constants, globals } from '../Constants';
+import { registerDialog, type DialogViewProps } from '../app/dialogs';
+import { appNavigator } from '../app/navigator';
+import { useValue } from '../app/useValue';
+import {
+  LOCATION_DIALOG,
+  MARKER_SHEET,
+  type LocationDialogProps,
+  type MarkerSheetProps,
+} from './MapPageState';
+
+/** Two actions, no cancel button; a tap outside closes it. */
+export function MarkerActionSheet({ entry, props, close }: DialogViewProps<MarkerSheetProps>) {
+  const { state, customer } = props;
+  // The sheet stays open under the form it opened, but must not cover that page.
+  const { entries } = useValue(appNavigator);
+  const at = entries.findIndex((e) => e.key === entry.key);
+  const covered = entries.slice(at + 1).some((e) => e.kind === 'page');
+  const itemSx = { justifyContent: 'center', py: 2, fontSize: globals.fontSize, color: Constants.myColor };
+  return (
+    <Drawer
+      anchor="bottom"
+      open={!covered}
+      onClose={() => close()}
+      slotProps={{ paper: { 'aria-label': 'Shop actions' } }}
+    >
+      <List disablePadding>
+        <ListItemButton sx={itemSx} onClick={() => void state.openInMaps(customer, () => close())}>
+          {state.text('openInMaps')}
+        </ListItemButton>
+        <ListItemButton sx={itemSx} onClick={() => void state.sheetStartForm(customer)}>
+          {state.text('startForm')}
+        </ListItemButton>
+      </List>
+    </Drawer>
+  );
+}
+
+/** Location services are off: "no" closes, "turnOnNow" opens the settings first. */
+export function MapLocationDialog({ props, close }: DialogViewProps<LocationDialogProps>) {
+  const buttonSx = { bgcolor: '#fff', color: Constants.myColor, fontSize: globals.fontSize };
+  return (
+    <Dialog open onClose={() => close()}>
+      <DialogContent>
+        <Typography sx={{ textAlign: 'center', fontSize: globals.fontSize }}>{props.message}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${Constants.appWidth * 0.03}px`, mt: 2 }}>
+          <Button variant="contained" sx={buttonSx} onClick={() => close()}>
+            {props.noText}
+          </Button>
+          <Button variant="contained" sx={buttonSx} onClick={() => void props.turnOnNow(() => close())}>
+            {props.turnOnNowText}
+          </Button>
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+registerDialog(MARKER_SHEET, MarkerActionSheet);
+registerDialog(LOCATION_DIALOG, MapLocationDialog);

@@ -1,0 +1,261 @@
+// The map page: one pin per loaded shop around the device's position, the pin's two
+// actions, and "+" for a new shop here. The shop records are the home page's own and
+// are changed in place, so the home table shows what happened on the map.
+import { Constants } from '../Constants';
+import type { Navigator } from '../app/navigator';
+import { textOf } from '../catalogue/types';
+import { Customer } from '../models/Customer';
+import type { GeoPosition } from '../platform/geolocation';
+import type { LatLng, MapMarker, MapView } from '../platform/map';
+import type { Platform } from '../platform/types';
+import { StateStore } from '../tools/StateStore';
+import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import { markerHue, markerPosition, navigationUri } from './mapMarkers';
+
+/** The "+" button's position request gives up after this long. */
+export const NEW_SHOP_TIME_LIMIT_MS = 5000;
+/** Past this wait for the first position, the page says it has none (and keeps waiting). */
+export const FIRST_POSITION_PATIENCE_MS = 10_000;
+export const SHOP_ZOOM = 15;
+export const START_ZOOM = 16;
+
+export const MARKER_SHEET = 'MarkerActionSheet';
+export const LOCATION_DIALOG = 'MapLocationDialog';
+
+export interface MarkerSheetProps {
+  readonly state: MapPageState;
+  readonly customer: Customer;
+}
+
+export interface LocationDialogProps {
+  readonly message: string;
+  readonly noText: string;
+  readonly turnOnNowText: string;
+  /** Opens the system's location settings, then closes the dialog. */
+  readonly turnOnNow: (close: () => void) => Promise<void>;
+}
+
+export type LocationState = 'waiting' | 'ready' | 'missing';
+
+export interface MapPageSnapshot {
+  /** 'missing': the first request failed or is overdue; the map shows once a position comes. */
+  readonly location: LocationState;
+  /** The start camera target: the device's position, brought into range as pins are. */
+  readonly start: LatLng | null;
+  readonly markers: readonly MapMarker[];
+}
+
+/** The active catalogue's text under a key; the key itself when the catalogue has none. */
+function text(key: string): string {
+  return textOf(Constants.selectedLang, key) ?? key;
+}
+
+function errorDialog(message: string): ErrorDialog {
+  return new ErrorDialog({
+    title: text('error'),
+    message: text(message),
+    buttonText: text('ok'),
+    showTitle: true,
+  });
+}
+
+export class MapPageState extends StateStore<MapPageSnapshot> {
+  /** The pending first position request. */
+  readonly userLocation: Promise<GeoPosition>;
+  /** The map view's controller, set once the view exists. */
+  private mapControl: MapView | null = null;
+  private readonly markers = new Map<string, MapMarker>();
+  private formRunning = false;
+  private addingShop = false;
+  private patience: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly navigator: Navigator,
+    readonly customers: readonly Customer[],
+    private readonly entryKey?: number,
+  ) {
+    super({ location: 'waiting', start: null, markers: [] });
+    this.userLocation = platform.geolocation.getCurrentPosition();
+    this.patience = setTimeout(() => {
+      if (this.state.location === 'waiting') this.setState({ location: 'missing' });
+    }, FIRST_POSITION_PATIENCE_MS);
+    this.userLocation.then(
+      (position) => {
+        clearTimeout(this.patience);
+        this.setState({ location: 'ready', start: markerPosition(position.latitude, position.longitude) });
+      },
+      (error: unknown) => {
+        clearTimeout(this.patience);
+        console.log('No position for the map: ' + String(error));
+        this.setState({ location: 'missing' });
+      },
+    );
+    this.refreshCustomers();
+  }
+
+  /** Texts of the active catalogue, by key. */
+  text(key: string): string {
+    return text(key);
+  }
+
+  /** Builds one marker per customer, in list order; a repeated id replaces the earlier marker. */
+  refreshCustomers(): void {
+    for (const customer of this.customers) {
+      const id = customer.customerNumber ?? '';
+      this.markers.set(id, {
+        id,
+        position: markerPosition(customer.latitude, customer.longitude),
+        hue: markerHue(customer),
+        title: customer.customerName ?? '',
+        onTap: () => this.showMarkerActions(customer),
+      });
+    }
+    const markers = [...this.markers.values()];
+    this.setState({ markers });
+    this.mapControl?.setMarkers(markers);
+  }
+
+  /** The view's map container is ready: make the map at the device's position. */
+  attachMap(container: HTMLElement): void {
+    const start = this.state.start;
+    if (this.mapControl || !start) return;
+    this.mapControl = this.platform.map.create(container, { target: start, zoom: START_ZOOM });
+    this.mapControl.setMarkers([...this.state.markers]);
+    this.mapControl.setMyLocation(start);
+  }
+
+  /** The map's container is gone (the page closed). */
+  detachMap(): void {
+    this.mapControl?.destroy();
+    this.mapControl = null;
+  }
+
+  /** The pin tap: the camera moves to the shop (not waited for) while the sheet opens. */
+  showMarkerActions(customer: Customer): void {
+    this.mapControl?.animateCamera(markerPosition(customer.latitude, customer.longitude), SHOP_ZOOM);
+    const props: MarkerSheetProps = { state: this, customer };
+    void this.navigator.showDialog(MARKER_SHEET, props, { dismissible: true });
+  }
+
+  /** Sheet action "openInMaps": hands the navigation URI to the system, then closes the sheet. */
+  async openInMaps(customer: Customer, closeSheet: () => void): Promise<void> {
+    const uri = navigationUri(markerPosition(customer.latitude, customer.longitude));
+    try {
+      await this.platform.launcher.launch(uri);
+    } catch (error) {
+      console.log('Launcher failed: ' + String(error));
+    }
+    closeSheet();
+  }
+
+  /** Sheet action "startForm": the sheet stays open behind the form. */
+  async sheetStartForm(customer: Customer): Promise<void> {
+    await this.startForm(customer);
+    this.refreshCustomers();
+  }
+
+  /** Opens the shop's audit form and applies its result: true audited, false pending. */
+  async startForm(customer: Customer): Promise<void> {
+    // One tap, one form: a second tap while a form is on its way does nothing.
+    if (this.formRunning) return;
+    this.formRunning = true;
+    try {
+      if (customer.pending === 1) {
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('pendingError'));
+        return;
+      }
+      if (!(await this.validateLocation())) return;
+      const result = await this.navigator.push<boolean>('/form', [
+        customer.latitude ?? null,
+        customer.longitude ?? null,
+        customer.customerNumber ?? null,
+        customer.customerName ?? null,
+        customer.auditorId ?? null,
+        customer.id ?? null,
+        customer.city ?? null,
+        customer.skus,
+      ]);
+      if (result === true) {
+        customer.status = 1;
+      } else if (result === false) {
+        customer.pending = 1;
+        customer.status = 0;
+      }
+    } finally {
+      this.formRunning = false;
+    }
+  }
+
+  async validateLocation(): Promise<boolean> {
+    if (await this.platform.geolocation.isLocationServiceEnabled()) {
+      if (await this.checkLocationEnabled()) return true;
+    } else {
+      // Asking once lets the system offer to turn location on; the outcome is not used.
+      await this.platform.geolocation.getCurrentPosition().catch(() => undefined);
+    }
+    return false;
+  }
+
+  async checkLocationEnabled(): Promise<boolean> {
+    if (await this.platform.geolocation.isLocationServiceEnabled()) return true;
+    const props: LocationDialogProps = {
+      message: text('locationerror'),
+      noText: text('no'),
+      turnOnNowText: text('turnOnNow'),
+      turnOnNow: async (close) => {
+        await this.platform.geolocation.openLocationSettings();
+        close();
+      },
+    };
+    await this.navigator.showDialog(LOCATION_DIALOG, props, { dismissible: true });
+    return false;
+  }
+
+  /** "+": the audit form of a new shop at the device's position. */
+  async addShopHere(): Promise<void> {
+    if (this.addingShop) return;
+    this.addingShop = true;
+    try {
+      let position: GeoPosition;
+      try {
+        position = await withTimeLimit(
+          this.platform.geolocation.getCurrentPosition({ timeLimitMs: NEW_SHOP_TIME_LIMIT_MS }),
+          NEW_SHOP_TIME_LIMIT_MS,
+        );
+      } catch (error) {
+        console.log('No position for a new shop: ' + String(error));
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('cantRetrieveLocationError'));
+        return;
+      }
+      // A new shop is not added to the list: it gets no pin and its state is not kept.
+      await this.startForm(new Customer(position.longitude, position.latitude));
+      this.refreshCustomers();
+    } finally {
+      this.addingShop = false;
+    }
+  }
+
+  /** The back arrow: closes this page, with no value. */
+  back(): void {
+    if (this.entryKey !== undefined) this.navigator.close(this.entryKey);
+    else this.navigator.pop();
+  }
+}
+
+/** Rejects once `ms` have passed, whether or not the request keeps waiting (a pending prompt). */
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
