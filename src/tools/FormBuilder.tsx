@@ -1,0 +1,362 @@
+// The small question builders shared by the audit form, the search dialog and the home
+// page. They keep no state: each call reads the shared screen state afresh (so a language
+// switch shows at the next redraw) and every answer goes back through the caller's
+// handlers. The form draws hundreds of these, so the views are memoised on their props
+// and use native controls where a heavy MUI one would add nothing.
+import { memo, useEffect, useState, type ReactElement } from 'react';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import Radio from '@mui/material/Radio';
+import TextField from '@mui/material/TextField';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { Constants, globals } from '../Constants';
+import { textOf } from '../catalogue/types';
+import type { DeviceFile } from '../platform/files';
+
+/** The keyboard a text field offers. */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
+export type TextDirection = 'ltr' | 'rtl';
+
+/** A photo question shows a file on the device, or a ready image URL. */
+export type PhotoSource = DeviceFile | string | null | undefined;
+
+export const REQUIRED_MARK = '* ';
+export const NO_FALLBACK = 'No answer';
+export const YES_FALLBACK = 'Yes answer';
+export const CAMERA_PLACEHOLDER = `${import.meta.env.BASE_URL}assets/cam.png`;
+export const DROPDOWN_GREY = '#D6D6D6';
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+};
+
+// The caption: an optional small red mark, then the question in bold black.
+const Caption = memo(function Caption(props: {
+  text: string;
+  required: boolean;
+  fontSize: number;
+  margin?: string;
+}): ReactElement {
+  return (
+    <div style={{ textAlign: 'center', margin: props.margin }}>
+      {props.required && (
+        <span style={{ color: 'red', fontSize: props.fontSize * 0.75 }}>{REQUIRED_MARK}</span>
+      )}
+      <span style={{ color: 'black', fontWeight: 700, fontSize: props.fontSize }}>{props.text}</span>
+    </div>
+  );
+});
+
+const RadioQuestion = memo(function RadioQuestion(props: {
+  current: number | null | undefined;
+  onNo: (value: number) => void;
+  onYes: (value: number) => void;
+  question: string;
+  noText: string;
+  yesText: string;
+  fontSize: number;
+  gap: number;
+}): ReactElement {
+  const labelStyle = { textAlign: 'right', fontSize: props.fontSize * 0.85 } as const;
+  return (
+    <div role="radiogroup" aria-label={props.question} style={{ display: 'flex', flexDirection: 'column' }}>
+      <Caption text={props.question} required fontSize={props.fontSize} />
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <label style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={labelStyle}>{props.noText}</span>
+          <Radio value={0} checked={props.current === 0} onChange={() => props.onNo(0)} />
+        </label>
+        <div style={{ width: props.gap }} />
+        <label style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={labelStyle}>{props.yesText}</span>
+          <Radio value={1} checked={props.current === 1} onChange={() => props.onYes(1)} />
+        </label>
+      </div>
+    </div>
+  );
+});
+
+const DropDownQuestion = memo(function DropDownQuestion(props: {
+  hint: string;
+  items: readonly string[];
+  onChoice: (position: number) => void;
+  question: string;
+  current: number | null | undefined;
+  required: boolean;
+  fontSize: number;
+}): ReactElement {
+  const chosen = props.current !== null && props.current !== undefined;
+  const textStyle = { color: 'black', fontSize: props.fontSize * 0.75, lineHeight: 0.8 } as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Caption text={props.question} required={props.required} fontSize={props.fontSize} margin="15px 8px" />
+      <div
+        style={{
+          width: '70%',
+          boxSizing: 'border-box',
+          background: DROPDOWN_GREY,
+          borderRadius: 30,
+          padding: 9,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <select
+          aria-label={props.question}
+          value={chosen ? String(props.current) : ''}
+          onChange={(event) => {
+            const position = Number(event.target.value);
+            if (event.target.value !== '' && Number.isInteger(position)) props.onChoice(position);
+          }}
+          style={{
+            ...textStyle,
+            width: '100%',
+            appearance: 'none',
+            WebkitAppearance: 'none',
+            background: 'transparent',
+            border: 'none',
+            outline: 'none',
+            padding: 0,
+            textAlign: 'center',
+            textAlignLast: 'center',
+            fontFamily: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          {!chosen && (
+            <option value="" disabled hidden>
+              {props.hint}
+            </option>
+          )}
+          {props.items.map((item, position) => (
+            <option key={position} value={position} style={{ textAlign: 'center' }}>
+              {item}
+            </option>
+          ))}
+        </select>
+      </div>
+    </div>
+  );
+});
+
+/** The image of a file on the device, through an object URL kept while it is shown. */
+function useDeviceFileUrl(file: DeviceFile | null): string | null {
+  const [loaded, setLoaded] = useState<{ path: string; url: string } | null>(null);
+  const path = file?.path ?? null;
+  useEffect(() => {
+    if (path === null) return;
+    let url: string | null = null;
+    let live = true;
+    // Loaded on demand: the browser platform is not needed until a photo is shown.
+    void import('../platform/index')
+      .then(({ platform }) => platform.files.readBytes(path))
+      .then((bytes) => {
+        if (!live) return;
+        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
+        setLoaded({ path, url });
+      })
+      .catch((error: unknown) => console.log('Could not show the photo ' + path + ': ' + String(error)));
+    return () => {
+      live = false;
+      if (url !== null) URL.revokeObjectURL(url);
+    };
+  }, [path]);
+  return loaded !== null && loaded.path === path ? loaded.url : null;
+}
+
+const ImageQuestion = memo(function ImageQuestion(props: {
+  photo: PhotoSource;
+  onTap: () => void;
+  question: string;
+  required: boolean;
+  fontSize: number;
+  side: number;
+}): ReactElement {
+  const file = typeof props.photo === 'object' && props.photo !== null ? props.photo : null;
+  const fileUrl = useDeviceFileUrl(file);
+  const url = typeof props.photo === 'string' ? props.photo : fileUrl;
+  const hasPhoto = props.photo !== null && props.photo !== undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 12px' }}>
+      <Caption text={props.question} required={props.required} fontSize={props.fontSize} margin="15px 0" />
+      <button
+        type="button"
+        aria-label={props.question}
+        onClick={props.onTap}
+        style={{
+          width: props.side,
+          height: props.side,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {(url !== null || !hasPhoto) && (
+          <img
+            src={url ?? CAMERA_PLACEHOLDER}
+            alt={hasPhoto ? 'photo' : 'camera'}
+            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }}
+          />
+        )}
+      </button>
+    </div>
+  );
+});
+
+// Emotion flips the field's own styles (label, notch, padding) for right-to-left text.
+let rtlCache: ReturnType<typeof createCache> | undefined;
+function rightToLeftCache(): ReturnType<typeof createCache> {
+  return (rtlCache ??= createCache({ key: 'fieldrtl', stylisPlugins: [rtlPlugin] }));
+}
+
+const OutlinedField = memo(function OutlinedField(props: {
+  text: string;
+  errorText: string | null | undefined;
+  hint: string;
+  keyboardType: KeyboardType;
+  label: string;
+  onChanged: (text: string) => void;
+  onTap: (() => void) | null | undefined;
+  direction: TextDirection;
+  fontSize: number;
+}): ReactElement {
+  const error = props.errorText ? props.errorText : undefined;
+  const field = (
+    <div dir={props.direction} style={{ width: '80%', margin: '0 auto' }}>
+      <TextField
+        fullWidth
+        variant="outlined"
+        value={props.text}
+        label={props.label}
+        placeholder={props.hint}
+        error={error !== undefined}
+        helperText={error}
+        onChange={(event) => props.onChanged(event.target.value)}
+        onClick={props.onTap ?? undefined}
+        slotProps={{
+          htmlInput: { inputMode: inputModes[props.keyboardType], dir: props.direction },
+          inputLabel: { style: { fontSize: props.fontSize * 0.8 } },
+          formHelperText: { style: { fontSize: props.fontSize * 0.7 } },
+        }}
+        sx={{
+          '& .MuiInputBase-input': { fontSize: props.fontSize },
+          '& .MuiOutlinedInput-root, & .MuiOutlinedInput-root.Mui-disabled': { borderRadius: '13px' },
+          '& .MuiOutlinedInput-notchedOutline': { borderRadius: '13px' },
+        }}
+      />
+    </div>
+  );
+  return props.direction === 'rtl' ? (
+    <CacheProvider value={rightToLeftCache()}>{field}</CacheProvider>
+  ) : (
+    field
+  );
+});
+
+export class FormBuilder {
+  /** An empty vertical gap of the given fraction of the screen height. */
+  static vSpace(fraction: number): ReactElement {
+    return <div aria-hidden style={{ height: fraction * Constants.appHeight, width: 0, flexShrink: 0 }} />;
+  }
+
+  /** The question caption, with the red mark when required. */
+  static buildQuestion(question: string, required: boolean): ReactElement {
+    return <Caption text={question} required={required} fontSize={globals.fontSize} />;
+  }
+
+  /** A yes/no question: "no" gives 0, "yes" gives 1; always marked required. */
+  static buildRadioQuestion(
+    current: number | null | undefined,
+    onNo: (value: number) => void,
+    onYes: (value: number) => void,
+    question: string,
+  ): ReactElement {
+    const lang = Constants.selectedLang;
+    return (
+      <RadioQuestion
+        current={current}
+        onNo={onNo}
+        onYes={onYes}
+        question={question}
+        noText={textOf(lang, 'no') ?? NO_FALLBACK}
+        yesText={textOf(lang, 'yes') ?? YES_FALLBACK}
+        fontSize={globals.fontSize}
+        gap={Constants.appWidth * 0.05}
+      />
+    );
+  }
+
+  /** A list question: the choice is the chosen item's position; the hint shows while none is chosen. */
+  static buildDropDownQuestion(
+    hint: string,
+    items: readonly string[],
+    onChoice: (position: number) => void,
+    question: string,
+    current: number | null | undefined,
+    required = true,
+  ): ReactElement {
+    return (
+      <DropDownQuestion
+        hint={hint}
+        items={items}
+        onChoice={onChoice}
+        question={question}
+        current={current}
+        required={required}
+        fontSize={globals.fontSize}
+      />
+    );
+  }
+
+  /** A photo question: the photo (or the camera placeholder) in a square; a tap asks for a photo. */
+  static buildImageQuestion(
+    photo: PhotoSource,
+    onTap: () => void,
+    question: string,
+    required = true,
+  ): ReactElement {
+    return (
+      <ImageQuestion
+        photo={photo}
+        onTap={onTap}
+        question={question}
+        required={required}
+        fontSize={globals.fontSize}
+        side={Constants.appWidth * 0.7}
+      />
+    );
+  }
+
+  /** An outlined text field; `controller` is the field's current text, owned by the caller. */
+  static buildTextField(
+    controller: string,
+    errorText: string | null | undefined,
+    hint: string,
+    keyboardType: KeyboardType,
+    label: string,
+    onChanged: (text: string) => void,
+    onTap: (() => void) | null | undefined,
+    direction: TextDirection,
+  ): ReactElement {
+    return (
+      <OutlinedField
+        text={controller}
+        errorText={errorText}
+        hint={hint}
+        keyboardType={keyboardType}
+        label={label}
+        onChanged={onChanged}
+        onTap={onTap}
+        direction={direction}
+        fontSize={globals.fontSize}
+      />
+    );
+  }
+}
