@@ -1,0 +1,96 @@
+// The search dialog's view: the number field, the scan button, cancel and search.
+// Closes with the typed or scanned value (search) or with nothing (cancel).
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import { Constants, globals } from '../../Constants';
+import { registerDialog, type DialogViewProps } from '../../app/dialogs';
+import { useValue } from '../../app/useValue';
+import { platform } from '../../platform';
+import { FormBuilder } from '../../tools/FormBuilder';
+import { SEARCH_DIALOG, SearchDialogState } from './SearchDialogState';
+
+const RED = '#f44336';
+const GREEN = '#4caf50';
+
+export function SearchDialog({ entry, close }: DialogViewProps) {
+  const [state] = useState(() => new SearchDialogState(platform.scanner));
+  const { controller, searchValue } = useValue(state);
+  const gap = <Box sx={{ width: Constants.appWidth * 0.03, flexShrink: 0 }} />;
+  const fontSize = globals.fontSize;
+
+  return (
+    <Dialog
+      open
+      // The scanner's camera view opens above this dialog and must keep its focus.
+      disableEnforceFocus
+      onClose={() => {
+        if (entry.dismissible) close();
+      }}
+      slotProps={{ paper: { sx: { borderRadius: '20px' } } }}
+      aria-labelledby={`search-title-${entry.key}`}
+    >
+      <DialogTitle
+        id={`search-title-${entry.key}`}
+        sx={{ color: Constants.myColor, fontSize, textAlign: 'center' }}
+      >
+        {state.text('search')}
+      </DialogTitle>
+      <Divider sx={{ borderColor: 'black' }} />
+      <DialogContent
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '16px !important' }}
+      >
+        {FormBuilder.buildTextField(
+          controller,
+          '',
+          state.text('manual'),
+          'number',
+          state.text('manual'),
+          (text) => state.onChanged(text),
+          null,
+          state.rightToLeft ? 'rtl' : 'ltr',
+        )}
+        {FormBuilder.vSpace(0.05)}
+        <Button
+          variant="contained"
+          onClick={() => void state.scan()}
+          sx={{
+            width: '50%',
+            bgcolor: Constants.myColor,
+            color: '#fff',
+            fontSize,
+            borderRadius: '15px',
+            textTransform: 'none',
+          }}
+        >
+          {state.text('scan')}
+        </Button>
+      </DialogContent>
+      <DialogActions sx={{ gap: 0, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
+        <Button
+          variant="contained"
+          onClick={() => close()}
+          sx={{ bgcolor: RED, color: '#fff', fontSize, textTransform: 'none' }}
+        >
+          {state.text('cancel')}
+        </Button>
+        {gap}
+        <Button
+          variant="contained"
+          onClick={() => close(searchValue)}
+          sx={{ bgcolor: GREEN, color: '#fff', fontSize, textTransform: 'none' }}
+        >
+          {state.text('search')}
+        </Button>
+        {gap}
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+registerDialog(SEARCH_DIALOG, SearchDialog);
