@@ -1,0 +1,351 @@
+// The app's one client of the audit server and keeper of the offline queue: the
+// customer list (mirrored into the local table), the report post with its photos, and
+// the re-send of reports kept on the device under "<external storage>/offline/<folder>".
+import { globals } from '../Constants';
+import { appNavigator, type Navigator } from '../app/navigator';
+import { Customer } from '../models/Customer';
+import type { DeviceFile } from '../platform/files';
+import { HttpError } from '../platform/http';
+import type { Platform } from '../platform/types';
+import { settings } from '../settings';
+import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import type { DbConnector } from './dbConnection';
+import { DBProvider } from './db_provider';
+import { encodeReport } from './reportJson';
+import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
+import { loadFailureDialog, type LoadFailure } from './serviceMessages';
+
+/** The report as the server takes it: keys in order, values JSON-encodable. */
+export type ReportRecord = Map<string, unknown>;
+/** Photo key to photo file; an entry may hold no file (the shop photo of a short report). */
+export type PhotoMap = ReadonlyMap<string, DeviceFile | null | undefined>;
+
+/** Photo keys of the photo map and the report keys they travel under, in report order. */
+export const PHOTO_REPORT_KEYS: readonly (readonly [photoKey: string, reportKey: string])[] = [
+  ['shop_photo', 'store_photo'],
+  ...['mayo', 'salad', 'peanut', 'pasta', 'pop'].flatMap((c) =>
+    ['quorvale_meadow_shelf', 'category_shelf_1', 'category_shelf_2', 'category_shelf_3'].map((s) => {
+      const key = `${c}_category_shelf_photo_${s}`;
+      return [key, 'a_' + key] as const;
+    }),
+  ),
+  ...['quorvale_meadow_shelf', 'category_shelf_1', 'category_shelf_2', 'category_shelf_3'].map((s) => {
+    const key = `ketchup_photo_${s}`;
+    return [key, 'a_' + key] as const;
+  }),
+  ...['qm_shelf', 'category_shelf1', 'category_shelf2', 'category_shelf3'].map((s) => {
+    const key = `a_pizza_sauce_photo_${s}`;
+    return [key, key] as const;
+  }),
+];
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const OFFLINE = 'offline';
+
+export class Services {
+  private static _platform: Platform | undefined;
+  private static navigator: Navigator = appNavigator;
+
+  /** Called once at start-up with the platform; tests also pass a navigator and a database. */
+  static configure(
+    platform: Platform,
+    options: { navigator?: Navigator; connectDatabase?: DbConnector } = {},
+  ): void {
+    Services._platform = platform;
+    Services.navigator = options.navigator ?? appNavigator;
+    DBProvider.configure(platform, options.connectDatabase);
+  }
+
+  private static get platform(): Platform {
+    if (!Services._platform) throw new Error('Services.configure was not called');
+    return Services._platform;
+  }
+
+  static testConnectionAvailable(): Promise<boolean> {
+    return Services.platform.network.isConnected();
+  }
+
+  /**
+   * The device's customers: from the server when it can be reached (the table is then
+   * replaced), else from the table; shops with a report kept on the device are marked
+   * pending. Never rejects: a failure is shown in the message dialog and the table is
+   * read instead.
+   */
+  static async getCustomers(udid: string): Promise<Customer[]> {
+    const failures: LoadFailure[] = [];
+    let customers: Customer[];
+    try {
+      customers = await Services._loadCustomers(udid);
+    } catch (error) {
+      console.log('Loading the customers failed', error);
+      failures.push({ stage: 'load', error });
+      try {
+        customers = await DBProvider.instance.getCustomersList();
+      } catch (tableError) {
+        console.log('Reading the customer table failed', tableError);
+        failures.push({ stage: 'table', error: tableError });
+        customers = [];
+      }
+    }
+    try {
+      await Services._markPending(customers);
+    } catch (error) {
+      console.log('Listing the offline reports failed', error);
+      failures.push({ stage: 'offline', error });
+    }
+    if (failures.length > 0) {
+      void ErrorDialog.displayErrorDialog(Services.navigator, loadFailureDialog(failures));
+    }
+    return customers;
+  }
+
+  private static async _loadCustomers(udid: string): Promise<Customer[]> {
+    const connected = await Services.testConnectionAvailable();
+    const preferences = Services.platform.preferences;
+    const isNew = preferences.containsKey('getNew') ? (preferences.getString('getNew') ?? '0') : '0';
+    console.log('isNew: ' + isNew);
+    if (!connected) return DBProvider.instance.getCustomersList();
+
+    console.log('Sent request');
+    const response = await Services.platform.http.post(
+      globals.baseUrl + '/customers',
+      JSON.stringify({ udid, isNewData: isNew }),
+      { headers: { 'Content-Type': JSON_CONTENT_TYPE } },
+    );
+    console.log('response: ' + response.status);
+    if (settings.debug) console.log('response: ' + response.body);
+    if (response.status !== 200) return DBProvider.instance.getCustomersList();
+
+    const reply = parseObject(response.body, 'The customer list');
+    if (settings.debug) {
+      void Services.myLongPrint(reply);
+      for (const key of Object.keys(reply)) console.log(key + ' : ' + debugText(reply[key]));
+    }
+    const message = reply.message;
+    if (typeof message !== 'string') throw new TypeError('The customer list has no "message" text');
+    const lower = message.toLowerCase();
+    let customers: Customer[] = [];
+    if (lower.includes('does not exist')) {
+      await DBProvider.instance.refreshCustomers([]);
+    } else {
+      globals.newDataSetAvailable = reply.newDataSetAvailable === '1';
+      if (!lower.includes('no customers found')) customers = Services._customersOf(reply.data);
+      await DBProvider.instance.refreshCustomers(customers);
+    }
+    // Only now is the new month's list in hand; until then the next load asks again.
+    if (isNew === '1') {
+      preferences.remove('getNew').catch((error: unknown) => console.log('Removing getNew failed', error));
+    }
+    return customers;
+  }
+
+  private static _customersOf(data: unknown): Customer[] {
+    if (!Array.isArray(data)) throw new TypeError('The customer list has no "data" array');
+    const customers: Customer[] = [];
+    let auditorStored = false;
+    for (const element of data) {
+      const customer = Customer.fromAPIMap(element);
+      if (!auditorStored && customer.auditorId !== null) {
+        auditorStored = true;
+        Services.platform.preferences
+          .setInt('auditor_id', customer.auditorId)
+          .catch((error: unknown) => console.log('Storing auditor_id failed', error));
+        console.log('Done setting auditor_id');
+      }
+      customers.push(customer);
+    }
+    return customers;
+  }
+
+  private static async _offlineRoot(): Promise<string | null> {
+    const external = await Services.platform.files.directory('external');
+    return external === null ? null : external + '/' + OFFLINE;
+  }
+
+  /** A folder named exactly like a customer's id marks that customer pending. */
+  private static async _markPending(customers: readonly Customer[]): Promise<void> {
+    const root = await Services._offlineRoot();
+    if (root === null || !(await Services.platform.files.exists(root))) return;
+    const names = new Set((await Services.platform.files.list(root)).map((e) => e.name));
+    for (const customer of customers) {
+      if (customer.id !== null && names.has(String(customer.id))) {
+        customer.pending = 1;
+        customer.status = 0;
+      }
+    }
+  }
+
+  /**
+   * Adds the envelope to the report in place: "customer_id", "auditor_id" (the stored
+   * one when none is given) and, when the city is blank, "city" from the last city
+   * posted. Applying it twice gives the same report, so the form may complete the
+   * report before it keeps a copy on the device.
+   */
+  static completeReport(
+    data: ReportRecord,
+    auditorId: number | null | undefined,
+    customerId: number | null | undefined,
+    city: string | null | undefined,
+  ): void {
+    const preferences = Services.platform.preferences;
+    data.set('customer_id', customerId ?? null);
+    data.set('auditor_id', auditorId ?? null);
+    if (city === null || city === undefined || city.trim() === '') {
+      const lastCity = preferences.getString('lastCity') ?? 'No City Recorded';
+      data.set('city', lastCity);
+      console.log('Setting city to ' + lastCity);
+    } else {
+      preferences
+        .setString('lastCity', city)
+        .catch((error: unknown) => console.log('Storing lastCity failed', error));
+    }
+    if (auditorId === null || auditorId === undefined) {
+      const stored = preferences.getInt('auditor_id');
+      data.set('auditor_id', stored);
+      console.log('It worked ' + String(stored));
+    }
+  }
+
+  /** Posts one report; true only when the server answered 200 with "status" "1". Never rejects. */
+  static async submitOnline(
+    data: ReportRecord,
+    auditorId: number | null | undefined,
+    customerId: number | null | undefined,
+    city: string | null | undefined,
+  ): Promise<boolean> {
+    try {
+      Services.completeReport(data, auditorId, customerId, city);
+      if (settings.debug) void Services.myLongPrint(data);
+      return await Services._postReport(encodeReport(data));
+    } catch (error) {
+      console.log(
+        'Hello Here from exception catch',
+        error instanceof Error ? error.name : typeof error,
+        error,
+      );
+      return false;
+    }
+  }
+
+  private static async _postReport(body: string): Promise<boolean> {
+    try {
+      const response = await Services.platform.http.post(globals.baseUrl + '/report', body, {
+        headers: { 'Content-Type': JSON_CONTENT_TYPE },
+        timeoutMs: settings.reportTimeoutMs,
+      });
+      console.log('Hello Here');
+      console.log('response: ' + response.status + (settings.debug ? ' ' + response.body : ''));
+      if (response.status < 200 || response.status > 299) {
+        console.log('Report client error: status ' + response.status);
+        return false;
+      }
+      return reportAccepted(response);
+    } catch (error) {
+      if (error instanceof HttpError) console.log('Report client error:', error.code, error.message);
+      else console.log('Hello Here from exception catch', error);
+      return false;
+    }
+  }
+
+  /** Adds every photo to the report as Base64 under its report key; a photo entry without a file is left out. */
+  static async compressAndAddImages(photos: PhotoMap, data: ReportRecord): Promise<ReportRecord> {
+    const base64Photos = new Map<string, string>();
+    for (const [key, file] of photos) {
+      if (!file) {
+        console.log('No photo file under ' + key + '; left out');
+        continue;
+      }
+      base64Photos.set(key, await Services._convertToBase64(file));
+    }
+    Services._addPhotos(base64Photos, data);
+    return data;
+  }
+
+  static _addPhotos(base64Photos: ReadonlyMap<string, string>, data: ReportRecord): void {
+    for (const [photoKey, reportKey] of PHOTO_REPORT_KEYS) {
+      const text = base64Photos.get(photoKey);
+      if (text !== undefined) data.set(reportKey, text);
+    }
+  }
+
+  static async _convertToBase64(file: DeviceFile): Promise<string> {
+    return toBase64(await Services.platform.files.readBytes(file.path));
+  }
+
+  /**
+   * Re-sends the report kept for one customer (the folder named `idText`); deletes the
+   * copy only when the server accepted it. False when there is no such copy.
+   */
+  static async submitOffline(
+    idText: string,
+    auditorId: number | null | undefined,
+    customerId: number | null | undefined,
+    city: string | null | undefined,
+  ): Promise<boolean> {
+    const root = await Services._offlineRoot();
+    if (root === null) return false;
+    const files = Services.platform.files;
+    await files.createDirectory(root);
+    const entry = (await files.list(root)).find((e) => e.name === idText);
+    if (!entry) return false;
+    if (entry.kind !== 'directory') throw new Error(`${root}/${idText} is not a folder`);
+    return Services._submitDirectory(`${root}/${idText}`, auditorId, customerId, city);
+  }
+
+  /** The names of every folder of the offline queue, in listing order. */
+  static async listOfflineFolders(): Promise<string[]> {
+    const root = await Services._offlineRoot();
+    if (root === null) return [];
+    const entries = await Services.platform.files.list(root);
+    return entries.filter((e) => e.kind === 'directory').map((e) => e.name);
+  }
+
+  /** Offline folders that mark none of the given customers: new shops, shops no longer listed. */
+  static async offlineFoldersWithoutCustomer(customers: readonly Customer[]): Promise<string[]> {
+    const ids = new Set(customers.flatMap((c) => (c.id === null ? [] : [String(c.id)])));
+    return (await Services.listOfflineFolders()).filter((name) => !ids.has(name));
+  }
+
+  /** Re-sends the copy in one offline folder, whatever shop it belongs to. */
+  static async submitOfflineFolder(name: string): Promise<boolean> {
+    if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) {
+      throw new Error('Not an offline folder name: ' + JSON.stringify(name));
+    }
+    const root = await Services._offlineRoot();
+    if (root === null) return false;
+    const entry = (await Services.platform.files.list(root)).find((e) => e.name === name);
+    if (!entry || entry.kind !== 'directory') return false;
+    return Services._submitDirectory(`${root}/${name}`, null, null, null);
+  }
+
+  /**
+   * The copy is the completed report as the auditor finished it, so it is posted exactly
+   * as stored. Only a copy without its envelope is completed (and encoded anew) first.
+   */
+  static async _submitDirectory(
+    folder: string,
+    auditorId: number | null | undefined,
+    customerId: number | null | undefined,
+    city: string | null | undefined,
+  ): Promise<boolean> {
+    const files = Services.platform.files;
+    const text = await files.readText(folder + '/data.txt');
+    const stored = parseObject(text, folder + '/data.txt');
+    let body = text;
+    if (!Object.hasOwn(stored, 'customer_id') || !Object.hasOwn(stored, 'auditor_id')) {
+      const record: ReportRecord = new Map(Object.entries(stored));
+      Services.completeReport(record, auditorId, customerId, city);
+      body = encodeReport(record);
+    }
+    if (settings.debug) void Services.myLongPrint(stored);
+    const accepted = await Services._postReport(body);
+    if (accepted) await files.deleteRecursive(folder);
+    return accepted;
+  }
+
+  /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */
+  static async myLongPrint(data: ReportRecord | Record<string, unknown>): Promise<void> {
+    await Services.platform.clipboard.setText(encodeReport(data));
+    for (const line of pieces(debugText(data))) console.log(line);
+  }
+}

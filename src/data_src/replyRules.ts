@@ -1,0 +1,143 @@
+// Small readers for the audit server's replies and the app's own debug output.
+import type { HttpResponse } from '../platform/http';
+
+/** The decoded JSON reply, which must be an object. */
+export function parseObject(text: string, what: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function header(response: HttpResponse, name: string): string {
+  for (const [key, value] of Object.entries(response.headers)) {
+    if (key.toLowerCase() === name) return value;
+  }
+  return '';
+}
+
+/**
+ * The report was accepted: status 200 and a JSON reply whose "status", as text, is "1".
+ * The text of a number is its own token, so 1 succeeds and 1.0 does not.
+ */
+export function reportAccepted(response: HttpResponse): boolean {
+  if (response.status !== 200) return false;
+  if (!/json/i.test(header(response, 'content-type'))) return false;
+  let reply: Record<string, unknown>;
+  try {
+    reply = parseObject(response.body, 'The report reply');
+  } catch {
+    return false;
+  }
+  const status = reply.status;
+  if (typeof status === 'string') return status === '1';
+  if (typeof status === 'number') return rawTopLevelValue(response.body, 'status') === '1';
+  return false;
+}
+
+/**
+ * The source text of one top-level member of a JSON object text (the last one when
+ * repeated, as JSON.parse keeps the last). Only called on text that parsed.
+ */
+export function rawTopLevelValue(text: string, key: string): string | undefined {
+  let i = 0;
+  let found: string | undefined;
+  const blank = () => {
+    while (i < text.length && ' \t\n\r'.includes(text[i])) i++;
+  };
+  const skipString = () => {
+    i++;
+    while (i < text.length) {
+      const c = text[i];
+      if (c === '\\') i += 2;
+      else if (c === '"') return void i++;
+      else i++;
+    }
+  };
+  const skipValue = () => {
+    const c = text[i];
+    if (c === '"') return skipString();
+    if (c === '{' || c === '[') {
+      let depth = 0;
+      while (i < text.length) {
+        const d = text[i];
+        if (d === '"') {
+          skipString();
+          continue;
+        }
+        if (d === '{' || d === '[') depth++;
+        else if ((d === '}' || d === ']') && --depth === 0) return void i++;
+        i++;
+      }
+      return;
+    }
+    while (i < text.length && !',}] \t\n\r'.includes(text[i])) i++;
+  };
+  blank();
+  if (text[i] !== '{') return undefined;
+  i++;
+  for (;;) {
+    blank();
+    if (text[i] !== '"') return found;
+    const start = i;
+    skipString();
+    const name = JSON.parse(text.slice(start, i)) as string;
+    blank();
+    if (text[i] !== ':') return found;
+    i++;
+    blank();
+    const valueStart = i;
+    skipValue();
+    if (name === key) found = text.slice(valueStart, i);
+    blank();
+    if (text[i] !== ',') return found;
+    i++;
+  }
+}
+
+/** Debug text of a value: maps as {key: value, ...}, lists in brackets, texts without quotes. */
+export function debugText(value: unknown): string {
+  if (value instanceof Map) {
+    return '{' + [...value].map(([k, v]) => String(k) + ': ' + debugText(v)).join(', ') + '}';
+  }
+  if (Array.isArray(value)) return '[' + value.map(debugText).join(', ') + ']';
+  if (typeof value === 'object' && value !== null) {
+    return (
+      '{' +
+      Object.entries(value)
+        .map(([k, v]) => k + ': ' + debugText(v))
+        .join(', ') +
+      '}'
+    );
+  }
+  return String(value);
+}
+
+/** Pieces of at most `size` characters; an empty text gives one empty piece. */
+export function pieces(text: string, size = 1000): string[] {
+  const out: string[] = [];
+  let rest = text;
+  while (rest.length > size) {
+    out.push(rest.slice(0, size));
+    rest = rest.slice(size);
+  }
+  out.push(rest);
+  return out;
+}
+
+/** Standard padded Base64, natively where the browser has Uint8Array.prototype.toBase64. */
+export function toBase64(bytes: Uint8Array): string {
+  const withNative = bytes as Uint8Array & { toBase64?: (this: Uint8Array) => string };
+  return typeof withNative.toBase64 === 'function' ? withNative.toBase64() : toBase64Chunked(bytes);
+}
+
+/** The fallback: chunks of a multiple of three bytes, so no padding falls mid-text. */
+export function toBase64Chunked(bytes: Uint8Array): string {
+  const chunk = 3 * 8192;
+  let out = '';
+  for (let i = 0; i < bytes.length; i += chunk) {
+    out += btoa(String.fromCharCode(...bytes.subarray(i, i + chunk)));
+  }
+  return out;
+}

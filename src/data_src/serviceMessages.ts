@@ -1,0 +1,64 @@
+// The message shown when the customer list cannot be loaded. The catalogues hold no
+// text for these cases, so they carry both languages here.
+import { Constants } from '../Constants';
+import { textOf } from '../catalogue/types';
+import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import { DatabaseError } from './dbProtocol';
+
+const texts = {
+  en: {
+    locked:
+      'The customer database is open in another tab or window of this app. ' +
+      'Close the app there, then reload this page.',
+    load: 'The customer list could not be loaded from the server: ',
+    fallback: 'The customers stored on this device are shown.',
+    table: 'The customers stored on this device could not be read: ',
+    offline: 'The reports stored on this device could not be listed: ',
+  },
+  ar: {
+    locked:
+      'قاعدة بيانات العملاء مفتوحة في علامة تبويب أو نافذة أخرى لهذا التطبيق. أغلق التطبيق هناك، ثم أعد تحميل هذه الصفحة.',
+    load: 'تعذر تحميل قائمة العملاء من الخادم: ',
+    fallback: 'يتم عرض العملاء المحفوظين على هذا الجهاز.',
+    table: 'تعذرت قراءة العملاء المحفوظين على هذا الجهاز: ',
+    offline: 'تعذر عرض التقارير المحفوظة على هذا الجهاز: ',
+  },
+};
+
+export type LoadFailure = { stage: 'load' | 'table' | 'offline'; error: unknown };
+
+function detail(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isLocked(error: unknown): boolean {
+  return error instanceof DatabaseError && error.code === 'locked';
+}
+
+/** One message for everything that went wrong in one load, in the active language. */
+export function loadFailureMessage(failures: readonly LoadFailure[]): string {
+  const t = Constants.isArabic ? texts.ar : texts.en;
+  if (failures.some((f) => isLocked(f.error))) return t.locked;
+  const lines: string[] = [];
+  for (const { stage, error } of failures) {
+    if (stage === 'load') {
+      lines.push(t.load + detail(error));
+      if (!failures.some((f) => f.stage === 'table')) lines.push(t.fallback);
+    } else if (stage === 'table') {
+      lines.push(t.table + detail(error));
+    } else {
+      lines.push(t.offline + detail(error));
+    }
+  }
+  return lines.join('\n');
+}
+
+export function loadFailureDialog(failures: readonly LoadFailure[]): ErrorDialog {
+  const catalogue = Constants.selectedLang as typeof Constants.selectedLang | undefined;
+  return new ErrorDialog({
+    title: (catalogue && textOf(catalogue, 'error')) ?? 'Error',
+    message: loadFailureMessage(failures),
+    buttonText: (catalogue && textOf(catalogue, 'ok')) ?? 'Ok',
+    showTitle: true,
+  });
+}
