@@ -1,0 +1,337 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constants, globals } from '../Constants';
+import { Navigator, type DialogEntry, type PageEntry } from '../app/navigator';
+import { Customer } from '../models/Customer';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { ErrorDialog, type ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
+import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
+import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeDatabase, type HomeServices } from './HomePageState';
+import { LOCATION_DIALOG } from './MapPageState';
+
+const flush = async (times = 5) => {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await flush(1);
+  expect(check()).toBe(true);
+}
+
+function shop(id: number | null, fields: Partial<Customer> = {}): Customer {
+  const customer = new Customer(46.6, 24.7);
+  Object.assign(customer, { id, customerNumber: String(id), customerName: `Shop ${id}`, city: 'Riyadh' });
+  return Object.assign(customer, fields);
+}
+
+class FakeServices implements HomeServices {
+  customers: Customer[] = [];
+  udids: string[] = [];
+  /** Per customer id text: the answer of submitOffline (an Error is thrown). */
+  offline = new Map<string, boolean | Error>();
+  orphans: string[] = [];
+  sent: string[] = [];
+  running = 0;
+  mostAtOnce = 0;
+
+  getCustomers(udid: string) {
+    this.udids.push(udid);
+    return Promise.resolve(this.customers);
+  }
+  private async send(name: string, answer: boolean | Error | undefined): Promise<boolean> {
+    this.running++;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
+    await flush(1);
+    this.running--;
+    this.sent.push(name);
+    if (answer instanceof Error) throw answer;
+    return answer ?? false;
+  }
+  submitOffline(idText: string) {
+    return this.send(idText, this.offline.get(idText));
+  }
+  offlineFoldersWithoutCustomer() {
+    return Promise.resolve(this.orphans);
+  }
+  submitOfflineFolder(name: string) {
+    return this.send('folder ' + name, this.offline.get(name));
+  }
+}
+
+class FakeDatabase implements HomeDatabase {
+  completed: string[] = [];
+  completeCustomerDB(idText: string) {
+    this.completed.push(idText);
+    return Promise.resolve();
+  }
+}
+
+let platform: FakePlatform;
+let navigator: Navigator;
+let services: FakeServices;
+let database: FakeDatabase;
+
+const dialogs = () => navigator.entries.filter((e): e is DialogEntry => e.kind === 'dialog');
+const pages = () => navigator.entries.filter((e): e is PageEntry => e.kind === 'page').map((e) => e.name);
+const errorMessages = () =>
+  dialogs()
+    .filter((d) => d.dialog === ErrorDialog.dialogName)
+    .map((d) => (d.props as ErrorDialogProps).message);
+
+async function homePage(customers: Customer[]): Promise<HomePageState> {
+  services.customers = customers;
+  void navigator.push('/home');
+  const state = new HomePageState(platform, navigator, services, () => database, navigator.top?.key);
+  await until(() => state.getSnapshot().customers !== null);
+  return state;
+}
+
+/** Runs startForm and closes the form it opened with `result`; the form's arguments. */
+async function formResult(state: HomePageState, customer: Customer, result: boolean | undefined) {
+  const run = state.startForm(customer);
+  await until(() => navigator.top?.kind === 'page' && navigator.top.name === '/form');
+  const args = (navigator.top as PageEntry).args;
+  navigator.pop(result);
+  await run;
+  return args;
+}
+
+beforeEach(() => {
+  platform = createFakePlatform();
+  navigator = new Navigator();
+  services = new FakeServices();
+  database = new FakeDatabase();
+  Constants.selectedLang = new Map();
+  Constants.appWidth = 400;
+  Constants.appHeight = 800;
+  globals.deviceId = 'device-1';
+  globals.newDataSetAvailable = false;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('HomePageState load', () => {
+  it('loads the device customers once and keeps the new-month offer', async () => {
+    globals.newDataSetAvailable = true;
+    const list = [shop(1), shop(2)];
+    const state = await homePage(list);
+    expect(services.udids).toEqual(['device-1']);
+    expect(state.getSnapshot()).toMatchObject({ customers: list, newDataSetAvailable: true, syncing: false });
+  });
+});
+
+describe('HomePageState startForm', () => {
+  it('pushes the eight values in route order', async () => {
+    const customer = shop(42, { auditorId: 3, customerNumber: 'S-1', skus: new Map([['p1', true]]) });
+    const state = await homePage([customer]);
+    const args = await formResult(state, customer, undefined);
+    expect(args).toEqual([24.7, 46.6, 'S-1', 'Shop 42', 3, 42, 'Riyadh', new Map([['p1', true]])]);
+  });
+
+  it.each([
+    [true, { status: 1, pending: 0 }],
+    [false, { status: 0, pending: 1 }],
+    [undefined, { status: 0, pending: 0 }],
+  ])('applies the form result %s to the row', async (result, expected) => {
+    const customer = shop(7);
+    const state = await homePage([customer]);
+    const before = state.getSnapshot().revision;
+    await formResult(state, customer, result);
+    expect(customer).toMatchObject(expected);
+    expect(state.getSnapshot().revision).toBeGreaterThan(before);
+  });
+
+  it('refuses a pending shop with the pendingError message and opens no form', async () => {
+    const customer = shop(12, { pending: 1 });
+    const state = await homePage([customer]);
+    const run = state.startForm(customer);
+    await until(() => errorMessages().length === 1);
+    expect(errorMessages()).toEqual(['pendingError']);
+    navigator.pop();
+    await run;
+    expect(pages()).toEqual(['/home']);
+  });
+
+  it('opens one form for two taps', async () => {
+    const customer = shop(7);
+    const state = await homePage([customer]);
+    const first = state.startForm(customer);
+    const second = state.startForm(customer);
+    await until(() => pages().includes('/form'));
+    await second;
+    expect(pages()).toEqual(['/home', '/form']);
+    navigator.pop(true);
+    await first;
+  });
+
+  it('with location off asks for permission and opens nothing, silently', async () => {
+    platform.geolocation.serviceEnabled = false;
+    const customer = shop(7);
+    const state = await homePage([customer]);
+    await state.startForm(customer);
+    expect(platform.geolocation.permissionRequests).toBe(1);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+});
+
+describe('HomePageState syncAllReports', () => {
+  it('sends pending reports one at a time; a failure stops neither the others nor the button', async () => {
+    const accepted = shop(12, { pending: 1 });
+    const refused = shop(13, { pending: 1 });
+    const broken = shop(14, { pending: 1 });
+    const later = shop(15, { pending: 1 });
+    const audited = shop(16, { status: 1 });
+    services.offline = new Map<string, boolean | Error>([
+      ['12', true],
+      ['13', false],
+      ['14', new Error('data.txt unreadable')],
+      ['15', true],
+      ['new-shop-1', true],
+    ]);
+    services.orphans = ['new-shop-1'];
+    const state = await homePage([accepted, refused, broken, audited, later]);
+
+    const run = state.syncAllReports();
+    expect(state.getSnapshot().syncing).toBe(true);
+    await state.syncAllReports(); // a second press while running does nothing
+    await run;
+
+    expect(services.sent).toEqual(['12', '13', '14', '15', 'folder new-shop-1']);
+    expect(services.mostAtOnce).toBe(1);
+    expect(database.completed).toEqual(['12', '15']);
+    expect([accepted, refused, broken, later].map((c) => [c.status, c.pending])).toEqual([
+      [1, 0],
+      [0, 1],
+      [0, 1],
+      [1, 0],
+    ]);
+    expect(state.getSnapshot().syncing).toBe(false);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('with nothing pending sends nothing', async () => {
+    const state = await homePage([shop(1), shop(2, { status: 1 })]);
+    await state.syncAllReports();
+    expect(services.sent).toEqual([]);
+    expect(state.getSnapshot().syncing).toBe(false);
+  });
+});
+
+describe('HomePageState loadNewMonth', () => {
+  it('with every shop audited stores getNew and shows a new page at once', async () => {
+    const state = await homePage([shop(1, { status: 1 }), shop(2, { status: null })]);
+    void navigator.push('/map');
+    await state.loadNewMonth();
+    expect(platform.preferences.getString('getNew')).toBe('1');
+    expect(pages()).toEqual(['/homeNoAnimation']);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['no', false],
+    ['a tap outside', undefined],
+  ])('"%s" in the confirmation does nothing', async (_how, answer) => {
+    const state = await homePage([shop(1)]);
+    const run = state.loadNewMonth();
+    await until(() => dialogs().some((d) => d.dialog === CUSTOMERS_LEFT_DIALOG));
+    navigator.pop(answer);
+    await run;
+    expect(platform.preferences.containsKey('getNew')).toBe(false);
+    expect(pages()).toEqual(['/home']);
+  });
+
+  it('"yes" while a report is pending shows submitAllFirst and nothing else', async () => {
+    const state = await homePage([shop(1), shop(2, { pending: 1 })]);
+    const run = state.loadNewMonth();
+    await until(() => dialogs().length === 1);
+    navigator.pop(true);
+    await run;
+    expect(errorMessages()).toEqual(['submitAllFirst']);
+    expect(platform.preferences.containsKey('getNew')).toBe(false);
+    expect(pages()).toEqual(['/home']);
+  });
+});
+
+describe('HomePageState searchCustomer', () => {
+  const list = () => [
+    shop(1, { customerNumber: '123' }),
+    shop(2, { customerNumber: 'A1' }),
+    shop(3, { customerNumber: 'A1' }),
+    shop(4, { customerNumber: null }),
+  ];
+
+  async function search(value: string | undefined) {
+    const customers = list();
+    const state = await homePage(customers);
+    const run = state.searchCustomer();
+    await until(() => dialogs().some((d) => d.dialog === SEARCH_DIALOG));
+    expect(dialogs()[0]).toMatchObject({ dismissible: false });
+    navigator.pop(value);
+    await run;
+    await flush();
+    const form = navigator.entries.find((e): e is PageEntry => e.kind === 'page' && e.name === '/form');
+    return { opened: form ? (form.args as unknown[])[5] : null, errors: errorMessages() };
+  }
+
+  it.each([
+    ['123', 1],
+    ['A1', 2],
+  ])('%s opens the first shop with exactly that number', async (value, id) => {
+    expect(await search(value)).toEqual({ opened: id, errors: [] });
+  });
+
+  it.each(['0123', '123 ', 'a1', ''])('%j finds no shop: customerNotFound', async (value) => {
+    expect(await search(value)).toEqual({ opened: null, errors: ['customerNotFound'] });
+  });
+
+  it('no value does nothing', async () => {
+    expect(await search(undefined)).toEqual({ opened: null, errors: [] });
+  });
+
+  it('does nothing while the list is loading', async () => {
+    services.getCustomers = () => new Promise<Customer[]>(() => undefined);
+    const state = new HomePageState(platform, navigator, services, () => database);
+    await state.searchCustomer();
+    expect(navigator.entries).toEqual([]);
+  });
+});
+
+describe('HomePageState title bar and buttons', () => {
+  it('switches the language by the stored flag', async () => {
+    const state = await homePage([]);
+    await state.toggleLanguage();
+    expect([Constants.selectedLang === Constants.englishMap, globals.fontSize]).toEqual([true, 18]);
+    expect(platform.preferences.getBool('english')).toBe(true);
+    await state.toggleLanguage();
+    expect([Constants.selectedLang === Constants.arabicMap, globals.fontSize]).toEqual([true, 21.5]);
+    expect(platform.preferences.getBool('english')).toBe(false);
+  });
+
+  it('opens the map with the same list and redraws when it closes', async () => {
+    const list = [shop(1)];
+    const state = await homePage(list);
+    const run = state.openMap();
+    await until(() => pages().includes('/map'));
+    expect((navigator.top as PageEntry).args).toBe(list);
+    const before = state.getSnapshot().revision;
+    navigator.pop();
+    await run;
+    expect(state.getSnapshot().revision).toBeGreaterThan(before);
+  });
+
+  it('with location off the map button shows the location dialog and no map', async () => {
+    platform.geolocation.serviceEnabled = false;
+    const state = await homePage([shop(1)]);
+    const run = state.openMap();
+    await until(() => dialogs().some((d) => d.dialog === LOCATION_DIALOG));
+    navigator.pop();
+    await run;
+    expect(pages()).toEqual(['/home']);
+  });
+
+  it('reload puts a new home page in place of this one', async () => {
+    const state = await homePage([]);
+    const first = navigator.top?.key;
+    state.reloadPage();
+    expect(pages()).toEqual(['/home']);
+    expect(navigator.top?.key).not.toBe(first);
+  });
+});

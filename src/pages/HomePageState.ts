@@ -1,0 +1,291 @@
+// The home page: the device's shops in a table coloured by their state, and the actions
+// around it (open a shop's form, Sync All, Get New Month, search, map, reload, language).
+// The shop records are shared with the map and changed in place; `revision` tells the
+// view to redraw after such a change.
+import { Constants, globals, selectLanguage } from '../Constants';
+import type { Navigator } from '../app/navigator';
+import { textOf } from '../catalogue/types';
+import type { Customer } from '../models/Customer';
+import type { Platform } from '../platform/types';
+import { StateStore } from '../tools/StateStore';
+import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
+import { LOCATION_DIALOG, type LocationDialogProps } from './MapPageState';
+
+export const CUSTOMERS_LEFT_DIALOG = 'CustomersLeftDialog';
+
+export interface CustomersLeftDialogProps {
+  readonly message: string;
+  readonly yesText: string;
+  readonly noText: string;
+}
+
+/** What the home page needs of the audit-server client and offline queue. */
+export interface HomeServices {
+  getCustomers(udid: string): Promise<Customer[]>;
+  submitOffline(
+    idText: string,
+    auditorId: number | null | undefined,
+    customerId: number | null | undefined,
+    city: string | null | undefined,
+  ): Promise<boolean>;
+  offlineFoldersWithoutCustomer(customers: readonly Customer[]): Promise<string[]>;
+  submitOfflineFolder(name: string): Promise<boolean>;
+}
+
+/** What the home page needs of the local database. */
+export interface HomeDatabase {
+  completeCustomerDB(idText: string): Promise<void>;
+}
+
+export interface HomeSnapshot {
+  /** The loaded list; null while the load runs (or when it ended in an error). */
+  readonly customers: readonly Customer[] | null;
+  readonly syncing: boolean;
+  /** The server's offer of a new month, as it stood when the list arrived. */
+  readonly newDataSetAvailable: boolean;
+  /** Bumped whenever records changed in place or the language changed. */
+  readonly revision: number;
+}
+
+/** The active catalogue's text under a key; the key itself when it holds none. */
+export function text(key: string): string {
+  return textOf(Constants.selectedLang, key) ?? key;
+}
+
+function errorDialog(message: string): ErrorDialog {
+  return new ErrorDialog({
+    title: text('error'),
+    message: text(message),
+    buttonText: text('ok'),
+    showTitle: true,
+  });
+}
+
+export class HomePageState extends StateStore<HomeSnapshot> {
+  /** The pending customer-list load, started once when the page is created. */
+  readonly customers: Promise<Customer[]>;
+  private formRunning = false;
+  private mapOpening = false;
+  private searching = false;
+  private newMonthRunning = false;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly navigator: Navigator,
+    private readonly services: HomeServices,
+    private readonly database: () => HomeDatabase,
+    /** The page's own stack entry, for the reload's replacement. */
+    private readonly entryKey?: number,
+  ) {
+    super({ customers: null, syncing: false, newDataSetAvailable: false, revision: 0 });
+    console.log(globals.deviceId);
+    this.customers = services.getCustomers(globals.deviceId);
+    this.customers.then(
+      (list) => this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable }),
+      // The progress indicator stays; the refresh button starts a new load.
+      (error: unknown) => console.log('The customer list could not be loaded', error),
+    );
+  }
+
+  text(key: string): string {
+    return text(key);
+  }
+
+  private redraw(): void {
+    this.setState({ revision: this.state.revision + 1 });
+  }
+
+  /** The language switch: follows the stored flag, not the catalogue on screen. */
+  toggleLanguage(): Promise<void> {
+    const preferences = this.platform.preferences;
+    const english = preferences.getBool('english') !== true;
+    selectLanguage(english);
+    preferences
+      .setBool('english', english)
+      .catch((error: unknown) => console.log('Storing the language failed', error));
+    this.redraw();
+    return Promise.resolve();
+  }
+
+  /**
+   * Re-sends every stored report, one at a time: first those of pending shops in list
+   * order (an accepted one turns its row green), then copies that match no listed shop.
+   * A failure is logged and the run goes on; the button is enabled again at the end.
+   */
+  async syncAllReports(): Promise<void> {
+    if (this.state.syncing) return;
+    this.setState({ syncing: true });
+    try {
+      const list = await this.customers;
+      for (const customer of list) {
+        if (customer.pending !== 1 || customer.id === null) continue;
+        const idText = String(customer.id);
+        try {
+          const sent = await this.services.submitOffline(
+            idText,
+            customer.auditorId,
+            customer.id,
+            customer.city,
+          );
+          if (!sent) continue;
+          await this.database().completeCustomerDB(idText);
+          customer.pending = 0;
+          customer.status = 1;
+          this.redraw();
+        } catch (error) {
+          console.log('Sending the stored report of customer ' + idText + ' failed', error);
+        }
+      }
+      let others: string[] = [];
+      try {
+        others = await this.services.offlineFoldersWithoutCustomer(list);
+      } catch (error) {
+        console.log('Listing the stored reports failed', error);
+      }
+      for (const folder of others) {
+        try {
+          await this.services.submitOfflineFolder(folder);
+        } catch (error) {
+          console.log('Sending the stored report ' + folder + ' failed', error);
+        }
+      }
+    } finally {
+      this.setState({ syncing: false });
+    }
+  }
+
+  /** Get New Month: confirmations, then a new home page whose load asks for the new month. */
+  async loadNewMonth(): Promise<void> {
+    if (this.newMonthRunning) return;
+    this.newMonthRunning = true;
+    try {
+      if ((await this.customersLeft()) !== true) return;
+      if (!(await this.checkPending())) return;
+      // The next page's load reads it, so this write is waited for.
+      await this.platform.preferences.setString('getNew', '1');
+      void this.navigator.pushNamedAndRemoveUntil('/homeNoAnimation', () => false);
+    } finally {
+      this.newMonthRunning = false;
+    }
+  }
+
+  /** Asks for confirmation when a shop is not audited yet; undefined when the dialog was dismissed. */
+  async customersLeft(): Promise<boolean | undefined> {
+    const list = await this.customers;
+    if (!list.some((c) => c.status === 0)) return true;
+    const props: CustomersLeftDialogProps = {
+      message: text('submitAllCustomers'),
+      yesText: text('yes'),
+      noText: text('no'),
+    };
+    return this.navigator.showDialog<boolean>(CUSTOMERS_LEFT_DIALOG, props, { dismissible: true });
+  }
+
+  /** Refuses while reports wait on the device. */
+  async checkPending(): Promise<boolean> {
+    const list = await this.customers;
+    if (!list.some((c) => c.pending === 1)) return true;
+    void ErrorDialog.displayErrorDialog(this.navigator, errorDialog('submitAllFirst'));
+    return false;
+  }
+
+  /** Opens the shop's audit form and applies its result: true audited, false pending, none unchanged. */
+  async startForm(customer: Customer): Promise<void> {
+    // One tap, one form: a second tap while one is on its way does nothing.
+    if (this.formRunning) return;
+    this.formRunning = true;
+    try {
+      if (customer.pending === 1) {
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('pendingError'));
+        return;
+      }
+      if (!(await this.validateLocation())) return;
+      const result = await this.navigator.push<boolean>('/form', [
+        customer.latitude,
+        customer.longitude,
+        customer.customerNumber,
+        customer.customerName,
+        customer.auditorId,
+        customer.id,
+        customer.city,
+        customer.skus,
+      ]);
+      if (result === true) {
+        customer.status = 1;
+      } else if (result === false) {
+        customer.pending = 1;
+        customer.status = 0;
+      }
+      this.redraw();
+    } finally {
+      this.formRunning = false;
+    }
+  }
+
+  /** The location gate before a form; says nothing to the auditor. */
+  async validateLocation(): Promise<boolean> {
+    const geolocation = this.platform.geolocation;
+    if (await geolocation.isLocationServiceEnabled()) {
+      if (await this.checkLocationEnabled()) return true;
+    } else {
+      await geolocation.requestPermission().catch((error: unknown) => console.log(error));
+    }
+    console.log('Returning false');
+    return false;
+  }
+
+  /** True when location services are on; otherwise the location dialog, and false. */
+  async checkLocationEnabled(): Promise<boolean> {
+    const geolocation = this.platform.geolocation;
+    if (await geolocation.isLocationServiceEnabled()) return true;
+    const props: LocationDialogProps = {
+      message: text('locationerror'),
+      noText: text('no'),
+      turnOnNowText: text('turnOnNow'),
+      turnOnNow: async (close) => {
+        await geolocation.openLocationSettings().catch((error: unknown) => console.log(error));
+        close();
+      },
+    };
+    await this.navigator.showDialog(LOCATION_DIALOG, props, { dismissible: true });
+    return false;
+  }
+
+  /** The map of the loaded shops; the table shows what changed there. */
+  async openMap(): Promise<void> {
+    if (this.mapOpening) return;
+    this.mapOpening = true;
+    try {
+      if (!(await this.checkLocationEnabled())) return;
+      const list = await this.customers;
+      await this.navigator.push('/map', list);
+      this.redraw();
+    } finally {
+      this.mapOpening = false;
+    }
+  }
+
+  /** A new home page in this one's place; it loads the customers again. */
+  reloadPage(): void {
+    if (this.entryKey !== undefined && this.navigator.top?.key !== this.entryKey) return;
+    void this.navigator.pushReplacement('/home');
+  }
+
+  /** The search dialog's number opens the first shop with exactly that number. */
+  async searchCustomer(): Promise<void> {
+    const list = this.state.customers;
+    if (list === null || this.searching) return;
+    this.searching = true;
+    let value: string | undefined;
+    try {
+      value = await this.navigator.showDialog<string>(SEARCH_DIALOG, {}, { dismissible: false });
+    } finally {
+      this.searching = false;
+    }
+    if (value === undefined || value === null) return;
+    const found = list.find((c) => c.customerNumber !== null && c.customerNumber === value);
+    if (found) void this.startForm(found);
+    else void ErrorDialog.displayErrorDialog(this.navigator, errorDialog('customerNotFound'));
+  }
+}
