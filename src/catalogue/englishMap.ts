@@ -1,6 +1,21 @@
+// The English catalogue: every text the screens show after sign-in, and the answer lists the
+// record reads whatever the language of the screens.
+import { answerLists, englishListTexts } from './answerLists';
+import { buildCatalogue, textEntries } from './buildCatalogue';
+import { englishFieldLabels, englishShelfReportLabels } from './englishFieldLabels';
+import { englishInterface } from './englishInterface';
+import { englishCategoryWords, englishSectionTitles, englishShelfTexts } from './englishSections';
 import type { Catalogue } from './types';
 
 /** The English catalogue. */
 export function buildEnglishMap(): Catalogue {
-  return new Map();
+  return buildCatalogue(
+    textEntries(englishInterface),
+    answerLists(englishListTexts),
+    textEntries(englishSectionTitles),
+    textEntries(englishShelfTexts),
+    textEntries(englishCategoryWords),
+    textEntries(englishFieldLabels),
+    textEntries(englishShelfReportLabels),
+  );
 }
