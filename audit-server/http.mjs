@@ -1,0 +1,97 @@
+// Small HTTP helpers of the local audit server: CORS on every reply, JSON replies, and
+// request bodies read with a size limit (the app posts reports with Base64 photos).
+
+export const BODY_LIMIT = 50 * 1024 * 1024;
+
+export const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+};
+
+export const preflightHeaders = {
+  ...corsHeaders,
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'content-type',
+  'Access-Control-Max-Age': '600',
+};
+
+/**
+ * Sends a text body (UTF-8) with the exact content type given.
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {string} contentType
+ * @param {string} text
+ */
+export function sendText(res, status, contentType, text) {
+  const body = Buffer.from(text, 'utf8');
+  res.writeHead(status, { ...corsHeaders, 'Content-Type': contentType, 'Content-Length': body.length });
+  res.end(body);
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} value
+ */
+export function sendJson(res, status, value) {
+  sendText(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+/**
+ * Reads the whole body as UTF-8 text, or null when it is over the limit; then a 413 has
+ * been sent, reading has stopped and the connection is closed once the reply is out.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} [limit]
+ * @returns {Promise<string | null>}
+ */
+export function readBody(req, res, limit = BODY_LIMIT) {
+  return new Promise((resolve, reject) => {
+    const tooLarge = () => {
+      req.removeAllListeners('data');
+      req.pause();
+      res.writeHead(413, {
+        ...corsHeaders,
+        'Content-Type': 'application/json; charset=utf-8',
+        Connection: 'close',
+      });
+      res.end(JSON.stringify({ message: `Request body over ${limit} bytes` }), () => req.socket.destroy());
+      resolve(null);
+    };
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) return tooLarge();
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    req.on('data', (/** @type {Buffer} */ chunk) => {
+      size += chunk.length;
+      if (size > limit) tooLarge();
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('request aborted before its body was read'));
+    });
+  });
+}
+
+/**
+ * Parses JSON text, or undefined when it is not JSON.
+ * @param {string} text
+ * @returns {unknown}
+ */
+export function parseJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * @param {unknown} value
+ * @returns {value is Record<string, unknown>}
+ */
+export function isObject(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,180 @@
+// One lane of the local audit server: an HTTP server on its own port with its own state
+// and data folder, so browser-test workers can steer replies side by side.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import { join } from 'node:path';
+import { defaultFixture } from './fixture.mjs';
+import { isObject, parseJson, preflightHeaders, readBody, sendJson, sendText } from './http.mjs';
+import { handleTestRoute } from './testRoutes.mjs';
+
+const REPORT_FILE = /^report-(\d+)\.json$/;
+
+/**
+ * @typedef {{ mode?: 'ok' | 'fail' | 'hang' | 'drop', data?: unknown, message?: unknown,
+ *   newDataSetAvailable?: unknown, status?: number, rawBody?: string, contentType?: string }} CustomersScript
+ * @typedef {{ mode: 'ok' | 'status0' | 'status' | 'fail' | 'hang' | 'drop', status?: number }} ReportReply
+ * @typedef {{ accepted: boolean, body: string, json: unknown }} ReportEntry
+ * @typedef {{ path: string, method: string, headers: import('node:http').IncomingHttpHeaders, body: string | null }} RequestEntry
+ */
+
+export class LaneState {
+  /** @param {string} dataDir */
+  constructor(dataDir) {
+    this.dataDir = dataDir;
+    mkdirSync(dataDir, { recursive: true });
+    /** @type {Record<string, unknown>[]} */
+    this.fixture = defaultFixture();
+    /** @type {CustomersScript | null} */
+    this.customers = null;
+    /** @type {ReportReply[]} */
+    this.replies = [];
+    /** @type {ReportEntry[]} */
+    this.reports = [];
+    /** @type {RequestEntry[]} */
+    this.requests = [];
+    this.reportsInFlight = 0;
+    this.maxReportsInFlight = 0;
+    /** Replies held open by 'hang', released (destroyed) by reset or shutdown. @type {Set<import('node:http').ServerResponse>} */
+    this.hanging = new Set();
+    // Report files survive a restart: number on from the highest one on disk.
+    this.seq = Math.max(0, ...this.reportFiles().map((f) => Number(REPORT_FILE.exec(f)?.[1] ?? 0)));
+  }
+
+  reportFiles() {
+    return readdirSync(this.dataDir).filter((f) => REPORT_FILE.test(f));
+  }
+
+  reset() {
+    this.releaseHanging();
+    for (const f of this.reportFiles()) rmSync(join(this.dataDir, f), { force: true });
+    this.fixture = defaultFixture();
+    this.customers = null;
+    this.replies = [];
+    this.reports = [];
+    this.requests = [];
+    this.maxReportsInFlight = this.reportsInFlight;
+    this.seq = 0;
+  }
+
+  releaseHanging() {
+    for (const res of this.hanging) res.socket?.destroy();
+    this.hanging.clear();
+  }
+
+  /** @param {import('node:http').ServerResponse} res */
+  hang(res) {
+    this.hanging.add(res);
+    res.on('close', () => this.hanging.delete(res));
+  }
+}
+
+/**
+ * @param {LaneState} state
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} body
+ */
+function customers(state, req, res, body) {
+  const script = state.customers ?? {};
+  const mode = script.mode ?? 'ok';
+  if (mode === 'hang') return state.hang(res);
+  if (mode === 'drop') return req.socket.destroy();
+  if (mode === 'fail') return sendJson(res, 500, { message: 'Internal Server Error' });
+  const request = parseJson(body);
+  if (!isObject(request) || typeof request.udid !== 'string') {
+    return sendJson(res, 400, { message: 'Expected a JSON body with "udid" and "isNewData"' });
+  }
+  const text =
+    script.rawBody ??
+    JSON.stringify({
+      message: 'message' in script ? script.message : 'Customers retrieved',
+      newDataSetAvailable: 'newDataSetAvailable' in script ? script.newDataSetAvailable : '0',
+      data: 'data' in script ? script.data : state.fixture,
+    });
+  sendText(res, script.status ?? 200, script.contentType ?? 'application/json; charset=utf-8', text);
+}
+
+/**
+ * @param {LaneState} state
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} body
+ */
+async function report(state, req, res, body) {
+  const json = parseJson(body);
+  if (!isObject(json)) {
+    state.reports.push({ accepted: false, body, json: null });
+    return sendJson(res, 400, { status: '0', message: 'Expected a JSON object' });
+  }
+  const seq = ++state.seq;
+  /** @type {ReportEntry} */
+  const entry = { accepted: false, body, json };
+  state.reports.push(entry);
+  const reply = state.replies.shift() ?? { mode: 'ok' };
+  switch (reply.mode) {
+    case 'ok':
+      await writeFile(join(state.dataDir, `report-${seq}.json`), body, 'utf8');
+      entry.accepted = true;
+      return sendJson(res, 200, { status: '1' });
+    case 'status0':
+      return sendJson(res, 200, { status: '0' });
+    case 'status':
+      entry.accepted = reply.status === 200;
+      if (entry.accepted) await writeFile(join(state.dataDir, `report-${seq}.json`), body, 'utf8');
+      return sendJson(res, reply.status ?? 200, { status: '1' });
+    case 'fail':
+      return sendJson(res, 500, { status: '0', message: 'Internal Server Error' });
+    case 'hang':
+      return state.hang(res);
+    case 'drop':
+      return req.socket.destroy();
+  }
+}
+
+/**
+ * @param {LaneState} state
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+async function api(state, req, res) {
+  const path = new URL(req.url ?? '/', 'http://x').pathname;
+  const known = path === '/api/customers' || path === '/api/report';
+  const isReport = path === '/api/report' && req.method === 'POST';
+  if (isReport) {
+    state.reportsInFlight++;
+    state.maxReportsInFlight = Math.max(state.maxReportsInFlight, state.reportsInFlight);
+    res.on('close', () => state.reportsInFlight--);
+  }
+  /** @type {RequestEntry} */
+  const entry = { path, method: req.method ?? '', headers: req.headers, body: null };
+  state.requests.push(entry);
+  const body = await readBody(req, res);
+  if (body === null) return;
+  entry.body = body;
+  if (!known) return sendJson(res, 404, { message: `No route ${path}` });
+  if (req.method !== 'POST') return sendJson(res, 405, { message: 'Use POST' });
+  if (path === '/api/customers') return customers(state, req, res, body);
+  return report(state, req, res, body);
+}
+
+/**
+ * Creates the lane's server (not yet listening).
+ * @param {LaneState} state
+ */
+export function createLaneServer(state) {
+  return http.createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, preflightHeaders);
+      return res.end();
+    }
+    const handler = path.startsWith('/api/') ? api(state, req, res) : handleTestRoute(state, req, res, path);
+    handler.catch((/** @type {unknown} */ error) => {
+      // A client that went away mid-body needs no reply; anything else is our fault.
+      if (res.headersSent || req.socket.destroyed) return;
+      console.error('audit server:', error);
+      sendJson(res, 500, { message: String(error) });
+    });
+  });
+}

@@ -1,0 +1,287 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type ServerProcess } from './serverProcess';
+
+let server: ServerProcess;
+beforeAll(async () => {
+  server = await startServer(2);
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(async () => {
+  for (const lane of [0, 1]) await control('reset', {}, lane);
+});
+
+async function control(path: string, body: unknown, lane = 0): Promise<Response> {
+  return fetch(`${server.origin(lane)}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+}
+async function read<T>(path: string, lane = 0): Promise<T> {
+  return (await fetch(`${server.origin(lane)}/__test/${path}`)).json() as Promise<T>;
+}
+function post(path: string, body: string, init: RequestInit = {}, lane = 0): Promise<Response> {
+  return fetch(`${server.origin(lane)}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body,
+    ...init,
+  });
+}
+const customerRequest = JSON.stringify({ udid: 'device-1', isNewData: '0' });
+const reportFiles = (lane = 0) => readdirSync(join(server.dataDir, `lane-${lane}`)).sort();
+
+interface ReportEntry {
+  accepted: boolean;
+  body: string;
+  json: unknown;
+}
+
+describe('customer list', () => {
+  it('answers with message, newDataSetAvailable "0" and the fixture, as UTF-8 JSON with CORS', async () => {
+    const res = await post('/api/customers', customerRequest);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['message', 'newDataSetAvailable', 'data']);
+    expect(body.message).toEqual(expect.any(String));
+    expect(String(body.message).toLowerCase()).not.toMatch(/does not exist|no customers found/);
+    expect(body.newDataSetAvailable).toBe('0');
+    expect(body.data).toHaveLength(20);
+  });
+
+  it('logs every api request with its path, method, headers and body, in order', async () => {
+    await post('/api/customers', customerRequest);
+    await post('/api/report', '{"customer_id":3}');
+    const requests =
+      await read<{ path: string; method: string; headers: Record<string, string>; body: string }[]>(
+        'requests',
+      );
+    expect(requests.map((r) => [r.path, r.method, r.body])).toEqual([
+      ['/api/customers', 'POST', customerRequest],
+      ['/api/report', 'POST', '{"customer_id":3}'],
+    ]);
+    expect(requests[0]?.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('sends a scripted body as is, UTF-8 encoded, under the exact content type', async () => {
+    const rawBody = '{"message":"ok","data":[{"store_name":"بقالة"}]}';
+    await control('customers', { rawBody, contentType: 'application/json', status: 200 });
+    const res = await post('/api/customers', customerRequest);
+    expect(res.headers.get('content-type')).toBe('application/json');
+    expect(Buffer.from(await res.arrayBuffer()).equals(Buffer.from(rawBody, 'utf8'))).toBe(true);
+  });
+
+  it('sends scripted members, null included, until the next reset', async () => {
+    await control('customers', { message: 'Auditor does not exist', newDataSetAvailable: null, data: [] });
+    for (let i = 0; i < 2; i++) {
+      const body: unknown = await (await post('/api/customers', customerRequest)).json();
+      expect(body).toEqual({ message: 'Auditor does not exist', newDataSetAvailable: null, data: [] });
+    }
+    await control('reset', {});
+    expect(
+      ((await (await post('/api/customers', customerRequest)).json()) as { data: unknown[] }).data,
+    ).toHaveLength(20);
+  });
+
+  it.each([
+    [{ mode: 'fail' }, 500],
+    [{ status: 503, message: 'maintenance' }, 503],
+  ])('answers %j with status %i', async (script, status) => {
+    await control('customers', script);
+    expect((await post('/api/customers', customerRequest)).status).toBe(status);
+  });
+
+  it('drops the connection, or never answers, when told to', async () => {
+    await control('customers', { mode: 'drop' });
+    await expect(post('/api/customers', customerRequest)).rejects.toThrow();
+    await control('customers', { mode: 'hang' });
+    await expect(
+      post('/api/customers', customerRequest, { signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow(/timeout|aborted/i);
+  });
+
+  it('refuses a body that is not the customer request', async () => {
+    expect((await post('/api/customers', 'not json')).status).toBe(400);
+  });
+});
+
+describe('report', () => {
+  it('stores the raw body on disk, answers status "1" and lists it as accepted', async () => {
+    const body = '{"customer_id":12,"city":"الرياض","store_photo":"AAAA"}';
+    const res = await post('/api/report', body);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ status: '1' });
+    expect(reportFiles()).toEqual(['report-1.json']);
+    expect(readFileSync(join(server.dataDir, 'lane-0', 'report-1.json'), 'utf8')).toBe(body);
+    expect(await read<ReportEntry[]>('reports')).toEqual([
+      { accepted: true, body, json: JSON.parse(body) as unknown },
+    ]);
+  });
+
+  it('answers scripted replies in order, then accepts again once the queue is empty', async () => {
+    await control('report', { replies: [{ mode: 'status0' }, { mode: 'fail' }] });
+    await control('report', { replies: [{ mode: 'status', status: 201 }, { mode: 'drop' }] });
+    const outcomes: unknown[] = [];
+    for (let i = 1; i <= 5; i++) {
+      try {
+        const res = await post('/api/report', `{"n":${i}}`);
+        outcomes.push([res.status, await res.json()]);
+      } catch {
+        outcomes.push('dropped');
+      }
+    }
+    expect(outcomes).toEqual([
+      [200, { status: '0' }],
+      [500, expect.objectContaining({ status: '0' })],
+      [201, { status: '1' }],
+      'dropped',
+      [200, { status: '1' }],
+    ]);
+    const reports = await read<ReportEntry[]>('reports');
+    expect(reports.map((r) => [r.json, r.accepted])).toEqual([
+      [{ n: 1 }, false],
+      [{ n: 2 }, false],
+      [{ n: 3 }, false],
+      [{ n: 4 }, false],
+      [{ n: 5 }, true],
+    ]);
+    expect(reportFiles()).toEqual(['report-5.json']);
+  });
+
+  it('holds a hanging post open past a client time limit and counts posts in flight', async () => {
+    await control('report', { replies: [{ mode: 'hang' }, { mode: 'hang' }] });
+    const attempts = [1, 2].map((n) =>
+      post('/api/report', `{"n":${n}}`, { signal: AbortSignal.timeout(400) }).then(
+        () => 'answered',
+        () => 'timed out',
+      ),
+    );
+    expect(await Promise.all(attempts)).toEqual(['timed out', 'timed out']);
+    expect(await read('concurrency')).toEqual({ maxReportsInFlight: 2 });
+    expect((await read<ReportEntry[]>('reports')).map((r) => r.accepted)).toEqual([false, false]);
+    expect(reportFiles()).toEqual([]);
+  });
+
+  it('refuses a body that is not a JSON object and keeps nothing', async () => {
+    const res = await post('/api/report', '[1,2]');
+    expect(res.status).toBe(400);
+    expect(await read<ReportEntry[]>('reports')).toEqual([{ accepted: false, body: '[1,2]', json: null }]);
+    expect(reportFiles()).toEqual([]);
+  });
+});
+
+describe('transport', () => {
+  it('answers a preflight with 204 and the CORS headers', async () => {
+    const res = await fetch(`${server.origin()}/api/report`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-methods')).toBe('POST, GET, OPTIONS');
+    expect(res.headers.get('access-control-allow-headers')).toBe('content-type');
+    expect(await read('requests')).toEqual([]);
+  });
+
+  it.each([
+    ['GET', '/api/customers', 405],
+    ['GET', '/nowhere', 404],
+    ['POST', '/api/other', 404],
+  ])('answers %s %s with %i, CORS included', async (method, path, status) => {
+    const res = await fetch(`${server.origin()}${path}`, { method });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  const tooBig = 50 * 1024 * 1024 + 1;
+  it.each([
+    ['a declared length', () => Buffer.alloc(tooBig, 0x61)],
+    [
+      'a chunked upload',
+      () =>
+        new ReadableStream<Uint8Array>({
+          start(c) {
+            const chunk = Buffer.alloc(1024 * 1024, 0x61);
+            for (let i = 0; i < 51; i++) c.enqueue(chunk);
+            c.close();
+          },
+        }),
+    ],
+  ])('answers a body over 50 MB with 413 for %s, and keeps serving', async (_what, body) => {
+    const res = await fetch(`${server.origin()}/api/report`, {
+      method: 'POST',
+      body: body(),
+      duplex: 'half',
+    } as RequestInit);
+    expect(res.status).toBe(413);
+    expect(await read<ReportEntry[]>('reports')).toEqual([]);
+    expect((await post('/api/report', '{"after":1}')).status).toBe(200);
+  });
+
+  it.each([
+    ['customers', { mode: 'sometimes' }],
+    ['customers', { status: 'x' }],
+    ['report', { replies: [{ mode: 'status' }] }],
+    ['report', { replies: 'ok' }],
+    ['fixture-size', { count: 'many' }],
+  ])('refuses a bad %s script %j', async (path, body) => {
+    expect((await control(path, body)).status).toBe(400);
+  });
+});
+
+describe('lanes', () => {
+  it('keep their own scripts, reports, logs and folders', async () => {
+    await control('customers', { mode: 'fail' }, 1);
+    await control('report', { replies: [{ mode: 'status0' }] }, 1);
+    expect((await post('/api/customers', customerRequest)).status).toBe(200);
+    expect((await post('/api/customers', customerRequest, {}, 1)).status).toBe(500);
+    expect(await (await post('/api/report', '{"lane":0}')).json()).toEqual({ status: '1' });
+    expect(await (await post('/api/report', '{"lane":1}', {}, 1)).json()).toEqual({ status: '0' });
+    expect((await read<ReportEntry[]>('reports', 0)).map((r) => r.json)).toEqual([{ lane: 0 }]);
+    expect((await read<ReportEntry[]>('reports', 1)).map((r) => r.json)).toEqual([{ lane: 1 }]);
+    expect(reportFiles(0)).toEqual(['report-1.json']);
+    expect(reportFiles(1)).toEqual([]);
+  });
+
+  it('reset clears a lane: fixture, scripts, queue, reports, log and stored files', async () => {
+    await control('fixture-size', { count: 3 });
+    await control('report', { replies: [{ mode: 'ok' }, { mode: 'fail' }, { mode: 'fail' }] });
+    await post('/api/report', '{"n":1}');
+    await control('customers', { mode: 'hang' });
+    const hung = post('/api/customers', customerRequest).catch(() => 'released');
+    await new Promise((r) => setTimeout(r, 100));
+    await control('reset', {});
+    expect(await hung).toBe('released');
+    expect(reportFiles()).toEqual([]);
+    expect(await read('reports')).toEqual([]);
+    expect(await read('requests')).toEqual([]);
+    expect(await read('concurrency')).toEqual({ maxReportsInFlight: 0 });
+    expect(await (await post('/api/report', '{"n":2}')).json()).toEqual({ status: '1' });
+    expect(reportFiles()).toEqual(['report-1.json']);
+    const body = (await (await post('/api/customers', customerRequest)).json()) as { data: unknown[] };
+    expect(body.data).toHaveLength(20);
+  });
+});
+
+describe('process', () => {
+  it('stops on SIGTERM with a request hanging, and numbers reports on after a restart', async () => {
+    const first = await startServer(1);
+    await fetch(`${first.origin()}/api/report`, { method: 'POST', body: '{"n":1}' });
+    await fetch(`${first.origin()}/__test/customers`, { method: 'POST', body: '{"mode":"hang"}' });
+    const hung = fetch(`${first.origin()}/api/customers`, { method: 'POST', body: customerRequest }).catch(
+      () => 'closed',
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await first.stop()).toBe(0);
+    expect(await hung).toBe('closed');
+    const second = await startServer(1, first.dataDir);
+    try {
+      await fetch(`${second.origin()}/api/report`, { method: 'POST', body: '{"n":2}' });
+      expect(readdirSync(join(first.dataDir, 'lane-0')).sort()).toEqual(['report-1.json', 'report-2.json']);
+    } finally {
+      await second.stop();
+    }
+  });
+});

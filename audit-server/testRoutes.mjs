@@ -1,0 +1,98 @@
+// Test-only routes of a lane (/__test/...): read what was posted and choose later replies.
+import { generatedFixture } from './fixture.mjs';
+import { isObject, parseJson, readBody, sendJson } from './http.mjs';
+
+const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop'];
+const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop'];
+const MAX_GENERATED = 100_000;
+
+/** @param {unknown} v */
+const isStatus = (v) =>
+  Number.isInteger(v) && /** @type {number} */ (v) >= 200 && /** @type {number} */ (v) <= 599;
+
+/**
+ * Checks a customers script; returns an error text or null.
+ * @param {Record<string, unknown>} s
+ */
+function customersScriptError(s) {
+  if (s.mode !== undefined && !CUSTOMER_MODES.includes(/** @type {string} */ (s.mode))) {
+    return `mode must be one of ${CUSTOMER_MODES.join(', ')}`;
+  }
+  if (s.status !== undefined && !isStatus(s.status)) return 'status must be an HTTP status from 200 to 599';
+  if (s.rawBody !== undefined && typeof s.rawBody !== 'string') return 'rawBody must be a text';
+  if (s.contentType !== undefined && typeof s.contentType !== 'string') return 'contentType must be a text';
+  return null;
+}
+
+/**
+ * Checks a list of report replies; returns an error text or null.
+ * @param {unknown} replies
+ */
+function repliesError(replies) {
+  if (!Array.isArray(replies)) return 'replies must be a list';
+  for (const r of replies) {
+    if (!isObject(r) || !REPORT_MODES.includes(/** @type {string} */ (r.mode))) {
+      return `each reply needs a mode, one of ${REPORT_MODES.join(', ')}`;
+    }
+    if (r.mode === 'status' && !isStatus(r.status)) return 'a "status" reply needs a status from 200 to 599';
+  }
+  return null;
+}
+
+/**
+ * @param {import('./lane.mjs').LaneState} state
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} path
+ */
+export async function handleTestRoute(state, req, res, path) {
+  const route = `${req.method} ${path}`;
+  switch (route) {
+    case 'GET /__test/health':
+      return sendJson(res, 200, { ok: true });
+    case 'GET /__test/reports':
+      return sendJson(res, 200, state.reports);
+    case 'GET /__test/requests':
+      return sendJson(res, 200, state.requests);
+    case 'GET /__test/concurrency':
+      return sendJson(res, 200, { maxReportsInFlight: state.maxReportsInFlight });
+    case 'POST /__test/reset':
+    case 'POST /__test/customers':
+    case 'POST /__test/report':
+    case 'POST /__test/fixture-size':
+      break;
+    default:
+      return sendJson(res, 404, { message: `No route ${route}` });
+  }
+  const text = await readBody(req, res);
+  if (text === null) return;
+  const body = text.trim() === '' ? {} : parseJson(text);
+  if (!isObject(body)) return sendJson(res, 400, { message: 'Expected a JSON object' });
+
+  if (route === 'POST /__test/reset') {
+    state.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'POST /__test/customers') {
+    const error = customersScriptError(body);
+    if (error) return sendJson(res, 400, { message: error });
+    state.customers = body;
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'POST /__test/report') {
+    const error = repliesError(body.replies);
+    if (error) return sendJson(res, 400, { message: error });
+    state.replies.push(.../** @type {import('./lane.mjs').ReportReply[]} */ (body.replies));
+    return sendJson(res, 200, { ok: true, queued: state.replies.length });
+  }
+  const count = body.count;
+  if (
+    !Number.isInteger(count) ||
+    /** @type {number} */ (count) < 0 ||
+    /** @type {number} */ (count) > MAX_GENERATED
+  ) {
+    return sendJson(res, 400, { message: `count must be a whole number from 0 to ${MAX_GENERATED}` });
+  }
+  state.fixture = generatedFixture(/** @type {number} */ (count));
+  return sendJson(res, 200, { ok: true, count });
+}
