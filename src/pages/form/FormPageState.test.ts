@@ -1,0 +1,243 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LEAVE_DIALOG, type LeaveDialogProps } from './FormPageState';
+import { openForm, position, settle, topDialog } from './formTestKit';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a new form page', () => {
+  it('starts with an empty record and the initial answers', () => {
+    const { state } = openForm();
+    expect({
+      busy: state.busy,
+      unlocked: state.unlocked,
+      updateCoordinatesAnswer: state.updateCoordinatesAnswer,
+      nameCorrectAnswer: state.nameCorrectAnswer,
+      fields: [state.latitudeController.text, state.longitudeController.text, state.nameController.text],
+    }).toEqual({
+      busy: false,
+      unlocked: false,
+      updateCoordinatesAnswer: 0,
+      nameCorrectAnswer: 1,
+      fields: ['', '', ''],
+    });
+    expect(state.formInfo.customerStatus()).toBeNull();
+    expect(state.formInfo.shopImage()).toBeNull();
+    expect(state.showsCategories).toBe(false);
+    expect(state.showsFinalButton).toBe(false);
+  });
+
+  it('is titled with the name, " : " and the number', () => {
+    expect(openForm().state.title).toBe('Corner Market : C-101');
+  });
+
+  it.each([
+    // status, with photo, categories, final button
+    [1, false, true, false],
+    [1, true, true, true],
+    [4, true, false, true],
+    [null, true, false, true],
+    [0, false, false, false],
+  ])('status %s with photo %s: categories %s, final button %s', async (status, photo, categories, button) => {
+    const kit = openForm();
+    const { state } = kit;
+    if (status !== null) state.onStatusChosen(status);
+    if (photo) {
+      kit.queuePhoto();
+      await state.onShopPhotoTap();
+    }
+    expect(state.showsCategories).toBe(categories);
+    expect(state.showsFinalButton).toBe(button);
+  });
+});
+
+describe('choosing a status', () => {
+  function answerEverything(state: ReturnType<typeof openForm>['state']) {
+    const f = state.formInfo;
+    f.a_mayo_goody_mayonnaise_chili_squeezable_250_ml(1);
+    f.p_mayo_goody_mayonnaise_chili_squeezable_250_ml_sr(4);
+    f.a_quorvale_meadow_ketchup_425_gr(0);
+    f.mayo_category_shelf_category_shelf_lengthMeter(3);
+    f.a_skippy_peanut_butter_creamy_462g(1);
+    f.a_pizza_sauce_original_ps_320g(0);
+    f.pizza_sauce_shelf_lengthMeter(2);
+  }
+
+  it('empties the answers, keeping Skippy, pizza sauce and the visit data', async () => {
+    const kit = openForm();
+    const { state } = kit;
+    state.onStatusChosen(1);
+    kit.queuePhoto();
+    await state.onShopPhotoTap();
+    answerEverything(state);
+    state.onUpdateCoordinatesYes();
+    state.onLatitudeChanged('24.1');
+    state.onNameCorrectNo();
+    state.onNameChanged('New name');
+
+    state.onStatusChosen(3);
+
+    const f = state.formInfo;
+    expect(f.a_mayo_goody_mayonnaise_chili_squeezable_250_ml()).toBeNull();
+    expect(f.p_mayo_goody_mayonnaise_chili_squeezable_250_ml_sr()).toBeNull();
+    expect(f.a_quorvale_meadow_ketchup_425_gr()).toBeNull();
+    expect(f.mayo_category_shelf_category_shelf_lengthMeter()).toBeNull();
+    expect(f.a_skippy_peanut_butter_creamy_462g()).toBe(1);
+    expect(f.a_pizza_sauce_original_ps_320g()).toBe(0);
+    expect(f.pizza_sauce_shelf_lengthMeter()).toBe(2);
+    expect(f.shopImage()).not.toBeNull();
+    expect(f.visitInfo.get('date')).toBe('2024-03-05');
+    expect([f.updatedName2(), f.updatedLatitude(), f.updatedLongitude()]).toEqual([null, null, null]);
+    expect(f.customerStatus()).toBe(3);
+    expect([state.unlocked, state.updateCoordinatesAnswer, state.nameCorrectAnswer]).toEqual([false, 0, 1]);
+    expect([state.latitudeController.text, state.nameController.text]).toEqual(['', '']);
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [7, false],
+  ])(
+    'position %i unlocks the page: %s, and choosing it again empties the answers again',
+    (choice, unlocked) => {
+      const { state } = openForm();
+      state.onStatusChosen(choice);
+      answerEverything(state);
+      state.onStatusChosen(choice);
+      expect(state.unlocked).toBe(unlocked);
+      expect(state.formInfo.customerStatus()).toBe(choice);
+      expect(state.formInfo.a_mayo_goody_mayonnaise_chili_squeezable_250_ml()).toBeNull();
+    },
+  );
+
+  it('rebuilds the page once per choice', () => {
+    const { state } = openForm();
+    const listener = vi.fn();
+    state.subscribe(listener);
+    state.onStatusChosen(1);
+    expect(listener).toHaveBeenCalled();
+    expect(state.getSnapshot().unlocked).toBe(true);
+  });
+});
+
+describe('the shop photo', () => {
+  it('stores the photo, the date and time, unlocks the page and captures the position', async () => {
+    const kit = openForm();
+    const { state, platform } = kit;
+    platform.geolocation.answer(position(24.7137, 46.6754));
+    kit.queuePhoto();
+
+    await state.onShopPhotoTap();
+
+    const f = state.formInfo;
+    expect(f.shopImage()?.path).toMatch(/^\/tmp\/2024-03-05 09:05:07\.000_compressed\.jpg$/);
+    expect([f.visitInfo.get('date'), f.visitInfo.get('time')]).toEqual(['2024-03-05', '09:05:07']);
+    expect(state.unlocked).toBe(true);
+    await state.positionSettled();
+    expect([f.shopLatitude(), f.shopLongitude()]).toEqual(['24.7137', '46.6754']);
+    expect(platform.geolocation.requests).toEqual([{ timeLimitMs: 5000 }]);
+  });
+
+  it.each([
+    ['cancelled', null],
+    ['failing', new Error('camera refused')],
+  ])('a %s camera changes nothing, the earlier photo included', async (_case, outcome) => {
+    const kit = openForm();
+    const { state, platform } = kit;
+    kit.queuePhoto();
+    await state.onShopPhotoTap();
+    await state.positionSettled();
+    const before = { photo: state.formInfo.shopImage(), time: state.formInfo.visitInfo.get('time') };
+    platform.camera.enqueue(outcome);
+
+    await state.onShopPhotoTap();
+
+    expect(state.formInfo.shopImage()).toEqual(before.photo);
+    expect(state.formInfo.visitInfo.get('time')).toBe(before.time);
+    expect(platform.geolocation.requests).toHaveLength(1);
+  });
+
+  it('opens the camera once for a double tap', async () => {
+    const kit = openForm();
+    kit.queuePhoto();
+    await Promise.all([kit.state.onShopPhotoTap(), kit.state.onShopPhotoTap()]);
+    expect(kit.platform.camera.captures).toHaveLength(1);
+  });
+});
+
+describe('the corrections', () => {
+  it('"no" to new coordinates empties them and both fields', () => {
+    const { state } = openForm();
+    state.onUpdateCoordinatesYes();
+    state.onLatitudeChanged('24.5');
+    state.onLongitudeChanged('46.5');
+    expect([state.formInfo.updatedLatitude(), state.updateCoordinatesAnswer]).toEqual(['24.5', 1]);
+
+    state.onUpdateCoordinatesNo();
+
+    expect([state.formInfo.updatedLatitude(), state.formInfo.updatedLongitude()]).toEqual([null, null]);
+    expect([state.latitudeController.text, state.longitudeController.text]).toEqual(['', '']);
+    expect(state.updateCoordinatesAnswer).toBe(0);
+  });
+
+  it('"yes" to the name empties the corrected name; an emptied field stores ""', () => {
+    const { state } = openForm();
+    state.onNameCorrectNo();
+    state.onNameChanged('Corner');
+    state.onNameChanged('');
+    expect(state.formInfo.updatedName2()).toBe('');
+    state.onNameChanged('Corner Shop');
+
+    state.onNameCorrectYes();
+
+    expect(state.formInfo.updatedName2()).toBeNull();
+    expect(state.nameController.text).toBe('');
+    expect(state.nameCorrectAnswer).toBe(1);
+  });
+});
+
+describe('leaving the page', () => {
+  it('asks first; "cancel" keeps every answer, "ok" closes the page without a result', async () => {
+    const { state, navigator, result } = openForm();
+    state.onStatusChosen(1);
+    state.onNameCorrectNo();
+
+    const back = navigator.maybePop();
+    const dialog = await topDialog(navigator, LEAVE_DIALOG);
+    expect(dialog.dismissible).toBe(true);
+    expect(dialog.props).toEqual<LeaveDialogProps>({
+      title: 'Error',
+      message: 'Are you sure you want to exit the customer record?',
+      cancelText: 'Cancel',
+      okText: 'Ok',
+    });
+    navigator.close(dialog.key, false);
+    expect(await back).toBe(false);
+    expect(state.isOpen).toBe(true);
+    expect([state.formInfo.customerStatus(), state.nameCorrectAnswer]).toEqual([1, 0]);
+
+    const again = navigator.maybePop();
+    navigator.close((await topDialog(navigator, LEAVE_DIALOG)).key, true);
+    expect(await again).toBe(true);
+    expect(state.isOpen).toBe(false);
+    expect(await result).toBeUndefined();
+  });
+
+  it('the back key while the leave dialog is open closes only the dialog', async () => {
+    const { state, navigator } = openForm();
+    const back = navigator.maybePop();
+    await topDialog(navigator, LEAVE_DIALOG);
+    await navigator.maybePop();
+    expect(await back).toBe(false);
+    expect(state.isOpen).toBe(true);
+  });
+
+  it('the back key does nothing while a submission runs', async () => {
+    const kit = openForm();
+    const { state, navigator } = kit;
+    state.busy = true;
+    expect(await navigator.maybePop()).toBe(false);
+    await settle();
+    expect(navigator.top?.kind).toBe('page');
+    expect(state.isOpen).toBe(true);
+  });
+});

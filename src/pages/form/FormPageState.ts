@@ -1,0 +1,473 @@
+// The state of one open audit form: the visit's record, the answers that live only on
+// the page, the visit questions' handlers, the position and time capture, and the back
+// action through the leave dialog. The submission and the page checks are in
+// FormSubmission. Every change rebuilds the page: the view draws from the record anew.
+import type { Navigator } from '../../app/navigator';
+import { FormInfo } from '../../models/FormInfo';
+import type { Platform } from '../../platform/types';
+import { StateStore } from '../../tools/StateStore';
+import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
+import { imagePick } from '../../widgets/imagePick';
+import type { FormPage } from './FormPage';
+import { FormSubmission, appFormServices, type FormServices } from './FormSubmission';
+import { errorDialog, text } from './formTexts';
+import { realText, visitDateAndTime } from './visitTexts';
+
+export const LEAVE_DIALOG = 'FormLeaveDialog';
+export const DISTANCE_DIALOG = 'FormDistanceDialog';
+/** The position request of a shop photo gives up after this long. */
+export const POSITION_TIME_LIMIT_MS = 5000;
+/** From this distance to the shop on, the auditor is asked whether to go on. */
+export const DISTANCE_WARNING_METRES = 50;
+
+export interface LeaveDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly cancelText: string;
+  readonly okText: string;
+}
+
+export interface DistanceDialogProps {
+  readonly message: string;
+  readonly closeFormText: string;
+  readonly continueText: string;
+}
+
+export type DistanceChoice = 'closeForm' | 'continue';
+
+export interface FormPageSnapshot {
+  readonly busy: boolean;
+  readonly unlocked: boolean;
+  /** 0 no, 1 yes. */
+  readonly updateCoordinatesAnswer: number;
+  /** 1 the name is correct, 0 it is not. */
+  readonly nameCorrectAnswer: number;
+  readonly latitudeText: string;
+  readonly longitudeText: string;
+  readonly nameText: string;
+  /** Counts the rebuilds, so a view draws the record afresh after each change. */
+  readonly revision: number;
+}
+
+/** The text of one field, owned by the page; emptying it empties the field. */
+export class TextController {
+  private _text = '';
+  private disposed = false;
+
+  constructor(private readonly onChange: () => void) {}
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(text: string) {
+    if (this.disposed || text === this._text) return;
+    this._text = text;
+    this.onChange();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export interface FormPageOptions {
+  readonly platform: Platform;
+  readonly navigator: Navigator;
+  /** The page's own entry in the navigator's stack. */
+  readonly entryKey: number;
+  /** The services a submission uses; the app's own by default. */
+  readonly services?: FormServices;
+  /** The local clock; tests fix it. */
+  readonly now?: () => Date;
+}
+
+export class FormPageState extends StateStore<FormPageSnapshot> {
+  readonly formInfo = new FormInfo();
+  readonly latitudeController = new TextController(() => this.rebuild());
+  readonly longitudeController = new TextController(() => this.rebuild());
+  readonly nameController = new TextController(() => this.rebuild());
+  readonly platform: Platform;
+  readonly navigator: Navigator;
+  readonly entryKey: number;
+  readonly now: () => Date;
+  readonly submission: FormSubmission;
+  private _busy = false;
+  private _unlocked = false;
+  private _updateCoordinatesAnswer = 0;
+  private _nameCorrectAnswer = 1;
+  private takingPhoto = false;
+  /** Numbers the position captures: only the latest one may write its result. */
+  private captureCount = 0;
+  private runningCapture: Promise<void> | null = null;
+
+  constructor(
+    readonly page: FormPage,
+    options: FormPageOptions,
+  ) {
+    super({
+      busy: false,
+      unlocked: false,
+      updateCoordinatesAnswer: 0,
+      nameCorrectAnswer: 1,
+      latitudeText: '',
+      longitudeText: '',
+      nameText: '',
+      revision: 0,
+    });
+    this.platform = options.platform;
+    this.navigator = options.navigator;
+    this.entryKey = options.entryKey;
+    this.now = options.now ?? (() => new Date());
+    this.submission = new FormSubmission(this, options.services ?? appFormServices(this.platform));
+    this.navigator.setWillPop(this.entryKey, () => this.willPop());
+  }
+
+  get busy(): boolean {
+    return this._busy;
+  }
+
+  set busy(busy: boolean) {
+    this._busy = busy;
+  }
+
+  get unlocked(): boolean {
+    return this._unlocked;
+  }
+
+  get updateCoordinatesAnswer(): number {
+    return this._updateCoordinatesAnswer;
+  }
+
+  get nameCorrectAnswer(): number {
+    return this._nameCorrectAnswer;
+  }
+
+  /** True while the page is in the navigator's stack. */
+  get isOpen(): boolean {
+    return this.navigator.entries.some((e) => e.key === this.entryKey);
+  }
+
+  /** The page's view is drawn anew from the state and the record. */
+  rebuild(): void {
+    this.setState({
+      busy: this._busy,
+      unlocked: this._unlocked,
+      updateCoordinatesAnswer: this._updateCoordinatesAnswer,
+      nameCorrectAnswer: this._nameCorrectAnswer,
+      latitudeText: this.latitudeController.text,
+      longitudeText: this.longitudeController.text,
+      nameText: this.nameController.text,
+      revision: this.state.revision + 1,
+    });
+  }
+
+  /** Closes this page with a result; nothing when it has been closed already. */
+  closePage(result?: boolean): void {
+    if (!this.isOpen) return;
+    if (this.navigator.top?.key === this.entryKey) this.navigator.pop(result);
+    else this.navigator.close(this.entryKey, result);
+  }
+
+  // What the page shows.
+
+  /** The app bar's title, in both languages alike. */
+  get title(): string {
+    return this.page.storeName + ' : ' + this.page.storeCode;
+  }
+
+  /** The seven category sections: unlocked and "Found & Open". */
+  get showsCategories(): boolean {
+    return this._unlocked && this.formInfo.customerStatus() === 1;
+  }
+
+  /** The final button: whenever the record holds a shop photo. */
+  get showsFinalButton(): boolean {
+    return this.formInfo.shopImage() !== null;
+  }
+
+  // The back action and the leave dialog.
+
+  /** The back key: never while a submission runs; otherwise only after the leave dialog's "ok". */
+  async willPop(): Promise<boolean> {
+    if (this._busy) return false;
+    const answer = await this.navigator.showDialog<boolean>(LEAVE_DIALOG, this.leaveError(), {
+      dismissible: true,
+    });
+    return answer === true && !this._busy;
+  }
+
+  /** The leave dialog's content. */
+  leaveError(): LeaveDialogProps {
+    return {
+      title: text('error'),
+      message: text('leaveError'),
+      cancelText: text('cancel'),
+      okText: text('ok'),
+    };
+  }
+
+  /** Releases the text controllers; the record goes with the state. */
+  dispose(): void {
+    this.latitudeController.dispose();
+    this.longitudeController.dispose();
+    this.nameController.dispose();
+    this.navigator.setWillPop(this.entryKey, undefined);
+  }
+
+  // The status question.
+
+  onStatusChosen(position: number): void {
+    if (this._busy) return;
+    this.resetAllForm();
+    this.resetAllLocks();
+    this.clearControllers();
+    this.formInfo.resetUpdatedName();
+    this.formInfo.resetUpdatedPositions();
+    this._unlocked = position === 1;
+    this.formInfo.customerStatus(position);
+    this.rebuild();
+  }
+
+  /** Empties the 52 answer maps that a change of status clears, in their order. */
+  resetAllForm(): void {
+    const f = this.formInfo;
+    f.reset_mayoGood();
+    f.reset_mayoQuorvale();
+    f.reset_mayoHeinz();
+    f.reset_mayoMazola();
+    f.reset_mayoFreshly();
+    f.reset_mayoKnorr();
+    f.reset_mayoNoor();
+    f.reset_salad_goody();
+    f.reset_salad_heinz();
+    f.reset_salad_freshly();
+    f.reset_salad_delicio();
+    f.reset_salad_quorvale();
+    f.reset_peanut_quorvale();
+    f.reset_peanut_goody();
+    f.reset_peanut_freshly();
+    f.reset_peanut_peep();
+    f.reset_peanut_peanut_butter_co();
+    f.reset_peanut_jif();
+    f.reset_peanut_mother_earth();
+    f.reset_peanut_whole_earth();
+    f.reset_pasta_al_alali();
+    f.reset_pasta_quorvale_meadow();
+    f.reset_pasta_barilla();
+    f.reset_pasta_goody();
+    f.reset_pasta_maggi();
+    f.reset_pasta_ragu();
+    f.reset_pasta_knorr();
+    f.reset_pop_quorvale_meadow();
+    f.reset_pop_goody();
+    f.reset_pop_jolly();
+    f.reset_pop_freshly();
+    f.reset_pop_al_batal();
+    f.reset_pop_werthers();
+    f.reset_pop_papa_joe();
+    f.reset_pop_g_h_cretors();
+    f.reset_pop_act_ii();
+    f.reset_pop_hectares();
+    f.reset_mayoShelves();
+    f.reset_saladShelves();
+    f.reset_peanutsShelves();
+    f.reset_pastaShelves();
+    f.reset_popShelves();
+    f.reset_ketchupQuorvale();
+    f.reset_ketchupHeinz();
+    f.reset_ketchupLibbys();
+    f.reset_ketchupRana();
+    f.reset_ketchupSaudia();
+    f.reset_ketchupFreshly();
+    f.reset_ketchupTiffany();
+    f.reset_ketchupAlAlali();
+    f.reset_ketchupMagi();
+    f.reset_ketchupShelves();
+  }
+
+  resetAllLocks(): void {
+    this._busy = false;
+    this._unlocked = false;
+    this._updateCoordinatesAnswer = 0;
+    this._nameCorrectAnswer = 1;
+  }
+
+  clearControllers(): void {
+    this.latitudeController.clear();
+    this.longitudeController.clear();
+    this.nameController.clear();
+  }
+
+  // The shop photo.
+
+  /** A tap on the shop photo: the camera, then position and time. */
+  async onShopPhotoTap(): Promise<void> {
+    if (this._busy || this.takingPhoto) return;
+    this.takingPhoto = true;
+    let photo;
+    try {
+      photo = await imagePick.myFunctionImage(this.platform, this.now);
+    } catch (error) {
+      // The question stays as it was; the camera tells the auditor what went wrong.
+      console.log('Taking the photo failed: ' + String(error));
+      return;
+    } finally {
+      this.takingPhoto = false;
+    }
+    if (!this.isOpen) return;
+    if (photo) {
+      this.formInfo.shopImage(photo);
+      void this.captureLocation();
+      this.captureTime();
+      this._unlocked = true;
+    }
+    this.rebuild();
+  }
+
+  // The corrections.
+
+  onUpdateCoordinatesNo(): void {
+    if (this._busy) return;
+    this.formInfo.resetUpdatedPositions();
+    this.latitudeController.clear();
+    this.longitudeController.clear();
+    this._updateCoordinatesAnswer = 0;
+    this.rebuild();
+  }
+
+  onUpdateCoordinatesYes(): void {
+    if (this._busy) return;
+    this._updateCoordinatesAnswer = 1;
+    this.rebuild();
+  }
+
+  onLatitudeChanged(typed: string): void {
+    if (this._busy) return;
+    this.latitudeController.text = typed;
+    this.formInfo.updatedLatitude(typed);
+  }
+
+  onLongitudeChanged(typed: string): void {
+    if (this._busy) return;
+    this.longitudeController.text = typed;
+    this.formInfo.updatedLongitude(typed);
+  }
+
+  onNameCorrectYes(): void {
+    if (this._busy) return;
+    this.formInfo.resetUpdatedName();
+    this.nameController.clear();
+    this._nameCorrectAnswer = 1;
+    this.rebuild();
+  }
+
+  onNameCorrectNo(): void {
+    if (this._busy) return;
+    this._nameCorrectAnswer = 0;
+    this.rebuild();
+  }
+
+  onNameChanged(typed: string): void {
+    if (this._busy) return;
+    this.nameController.text = typed;
+    this.formInfo.updatedName2(typed);
+    this.rebuild();
+  }
+
+  // Position and time.
+
+  /** Resolves once no position capture is running (a later one started meanwhile included). */
+  async positionSettled(): Promise<void> {
+    while (this.runningCapture) await this.runningCapture;
+  }
+
+  /** Captures the device's position for the shop photo; refuses mocked, late and repeated ones. */
+  captureLocation(): Promise<void> {
+    const run = this._captureLocation(++this.captureCount).finally(() => {
+      if (this.runningCapture === run) this.runningCapture = null;
+    });
+    this.runningCapture = run;
+    return run;
+  }
+
+  private async _captureLocation(capture: number): Promise<void> {
+    const { preferences, geolocation } = this.platform;
+    const storedLongitude = preferences.getDouble('longitude') ?? 0;
+    const storedLatitude = preferences.getDouble('latitude') ?? 0;
+    let position = null;
+    try {
+      position = await geolocation.getCurrentPosition({ timeLimitMs: POSITION_TIME_LIMIT_MS });
+    } catch (error) {
+      console.log('No position: ' + String(error));
+    }
+    // A newer photo's capture, or a closed page, owns the result now.
+    if (capture !== this.captureCount || !this.isOpen) return;
+
+    const accepted =
+      position !== null &&
+      !position.mocked &&
+      position.longitude !== storedLongitude &&
+      position.latitude !== storedLatitude;
+    if (!accepted || position === null) {
+      void preferences.remove('latitude');
+      void preferences.remove('longitude');
+      this.formInfo.deletePositions();
+      this.formInfo.deleteShopImage();
+      this.rebuild();
+      const dialog = errorDialog(text('locationErrorImageContent'), text('locationErrorImageTitle'));
+      await ErrorDialog.displayErrorDialog(this.navigator, dialog);
+      return;
+    }
+
+    const { latitude, longitude } = position;
+    const distance = geolocation.distanceBetween(
+      latitude,
+      longitude,
+      this.page.latitude,
+      this.page.longitude,
+    );
+    void preferences.setDouble('latitude', latitude);
+    void preferences.setDouble('longitude', longitude);
+    const metres = Math.floor(distance);
+    if (distance >= DISTANCE_WARNING_METRES) await this.showDistanceError(metres);
+    if (capture !== this.captureCount || !this.isOpen) return;
+    this.formInfo.difference(String(metres));
+    this.formInfo.shopLongitude(realText(longitude));
+    this.formInfo.shopLatitude(realText(latitude));
+    this.rebuild();
+  }
+
+  /** The distance dialog: "closeForm" closes the page without a result, "continue" goes on. */
+  async showDistanceError(metres: number): Promise<void> {
+    const props: DistanceDialogProps = {
+      message: text('locationDistanceErrorp1') + String(metres) + text('locationDistanceErrorp2'),
+      closeFormText: text('closeForm'),
+      continueText: text('continue'),
+    };
+    const choice = await this.navigator.showDialog<DistanceChoice>(DISTANCE_DIALOG, props, {
+      dismissible: true,
+    });
+    if (choice === 'closeForm') this.closePage();
+  }
+
+  /** Stores the local date and time of the shop photo. */
+  captureTime(): void {
+    const { date, time } = visitDateAndTime(this.now());
+    console.log(date);
+    console.log(time);
+    this.formInfo.setDate(date);
+    this.formInfo.setTime(time);
+  }
+
+  // The final button.
+
+  /** A press of the final button; a press while one runs does nothing. */
+  onSendNow(): Promise<void> {
+    return this.submission.run();
+  }
+}

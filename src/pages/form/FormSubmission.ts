@@ -1,0 +1,241 @@
+// The final button's submission and the page checks. The completed report is kept on the
+// device before it is posted and removed once the server has accepted it, so a phone
+// that dies mid-upload loses nothing. One press makes one submission, and the page
+// cannot be left while it runs. A failure inside it says so and leaves the page usable.
+import { Constants } from '../../Constants';
+import { textOf } from '../../catalogue/types';
+import { DBProvider } from '../../data_src/db_provider';
+import { Services, type PhotoMap, type ReportRecord } from '../../data_src/Services';
+import { encodeReport } from '../../data_src/reportJson';
+import type { FormInfo } from '../../models/FormInfo';
+import { settings } from '../../settings';
+import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
+import type { Platform } from '../../platform/types';
+import type { FormPageState } from './FormPageState';
+import { errorDialog, submissionFailedText, text } from './formTexts';
+import { coordinateAcceptable } from './visitTexts';
+
+/** What a submission needs beyond the page: the record's report, the server, the device copy. */
+export interface FormServices {
+  getApiMapData(info: FormInfo): ReportRecord;
+  getApiPhotos(info: FormInfo): PhotoMap;
+  compressAndAddImages(photos: PhotoMap, record: ReportRecord): Promise<ReportRecord>;
+  /** Adds "customer_id", "auditor_id" and, by its rule, "city"; applying it twice changes nothing. */
+  completeReport(
+    record: ReportRecord,
+    auditorId: number | null,
+    customerId: number | null,
+    city: string,
+  ): void;
+  submitOnline(
+    record: ReportRecord,
+    auditorId: number | null,
+    customerId: number | null,
+    city: string,
+  ): Promise<boolean>;
+  /** Keeps the report on the device under the offline folder's name; replaces an earlier copy whole. */
+  saveLocally(info: FormInfo, folder: string, record: ReportRecord): Promise<boolean>;
+  /** Removes the offline copy of the folder; nothing when there is none. */
+  deleteLocalCopy(folder: string): Promise<void>;
+  completeCustomerDB(idText: string): Promise<void>;
+}
+
+/** The report side of the record, which may still be missing parts while the app is built. */
+interface ReportSide {
+  getApiMapData(): ReportRecord;
+  getApiPhotos(): PhotoMap;
+  saveLocally(folder: number | string, record: ReportRecord): Promise<boolean>;
+}
+
+function reportSide(info: FormInfo): ReportSide {
+  const side = info as unknown as Partial<ReportSide>;
+  for (const name of ['getApiMapData', 'getApiPhotos', 'saveLocally'] as const) {
+    if (typeof side[name] !== 'function') throw new Error(`The audit record has no ${name}`);
+  }
+  return side as ReportSide;
+}
+
+/** The app's own services. */
+export const appFormServices = (platform: Platform): FormServices => ({
+  getApiMapData: (info) => reportSide(info).getApiMapData(),
+  getApiPhotos: (info) => reportSide(info).getApiPhotos(),
+  compressAndAddImages: (photos, record) => Services.compressAndAddImages(photos, record),
+  completeReport: (record, auditorId, customerId, city) =>
+    Services.completeReport(record, auditorId, customerId, city),
+  submitOnline: (record, auditorId, customerId, city) =>
+    Services.submitOnline(record, auditorId, customerId, city),
+  saveLocally: (info, folder, record) => reportSide(info).saveLocally(folder, record),
+  deleteLocalCopy: async (folder) => {
+    const external = await platform.files.directory('external');
+    if (external !== null) await platform.files.deleteRecursive(`${external}/offline/${folder}`);
+  },
+  completeCustomerDB: (idText) => DBProvider.instance.completeCustomerDB(idText),
+});
+
+type ShelfCategory = 'ketchup' | 'mayo' | 'salad' | 'peanuts' | 'pasta' | 'pop';
+/** The shelf-length checks, in the order the page runs them. */
+const SHELF_CHECK_ORDER: readonly ShelfCategory[] = ['ketchup', 'mayo', 'salad', 'peanuts', 'pasta', 'pop'];
+
+type ShelfSizes = Record<
+  `shelfSize_${ShelfCategory}Shelves` | `totalShelfSize_${ShelfCategory}Shelves`,
+  () => number | null
+>;
+
+export class FormSubmission {
+  private running = false;
+  private folder: string | undefined;
+
+  constructor(
+    private readonly state: FormPageState,
+    private readonly services: FormServices,
+  ) {}
+
+  /** The offline folder of this visit: the customer id, or a name of its own for a new shop. */
+  get folderKey(): string {
+    const id = this.state.page.customerId;
+    this.folder ??=
+      id !== null && Number.isSafeInteger(id) && id >= 0 ? String(id) : 'new-' + crypto.randomUUID();
+    return this.folder;
+  }
+
+  /** One press of the final button. */
+  async run(): Promise<void> {
+    const s = this.state;
+    if (this.running || s.busy || !s.isOpen) return;
+    this.running = true;
+    s.busy = true;
+    s.rebuild();
+    try {
+      await this.submit();
+    } catch (error) {
+      console.log('The submission failed: ' + String(error));
+      if (s.isOpen) void ErrorDialog.displayErrorDialog(s.navigator, errorDialog(submissionFailedText()));
+    } finally {
+      this.running = false;
+      s.busy = false;
+      if (s.isOpen) s.rebuild();
+    }
+  }
+
+  private async submit(): Promise<void> {
+    const s = this.state;
+    const { page, formInfo, navigator } = s;
+    // A position still on its way may yet refuse the photo or close the page.
+    await s.positionSettled();
+    if (!s.isOpen) return;
+    if (!this.validateUI()) return;
+    console.log('Passed validate in ui');
+    if (!this.validateForm()) {
+      const key = formInfo.errorKey;
+      const label = textOf(Constants.selectedLang, key) ?? key;
+      void ErrorDialog.displayErrorDialog(navigator, errorDialog(text('validationError') + '\n\n ' + label));
+      return;
+    }
+    formInfo.nameCorrect(s.nameCorrectAnswer);
+    console.log('Passed validate Form');
+
+    const record = this.services.getApiMapData(formInfo);
+    if (settings.debug)
+      for (const line of encodeReport(record).match(/[\s\S]{1,1024}/g) ?? []) console.log(line);
+    await this.services.compressAndAddImages(this.services.getApiPhotos(formInfo), record);
+    this.services.completeReport(record, page.auditorId, page.customerId, page.city);
+
+    const folder = this.folderKey;
+    let kept = await this.services.saveLocally(formInfo, folder, record).catch((error: unknown) => {
+      console.log('Keeping the report before posting it failed: ' + String(error));
+      return false;
+    });
+    const sent = await this.services.submitOnline(record, page.auditorId, page.customerId, page.city);
+
+    if (sent) {
+      await this.services
+        .deleteLocalCopy(folder)
+        .catch((error: unknown) =>
+          console.log('Removing the sent report from the phone failed: ' + String(error)),
+        );
+      if (!s.isOpen) return;
+      await ErrorDialog.displayErrorDialog(
+        navigator,
+        errorDialog(text('submissionComplete'), text('success'), false),
+      );
+      if (page.customerId !== null) {
+        await this.services
+          .completeCustomerDB(String(page.customerId))
+          .catch((error: unknown) => console.log('Marking the customer audited failed: ' + String(error)));
+      }
+      s.closePage(true);
+      return;
+    }
+
+    if (!kept) kept = await this.services.saveLocally(formInfo, folder, record);
+    if (!s.isOpen) return;
+    await ErrorDialog.displayErrorDialog(navigator, errorDialog(text('formSavedLocally')));
+    if (kept) s.closePage(false);
+  }
+
+  /** The page's own checks; the first failure shows its message (not waited for). */
+  validateUI(): boolean {
+    const s = this.state;
+    const f = s.formInfo;
+    const blank = (value: string | null) => value === null || value === '';
+    if (s.nameCorrectAnswer !== 1 && blank(f.updatedName2())) return this.fail('pleaseFillNameError');
+    if (s.updateCoordinatesAnswer === 1 && (blank(f.updatedLongitude()) || blank(f.updatedLatitude()))) {
+      return this.fail('pleaseFillUpdatedGeo');
+    }
+    if (!this.latAndLongValid()) return false;
+    return SHELF_CHECK_ORDER.every((category) => this.validateShelfSize(category));
+  }
+
+  /** Corrected coordinates, when given, are finite decimals within ±90 and ±180. */
+  latAndLongValid(): boolean {
+    const f = this.state.formInfo;
+    const ok =
+      coordinateAcceptable(f.updatedLatitude(), 90) && coordinateAcceptable(f.updatedLongitude(), 180);
+    return ok || this.fail('latOrLongWrong');
+  }
+
+  /** The focal brand's shelf is no longer than the whole shelf (unanswered totals pass). */
+  validateShelfSize(category: ShelfCategory): boolean {
+    const sizes = this.state.formInfo as unknown as Partial<ShelfSizes>;
+    const focal = sizes[`shelfSize_${category}Shelves`];
+    const whole = sizes[`totalShelfSize_${category}Shelves`];
+    if (!focal || !whole) throw new Error(`The audit record has no shelf sizes for ${category}`);
+    const total = whole.call(this.state.formInfo);
+    if (total === null) return true;
+    const length = focal.call(this.state.formInfo) ?? 0;
+    return length <= total || this.fail('shelfError');
+  }
+
+  /** The record's checks for its status, in order; on false, errorKey names the missing answer. */
+  validateForm(): boolean {
+    const f = this.state.formInfo;
+    const listed = this.state.page.listedProducts;
+    if (!f.validate_top()) return false;
+    if (f.customerStatus() !== 1) return true;
+    return (
+      f.validate_mayoGoody(listed) &&
+      f.validate_mayoQuorvale(listed) &&
+      f.validate_mayoHeinz(listed) &&
+      f.validate_mayoMazola(listed) &&
+      f.validate_mayoFreshly(listed) &&
+      f.validate_mayoKnorr(listed) &&
+      f.validate_mayoNoor(listed) &&
+      f.validate_mayoShelves(listed) &&
+      f.validate_ketchup(listed) &&
+      f.validate_ketchupShelves(listed) &&
+      f.validate_salad(listed) &&
+      f.validate_saladShelves(listed) &&
+      f.validate_peanuts(listed) &&
+      f.validate_peanutsShelves(listed) &&
+      f.validate_pasta(listed) &&
+      f.validate_pastaShelves(listed) &&
+      f.validate_popcorn(listed) &&
+      f.validate_popShelves(listed)
+    );
+  }
+
+  private fail(key: string): false {
+    void ErrorDialog.displayErrorDialog(this.state.navigator, errorDialog(text(key)));
+    return false;
+  }
+}

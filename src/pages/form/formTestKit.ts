@@ -1,0 +1,153 @@
+// Shared set-up of the form page's unit tests: a navigator with the home page under an
+// open form, the fake platform, scripted services that record their calls, and helpers
+// to reach the dialogs the page opens.
+import { vi } from 'vitest';
+import { selectLanguage } from '../../Constants';
+import { Navigator, type DialogEntry } from '../../app/navigator';
+import type { PhotoMap, ReportRecord } from '../../data_src/Services';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import type { DeviceFile } from '../../platform/files';
+import type { GeoPosition } from '../../platform/geolocation';
+import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
+import { FormPage } from './FormPage';
+import { FormPageState } from './FormPageState';
+import type { FormServices } from './FormSubmission';
+
+export const SHOP = { latitude: 24.7136, longitude: 46.6753 };
+
+export function position(latitude: number, longitude: number, mocked = false): GeoPosition {
+  return { latitude, longitude, accuracy: 5, timestamp: 0, mocked };
+}
+
+/** Services that record every call by name; each answer can be scripted. */
+export class ScriptedServices implements FormServices {
+  readonly calls: string[] = [];
+  readonly saved: { folder: string; json: string }[] = [];
+  readonly posted: ReportRecord[] = [];
+  sent = true;
+  saveFails = 0;
+  compressFails = false;
+
+  getApiMapData(info: FormPageState['formInfo']): ReportRecord {
+    this.calls.push('getApiMapData');
+    const status = info.customerStatus();
+    return new Map<string, unknown>([
+      ['store_status', status],
+      ['tablet_latitude', info.shopLatitude()],
+      ['tablet_longitude', info.shopLongitude()],
+    ]);
+  }
+
+  getApiPhotos(info: FormPageState['formInfo']): PhotoMap {
+    this.calls.push('getApiPhotos');
+    return new Map([['shop_photo', info.shopImage()]]);
+  }
+
+  compressAndAddImages(photos: PhotoMap, record: ReportRecord): Promise<ReportRecord> {
+    this.calls.push('compressAndAddImages');
+    if (this.compressFails) return Promise.reject(new Error('photo file gone'));
+    record.set('store_photo', `base64 of ${photos.get('shop_photo')?.path}`);
+    return Promise.resolve(record);
+  }
+
+  completeReport(
+    record: ReportRecord,
+    auditorId: number | null,
+    customerId: number | null,
+    city: string,
+  ): void {
+    this.calls.push('completeReport');
+    record.set('customer_id', customerId).set('auditor_id', auditorId).set('city', city);
+  }
+
+  submitOnline(record: ReportRecord): Promise<boolean> {
+    this.calls.push('submitOnline');
+    this.posted.push(new Map(record));
+    return Promise.resolve(this.sent);
+  }
+
+  saveLocally(_info: unknown, folder: string, record: ReportRecord): Promise<boolean> {
+    this.calls.push('saveLocally');
+    if (this.saveFails > 0) {
+      this.saveFails--;
+      return Promise.reject(new Error('no external storage'));
+    }
+    this.saved.push({ folder, json: JSON.stringify(Object.fromEntries(record)) });
+    return Promise.resolve(true);
+  }
+
+  deleteLocalCopy(folder: string): Promise<void> {
+    this.calls.push('deleteLocalCopy:' + folder);
+    return Promise.resolve();
+  }
+
+  completeCustomerDB(idText: string): Promise<void> {
+    this.calls.push('completeCustomerDB:' + idText);
+    return Promise.resolve();
+  }
+}
+
+export interface FormKit {
+  state: FormPageState;
+  navigator: Navigator;
+  platform: FakePlatform;
+  services: ScriptedServices;
+  /** The page's result, as its opener receives it. */
+  result: Promise<boolean | undefined>;
+  /** Queues a camera picture and returns its file. */
+  queuePhoto(name?: string): DeviceFile;
+}
+
+export function openForm(
+  options: { customerId?: number | null; listed?: ReadonlyMap<string, boolean>; now?: () => Date } = {},
+): FormKit {
+  selectLanguage(true);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const navigator = new Navigator();
+  void navigator.push('/home');
+  const result = navigator.push<boolean>('/form');
+  const platform: FakePlatform = createFakePlatform();
+  const services = new ScriptedServices();
+  const customerId = options.customerId === undefined ? 12 : options.customerId;
+  const page = new FormPage(
+    SHOP.latitude,
+    SHOP.longitude,
+    'C-101',
+    'Corner Market',
+    'Riyadh',
+    7,
+    customerId,
+    options.listed ?? new Map(),
+  );
+  const now = options.now ?? (() => new Date(2024, 2, 5, 9, 5, 7));
+  const state = new FormPageState(page, { platform, navigator, entryKey: navigator.top!.key, services, now });
+  let photos = 0;
+  const queuePhoto = (name = `capture_${++photos}.jpg`) => {
+    const file = { path: `/tmp/${name}` };
+    platform.files.files.set(file.path, new Uint8Array([1, 2, 3]));
+    platform.camera.enqueue(file);
+    return file;
+  };
+  return { state, navigator, platform, services, result, queuePhoto };
+}
+
+/** The dialog on top, once one is open. */
+export async function topDialog(navigator: Navigator, name?: string): Promise<DialogEntry> {
+  return vi.waitFor(() => {
+    const top = navigator.top;
+    if (top?.kind !== 'dialog' || (name !== undefined && top.dialog !== name))
+      throw new Error('no dialog yet');
+    return top;
+  });
+}
+
+/** The message of the message dialog on top. */
+export async function topMessage(navigator: Navigator): Promise<ErrorDialog> {
+  const entry = await topDialog(navigator, ErrorDialog.dialogName);
+  return entry.props as ErrorDialog;
+}
+
+/** Lets every pending promise step run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
