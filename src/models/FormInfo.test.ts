@@ -226,6 +226,23 @@ describe('visit data accessors', () => {
   });
 });
 
+describe('price checks with the English catalogue', () => {
+  it.each([
+    [0, 0, false],
+    [null, null, false],
+    [0, 1, true],
+    [50, 19, true],
+  ])('riyal position %s and halala position %s: passes %s', (riyal, halala, passes) => {
+    const info = new FormInfo();
+    const id = 'pop_werthers_popcorn_original_caramel_140_gr';
+    info.a_pop_werthers_popcorn_original_caramel_140_gr(1);
+    info.p_pop_werthers_popcorn_original_caramel_140_gr_sr(riyal);
+    info.p_pop_werthers_popcorn_original_caramel_140_gr_halala(halala);
+    expect(info.validate_pop_werthers(new Map([[id, true]]))).toBe(passes);
+    expect(info.errorKey).toBe(passes ? '' : `p_${id}`);
+  });
+});
+
 // The order in which a change of status runs them.
 const RESETS = [
   ...['reset_mayoGood', 'reset_mayoQuorvale', 'reset_mayoHeinz', 'reset_mayoMazola', 'reset_mayoFreshly'],
