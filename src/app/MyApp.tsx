@@ -1,0 +1,98 @@
+// The application frame: theme, fixed text scale, the page stack and the dialogs over it.
+// Every page in the stack stays mounted so its state lives on; covered pages are hidden.
+import { CacheProvider, keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { dialogView } from './dialogs';
+import { ltrCache } from './direction';
+import { dropFocusOnEmptyTap } from './focus';
+import type { DialogEntry, Navigator, PageEntry } from './navigator';
+import { buildRoute } from './routes';
+import { buildTheme } from './theme';
+import { useValue } from './useValue';
+import '../widgets/dialogs/ErrorDialogView';
+
+export const appTitle = 'Quorvale Meadow';
+
+const pageEnter = keyframes`
+  from { opacity: 0; transform: translateY(4%); }
+  to { opacity: 1; transform: none; }
+`;
+
+const theme = buildTheme();
+
+const globalStyles = (
+  <GlobalStyles
+    styles={{
+      // Sizes are in px and the root size is fixed, so the system's font-size setting changes nothing.
+      html: { fontSize: '16px', textSizeAdjust: '100%', WebkitTextSizeAdjust: '100%' },
+      'html, body, #root': { height: '100%', overscrollBehavior: 'none' },
+      // Scroll views show no scroll bar.
+      '*': { scrollbarWidth: 'none' },
+      '*::-webkit-scrollbar': { display: 'none' },
+    }}
+  />
+);
+
+function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
+  // The page is built once for its entry and kept while covered.
+  const page = useMemo(() => buildRoute(entry), [entry]);
+  return (
+    <Box
+      aria-hidden={covered || undefined}
+      inert={covered}
+      data-route={entry.name}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        visibility: covered ? 'hidden' : 'visible',
+        animation: entry.animate ? `${pageEnter} 220ms ease-out` : 'none',
+      }}
+    >
+      {page}
+    </Box>
+  );
+}
+
+function DialogLayer({ entry, navigator }: { entry: DialogEntry; navigator: Navigator }) {
+  const View = dialogView(entry.dialog);
+  if (!View) {
+    console.error(`no view registered for dialog ${entry.dialog}`);
+    return null;
+  }
+  return (
+    <View
+      entry={entry}
+      props={entry.props}
+      close={(result?: unknown) => navigator.close(entry.key, result)}
+    />
+  );
+}
+
+export function MyApp({ navigator }: { navigator: Navigator }) {
+  const { entries } = useValue(navigator);
+  const pages = entries.filter((e): e is PageEntry => e.kind === 'page');
+  const dialogs = entries.filter((e): e is DialogEntry => e.kind === 'dialog');
+  const top = pages[pages.length - 1];
+  return (
+    <CacheProvider value={ltrCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {globalStyles}
+        <Box onPointerDown={dropFocusOnEmptyTap} sx={{ height: '100%' }}>
+          {pages.map((entry) => (
+            <PageLayer key={entry.key} entry={entry} covered={entry !== top} />
+          ))}
+        </Box>
+        {dialogs.map((entry) => (
+          <DialogLayer key={entry.key} entry={entry} navigator={navigator} />
+        ))}
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,135 @@
+// The sign-in page: the logo, the code field, the language choice and the submit button,
+// all in fixed bilingual texts (no language is active yet).
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Constants, globals } from '../Constants';
+import { appNavigator, type PageEntry } from '../app/navigator';
+import { dropFocusOnEmptyTap } from '../app/focus';
+import { useValue } from '../app/useValue';
+import { platform } from '../platform';
+import { VerifiedUserIcon } from '../widgets/icons';
+import { LoginPageState, loginTexts } from './LoginPageState';
+
+const LOGO_URL = `${import.meta.env.BASE_URL}assets/logo.png`;
+
+/** The body's size, followed as the keyboard or the window changes it. */
+function useBoxSize<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => setSize({ width: el.clientWidth, height: el.clientHeight }));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size] as const;
+}
+
+export function LoginPage(_props: { entry: PageEntry }) {
+  const [state] = useState(() => new LoginPageState(platform, appNavigator));
+  const { password, english } = useValue(state);
+  const [bodyRef, body] = useBoxSize<HTMLDivElement>();
+  const fontSize = `${globals.fontSize}px`;
+  const landscape = window.innerWidth > window.innerHeight;
+  const logoSide = landscape ? body.height / 2 : body.width / 1.5;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            {loginTexts.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        ref={bodyRef}
+        onPointerDown={dropFocusOnEmptyTap}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          <Box sx={{ pt: '20px', display: 'flex', justifyContent: 'center' }}>
+            <Box
+              component="img"
+              src={LOGO_URL}
+              alt="Quorvale Meadow"
+              sx={{ width: logoSide, height: logoSide, objectFit: 'contain' }}
+            />
+          </Box>
+          <Typography sx={{ textAlign: 'center', color: Constants.myColor, fontSize }}>
+            {loginTexts.caption}
+          </Typography>
+          <Box sx={{ mt: '10px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
+            <TextField
+              sx={{ width: '80%', '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+              type="password"
+              label={loginTexts.label}
+              value={password}
+              onChange={(e) => state.setPassword(e.target.value)}
+              autoComplete="off"
+              slotProps={{
+                inputLabel: { sx: { fontSize } },
+                htmlInput: { style: { textAlign: 'center', fontSize } },
+                input: {
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <VerifiedUserIcon sx={{ color: Constants.myColor }} />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+          <RadioGroup
+            row
+            aria-label="Language"
+            value={english === null ? '' : String(english)}
+            onChange={(e) => state.setEnglish(e.target.value === 'true')}
+            sx={{ mx: '10px', justifyContent: 'center', flexWrap: 'nowrap' }}
+          >
+            <FormControlLabel
+              sx={{ flex: 1, m: 0 }}
+              value="true"
+              control={<Radio />}
+              label={loginTexts.english}
+            />
+            <FormControlLabel
+              sx={{ flex: 1, m: 0 }}
+              value="false"
+              control={<Radio />}
+              label={loginTexts.arabic}
+            />
+          </RadioGroup>
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: '8px' }}>
+            <Button
+              variant="contained"
+              onClick={() => void state.validateLogin()}
+              sx={{
+                width: '50%',
+                bgcolor: Constants.myColor,
+                borderRadius: '15px',
+                color: '#fff',
+                textTransform: 'none',
+                fontSize,
+                p: '8px',
+                '&:hover': { bgcolor: Constants.myColor },
+              }}
+            >
+              {loginTexts.submit}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

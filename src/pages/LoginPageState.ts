@@ -1,0 +1,83 @@
+// The sign-in page's state: the typed code and the chosen language. A right code with a
+// language stores both facts, activates the catalogue and replaces the page by home.
+import { selectLanguage } from '../Constants';
+import type { Navigator } from '../app/navigator';
+import type { Platform } from '../platform/types';
+import { settings } from '../settings';
+import { StateStore } from '../tools/StateStore';
+import { sha256Hex } from '../tools/sha256';
+import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+
+export const loginTexts = {
+  title: 'Login | تسجيل الدخول',
+  caption: 'Enter password | أدخل كلمة السر',
+  label: 'Password | كلمة السر',
+  english: 'English',
+  arabic: 'العربية',
+  submit: 'Submit | أدخل',
+  ok: 'Ok | حسناً',
+  noLanguageTitle: 'Language not selected \n لم تختار اللغة ',
+  noLanguageMessage: 'Please select preferred language \n الرجاء إختيار اللغة المفضلة ',
+  wrongCodeTitle: 'Wrong Password \n كلمة سر خطأ ',
+  wrongCodeMessage: 'Please enter correct password \n أدخل كلمة السر الصحيحة ',
+} as const;
+
+export interface LoginSnapshot {
+  /** The code field's text. */
+  password: string;
+  /** True for English, false for Arabic, null while nothing is picked. */
+  english: boolean | null;
+}
+
+export class LoginPageState extends StateStore<LoginSnapshot> {
+  private validating = false;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly navigator: Navigator,
+    private readonly accessCodeSha256: string = settings.accessCodeSha256,
+  ) {
+    super({ password: '', english: null });
+  }
+
+  setPassword(password: string): void {
+    this.setState({ password });
+  }
+
+  setEnglish(english: boolean): void {
+    this.setState({ english });
+  }
+
+  /** The submit button: language first, then the exact code (no trimming). */
+  async validateLogin(): Promise<void> {
+    if (this.validating) return;
+    const { english, password } = this.state;
+    if (english === null) {
+      void this.showMessage(loginTexts.noLanguageTitle, loginTexts.noLanguageMessage);
+      return;
+    }
+    this.validating = true;
+    try {
+      const right = (await sha256Hex(password)) === this.accessCodeSha256;
+      this.setState({ password: '' });
+      if (!right) {
+        void this.showMessage(loginTexts.wrongCodeTitle, loginTexts.wrongCodeMessage);
+        return;
+      }
+      const prefs = this.platform.preferences;
+      void prefs.setBool('logged', true);
+      void prefs.setBool('english', english);
+      selectLanguage(english);
+      void this.navigator.pushReplacement('/home');
+    } finally {
+      this.validating = false;
+    }
+  }
+
+  private showMessage(title: string, message: string): Promise<void> {
+    return ErrorDialog.displayErrorDialog(
+      this.navigator,
+      new ErrorDialog({ buttonText: loginTexts.ok, message, title, showTitle: true }),
+    );
+  }
+}

@@ -1,0 +1,67 @@
+// The message dialog's view: a rounded alert with an optional red title row between two
+// error icons, the message centred right to left, and one button that alone closes it.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContentText from '@mui/material/DialogContentText';
+import { useId } from 'react';
+import { Constants } from '../../Constants';
+import { registerDialog, type DialogViewProps } from '../../app/dialogs';
+import { ErrorOutlineIcon } from '../icons';
+import { ErrorDialog, type ErrorDialogProps } from './ErrorDialog';
+
+/** The red accent of the title row. */
+const RED_ACCENT = '#ff5252';
+
+export function ErrorDialogView({ props, close }: DialogViewProps<ErrorDialogProps>) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <Dialog
+      open
+      // The back key and the dimmed area are refused; only the button closes it.
+      onClose={() => undefined}
+      aria-labelledby={props.showTitle ? titleId : undefined}
+      aria-describedby={messageId}
+      slotProps={{ paper: { sx: { borderRadius: '27px' } } }}
+    >
+      <Box sx={{ m: '20px', color: RED_ACCENT, fontSize: '18px', fontWeight: 500 }}>
+        {props.showTitle && (
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <ErrorOutlineIcon sx={{ fontSize: '25px', color: RED_ACCENT }} />
+            <Box sx={{ flex: 1 }} />
+            <Box id={titleId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+              {props.title}
+            </Box>
+            <Box sx={{ flex: 1 }} />
+            <ErrorOutlineIcon sx={{ fontSize: '25px', color: RED_ACCENT }} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ m: `${Constants.appWidth * 0.05}px`, display: 'flex', flexDirection: 'column' }}>
+        <DialogContentText id={messageId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {props.message}
+        </DialogContentText>
+        <Box sx={{ height: `${Constants.appHeight * 0.05}px` }} />
+        <Button
+          variant="contained"
+          onClick={() => close()}
+          sx={{
+            bgcolor: Constants.myColor,
+            borderRadius: '15px',
+            color: '#fff',
+            fontSize: '15px',
+            textTransform: 'none',
+            p: '8px',
+            minHeight: '36px',
+            '&:hover': { bgcolor: Constants.myColor },
+          }}
+        >
+          {props.buttonText}
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}
+
+registerDialog(ErrorDialog.dialogName, ErrorDialogView);
