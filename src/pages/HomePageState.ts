@@ -92,6 +92,11 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     return text(key);
   }
 
+  /** A tap on a row: the form opens without the table waiting for it. */
+  readonly openRow = (customer: Customer): void => {
+    void this.startForm(customer);
+  };
+
   private redraw(): void {
     this.setState({ revision: this.state.revision + 1 });
   }

@@ -1,0 +1,41 @@
+// The home page's confirmation before a new month is loaded while shops are not yet
+// audited: "yes" closes it with true, "no" with false, a tap outside with nothing.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import { useId } from 'react';
+import { globals } from '../Constants';
+import { registerDialog, type DialogViewProps } from '../app/dialogs';
+import { CUSTOMERS_LEFT_DIALOG, type CustomersLeftDialogProps } from './HomePageState';
+
+const GREEN = '#4CAF50';
+/** The red accent at half opacity. */
+const FADED_RED_ACCENT = 'rgba(255, 82, 82, 0.5)';
+
+export function CustomersLeftDialog({ props, close }: DialogViewProps<CustomersLeftDialogProps>) {
+  const messageId = useId();
+  const fontSize = globals.fontSize;
+  const button = (bgcolor: string) =>
+    ({ bgcolor, color: '#fff', fontSize, textTransform: 'none', '&:hover': { bgcolor } }) as const;
+  return (
+    <Dialog open onClose={() => close()} aria-describedby={messageId}>
+      <DialogContent>
+        <Box id={messageId} sx={{ fontSize, textAlign: 'center' }}>
+          {props.message}
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center' }}>
+        <Button variant="contained" sx={button(GREEN)} onClick={() => close(true)}>
+          {props.yesText}
+        </Button>
+        <Button variant="contained" sx={button(FADED_RED_ACCENT)} onClick={() => close(false)}>
+          {props.noText}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+registerDialog(CUSTOMERS_LEFT_DIALOG, CustomersLeftDialog);
