@@ -1,0 +1,218 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals } from '../Constants';
+import type { Navigator } from '../app/navigator';
+import { Customer } from '../models/Customer';
+import type { FakePlatform } from '../platform/fake';
+import { FakeHttp, type FakeHttpReply } from '../platform/http.fake';
+import { HttpError } from '../platform/http';
+import { DBProvider } from './db_provider';
+import { DatabaseError } from './dbProtocol';
+import { Services } from './Services';
+import { dialogMessages, setupServices } from './testing';
+
+let platform: FakePlatform;
+let navigator: Navigator;
+let db: Database;
+
+const record = (id: number, patch: Record<string, unknown> = {}) => ({
+  id,
+  store_code: String(id),
+  store_name: `Shop ${id}`,
+  city: 'Riyadh',
+  status: 0,
+  latitude: 24.5,
+  longitude: 46.5,
+  auditor_id: null,
+  heinz_ketchup_342_gr: 1,
+  ...patch,
+});
+
+const reply = (body: Record<string, unknown>, status = 200) => FakeHttp.json(status, body);
+const listed = (data: unknown[], extra: Record<string, unknown> = {}) =>
+  reply({ message: 'Customers found', newDataSetAvailable: '0', data, ...extra });
+
+/** The table holds these shops before the load. */
+async function seedTable(...ids: number[]) {
+  await DBProvider.instance.refreshCustomers(ids.map((id) => Customer.fromAPIMap(record(id))));
+}
+
+const tableIds = async () => (await DBProvider.instance.getCustomersList()).map((c) => c.id);
+
+async function load(...replies: FakeHttpReply[]) {
+  platform.http.reply(...replies);
+  return Services.getCustomers('device-1');
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ platform, navigator, db } = await setupServices());
+  globals.newDataSetAvailable = false;
+});
+
+describe('getCustomers: the request', () => {
+  it('posts {"udid","isNewData"} as UTF-8 JSON to <base URL>/customers', async () => {
+    await load(listed([]));
+    expect(platform.http.requests).toEqual([
+      {
+        url: globals.baseUrl + '/customers',
+        body: '{"udid":"device-1","isNewData":"0"}',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        timeoutMs: undefined,
+      },
+    ]);
+  });
+
+  it('asks for the new month while "getNew" is stored, and forgets it after a 200 reply', async () => {
+    await platform.preferences.setString('getNew', '1');
+    await load(listed([record(1)]));
+    expect(JSON.parse(platform.http.requests[0].body)).toEqual({ udid: 'device-1', isNewData: '1' });
+    await vi.waitFor(() => expect(platform.preferences.containsKey('getNew')).toBe(false));
+  });
+
+  it.each([
+    ['a 500 reply', [reply({}, 500)]],
+    ['a failed request', [new HttpError('connection', 'refused')]],
+    ['a reply that is not JSON', [{ status: 200, body: '<html>', headers: {} }]],
+  ])('keeps "getNew" after %s', async (_name, replies) => {
+    await platform.preferences.setString('getNew', '1');
+    await load(...replies);
+    await Promise.resolve();
+    expect(platform.preferences.getString('getNew')).toBe('1');
+  });
+
+  it('sends nothing and reads the table when the connectivity test fails', async () => {
+    await seedTable(4, 5);
+    await platform.preferences.setString('getNew', '1');
+    platform.network.connected = false;
+    const list = await Services.getCustomers('device-1');
+    expect(platform.http.requests).toEqual([]);
+    expect(list.map((c) => c.id)).toEqual([4, 5]);
+    expect(platform.preferences.getString('getNew')).toBe('1');
+    expect(dialogMessages(navigator)).toEqual([]);
+  });
+});
+
+describe('getCustomers: the reply rules', () => {
+  it('turns a 200 list into customers and replaces the table with them', async () => {
+    await seedTable(1, 2);
+    const list = await load(listed([record(3), record(4, { status: 1 })]));
+    expect(list.map((c) => [c.id, c.status, c.skus.get('heinz_ketchup_342_gr')])).toEqual([
+      [3, 0, true],
+      [4, 1, true],
+    ]);
+    expect(await tableIds()).toEqual([3, 4]);
+  });
+
+  it('reads the table for a status other than 200', async () => {
+    await seedTable(1, 2);
+    const list = await load(reply({ message: 'x', data: [record(9)] }, 500));
+    expect(list.map((c) => c.id)).toEqual([1, 2]);
+    expect(await tableIds()).toEqual([1, 2]);
+    expect(dialogMessages(navigator)).toEqual([]);
+  });
+
+  it.each([
+    ['"does not exist" inside a sentence, in capitals', 'Auditor DOES NOT EXIST in our records', false],
+    ['"no customers found"', 'No customers found for this month', true],
+  ])('empties the table for a message with %s', async (_name, message, setsOffer) => {
+    await seedTable(1);
+    const list = await load(reply({ message, newDataSetAvailable: '1', data: [record(2)] }));
+    expect(list).toEqual([]);
+    expect(await tableIds()).toEqual([]);
+    expect(globals.newDataSetAvailable).toBe(setsOffer);
+  });
+
+  it.each([
+    ['the text "1"', '1', true],
+    ['the number 1', 1, false],
+    ['the text "0"', '0', false],
+    ['null', null, false],
+    ['no member', undefined, false],
+  ])('offers a new month when "newDataSetAvailable" is %s: %s', async (_name, value, offered) => {
+    globals.newDataSetAvailable = !offered;
+    await load(listed([record(1)], { newDataSetAvailable: value }));
+    expect(globals.newDataSetAvailable).toBe(offered);
+  });
+
+  it('stores the first auditor id found in the list', async () => {
+    await load(listed([record(1), record(2, { auditor_id: 31 }), record(3, { auditor_id: 32 })]));
+    await vi.waitFor(() => expect(platform.preferences.getInt('auditor_id')).toBe(31));
+  });
+
+  it('decodes the reply as its charset names it (Arabic names intact)', async () => {
+    const [customer] = await load({
+      status: 200,
+      body: JSON.stringify({ message: 'ok', data: [record(1, { store_name: 'بقالة النور' })] }),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(customer.customerName).toBe('بقالة النور');
+  });
+});
+
+describe('getCustomers: failures', () => {
+  it.each([
+    ['a failed request', new HttpError('connection', 'connection refused'), /connection refused/],
+    ['a body that is not JSON', { status: 200, body: 'Bad gateway', headers: {} }, /JSON/],
+    ['a JSON list in place of an object', reply([] as never), /not a JSON object/],
+    ['no "message"', reply({ data: [] }), /message/],
+    ['"data" that is not a list', reply({ message: 'ok', data: {} }), /data/],
+    ['a record of the wrong shape', listed([record(1), record(2, { id: 'two' })]), /"id"/],
+  ])('shows %s in the message dialog and falls back to the table', async (_name, failure, detail) => {
+    await seedTable(7);
+    const list = await load(failure);
+    expect(list.map((c) => c.id)).toEqual([7]);
+    expect(await tableIds()).toEqual([7]);
+    const [message, ...more] = dialogMessages(navigator);
+    expect(message).toMatch(detail);
+    expect(message).toContain('The customers stored on this device are shown.');
+    expect(more).toEqual([]);
+  });
+
+  it('reports a database held by another tab with a clear message and an empty list', async () => {
+    const locked = new DatabaseError({ name: 'DatabaseLockedError', message: 'held', code: 'locked' });
+    DBProvider.configure(platform, () => Promise.reject(locked));
+    const list = await load(listed([record(1)]));
+    expect(list).toEqual([]);
+    expect(dialogMessages(navigator)).toEqual([expect.stringContaining('open in another tab')]);
+  });
+
+  it('still returns the list when the replacement fails, from the old table', async () => {
+    await seedTable(1);
+    db.exec(
+      "CREATE TEMP TRIGGER refuse BEFORE INSERT ON Customers BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+    );
+    const list = await load(listed([record(2)]));
+    expect(list.map((c) => c.id)).toEqual([1]);
+    expect(dialogMessages(navigator)).toEqual([expect.stringContaining('disk is full')]);
+  });
+});
+
+describe('getCustomers: reports kept on the device', () => {
+  it('marks pending exactly the customers whose id names an offline folder', async () => {
+    await platform.files.createDirectory('/external/offline/12');
+    await platform.files.writeText('/external/offline/3', 'a file counts too');
+    const list = await load(listed([record(1), record(12, { status: 1 }), record(112), record(3)]));
+    expect(list.map((c) => [c.id, c.pending, c.status])).toEqual([
+      [1, 0, 0],
+      [12, 1, 0],
+      [112, 0, 0],
+      [3, 1, 0],
+    ]);
+  });
+
+  it('marks the table read after a 500 reply too, and leaves the table alone', async () => {
+    await seedTable(12);
+    await DBProvider.instance.completeCustomerDB('12');
+    await platform.files.createDirectory('/external/offline/12');
+    const [customer] = await load(reply({}, 500));
+    expect([customer.pending, customer.status]).toEqual([1, 0]);
+    expect((await DBProvider.instance.getCustomersList())[0].status).toBe(1);
+  });
+
+  it('marks nothing on a device without external storage', async () => {
+    platform.files.externalAvailable = false;
+    const [customer] = await load(listed([record(12)]));
+    expect(customer.pending).toBe(0);
+  });
+});

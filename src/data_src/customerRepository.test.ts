@@ -1,0 +1,146 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { CustomerRow } from '../models/Customer';
+import {
+  CREATE_CUSTOMERS_TABLE,
+  completeCustomer,
+  prepareSchema,
+  replaceCustomers,
+  selectCustomers,
+  timeBareInsert,
+} from './customerRepository';
+import { memoryDatabase } from './testing';
+
+const row = (id: number | null, patch: Partial<CustomerRow> = {}): CustomerRow => ({
+  city: 'Riyadh',
+  customer_name: `Shop ${id}`,
+  customer_number: String(id),
+  status: 0,
+  latitude: 24.5,
+  longitude: 46.25,
+  auditor_id: 3,
+  id,
+  skus: '{"heinz_ketchup_342_gr":true}',
+  ...patch,
+});
+
+const ids = (db: Database) => selectCustomers(db).map((r) => r.id);
+
+let db: Database;
+beforeEach(async () => {
+  db = await memoryDatabase();
+  prepareSchema(db);
+});
+
+describe('schema', () => {
+  it('creates the table with the fixed statement text and stamps version 1, once', () => {
+    expect(CREATE_CUSTOMERS_TABLE.split('\n')).toEqual([
+      '              CREATE TABLE Customers (',
+      '                id INTEGER PRIMARY KEY,',
+      '                customer_name VARCHAR,',
+      '                customer_number VARCHAR,',
+      '                latitude REAL,',
+      '                longitude REAL,',
+      '                city VARCHAR,',
+      '                skus VARCHAR,',
+      '                status INTEGER,',
+      '                auditor_id INTEGER)',
+      '              ',
+    ]);
+    expect(db.selectValue('PRAGMA user_version')).toBe(1);
+    expect(db.selectValue("SELECT sql FROM sqlite_master WHERE name = 'Customers'")).toBe(
+      CREATE_CUSTOMERS_TABLE.trim(),
+    );
+    expect(prepareSchema(db)).toEqual({ created: false });
+  });
+
+  it('reads nothing from a new file', () => {
+    expect(selectCustomers(db)).toEqual([]);
+  });
+});
+
+describe('replaceCustomers', () => {
+  it('replaces every row and reads them back with their column values', () => {
+    replaceCustomers(db, [row(1), row(2)]);
+    expect(replaceCustomers(db, [row(3, { city: null, latitude: null }), row(4)])).toEqual({
+      inserted: 2,
+      skipped: 0,
+    });
+    const rows = selectCustomers(db);
+    expect(rows.map((r) => ({ ...r }))).toEqual([
+      { ...row(3, { city: null, latitude: null }) },
+      { ...row(4) },
+    ]);
+  });
+
+  it('empties the table for an empty list', () => {
+    replaceCustomers(db, [row(1)]);
+    replaceCustomers(db, []);
+    expect(selectCustomers(db)).toEqual([]);
+  });
+
+  it.each([
+    ['no id', null],
+    ['a real id', 2.5],
+    ['an id beyond the safe integers', 2 ** 60],
+  ])('leaves out a row with %s instead of inventing an id', (_name, id) => {
+    expect(replaceCustomers(db, [row(1), row(id), row(3)])).toEqual({ inserted: 2, skipped: 1 });
+    expect(ids(db)).toEqual([1, 3]);
+  });
+
+  it('keeps the first of two rows with one id and stores the rest', () => {
+    replaceCustomers(db, [row(1), row(2, { city: 'first' }), row(2, { city: 'second' }), row(3)]);
+    expect(selectCustomers(db).map((r) => [r.id, r.city])).toEqual([
+      [1, 'Riyadh'],
+      [2, 'first'],
+      [3, 'Riyadh'],
+    ]);
+  });
+
+  it('rolls the whole replacement back when one insert fails', () => {
+    replaceCustomers(db, [row(1), row(2)]);
+    db.exec(
+      "CREATE TEMP TRIGGER refuse BEFORE INSERT ON Customers WHEN NEW.id = 11 BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    expect(() => replaceCustomers(db, [row(10), row(11), row(12)])).toThrow(/disk full/);
+    expect(ids(db)).toEqual([1, 2]);
+    // The connection is usable afterwards: no transaction was left open.
+    db.exec('DROP TRIGGER refuse');
+    replaceCustomers(db, [row(10)]);
+    expect(ids(db)).toEqual([10]);
+  });
+});
+
+describe('completeCustomer', () => {
+  beforeEach(() => replaceCustomers(db, [row(12), row(112), row(1)]));
+
+  it('sets status 1 in that row only', () => {
+    expect(completeCustomer(db, '12')).toEqual({ changes: 1 });
+    expect(selectCustomers(db).map((r) => [r.id, r.status])).toEqual([
+      [1, 0],
+      [12, 1],
+      [112, 0],
+    ]);
+  });
+
+  it.each(['12 OR 1=1', '1; DELETE FROM Customers', '', '12.0', 'abc'])(
+    'binds the id, so %j changes nothing',
+    (idText) => {
+      expect(completeCustomer(db, idText)).toEqual({ changes: 0 });
+      expect(selectCustomers(db).map((r) => r.status)).toEqual([0, 0, 0]);
+    },
+  );
+
+  it('changes nothing for an id without a row', () => {
+    expect(completeCustomer(db, '99')).toEqual({ changes: 0 });
+  });
+});
+
+describe('timeBareInsert', () => {
+  it('measures in a scratch table and leaves the customers alone', () => {
+    replaceCustomers(db, [row(1)]);
+    expect(timeBareInsert(db, [row(5), row(6)])).toBeGreaterThanOrEqual(0);
+    expect(ids(db)).toEqual([1]);
+    expect(db.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'CustomersFloor'")).toBe(0);
+  });
+});

@@ -1,0 +1,54 @@
+// Unit tests only: the real SQLite build in Node, on in-memory databases.
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { Navigator } from '../app/navigator';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import { Services } from './Services';
+import type { DbConnector } from './dbConnection';
+import { connectInProcess } from './dbConnection';
+
+let sqlite: Promise<Sqlite3Static> | undefined;
+
+export function loadSqlite(): Promise<Sqlite3Static> {
+  return (sqlite ??= sqlite3InitModule());
+}
+
+export async function memoryDatabase(): Promise<Database> {
+  const sqlite3 = await loadSqlite();
+  return new sqlite3.oo1.DB(':memory:');
+}
+
+/**
+ * A connector to one in-memory database shared by every connection it opens, as the
+ * file would be; `opened` records the paths asked for.
+ */
+export async function memoryConnector(): Promise<{ connect: DbConnector; db: Database; opened: string[] }> {
+  const db = await memoryDatabase();
+  const opened: string[] = [];
+  const connect: DbConnector = () =>
+    Promise.resolve(
+      connectInProcess((path) => {
+        opened.push(path);
+        return db;
+      }),
+    );
+  return { connect, db, opened };
+}
+
+/** Services on a fake platform, an in-memory database and a navigator of their own. */
+export async function setupServices(): Promise<{
+  platform: FakePlatform;
+  navigator: Navigator;
+  db: Database;
+}> {
+  const platform = createFakePlatform();
+  const navigator = new Navigator();
+  const { connect, db } = await memoryConnector();
+  Services.configure(platform, { navigator, connectDatabase: connect });
+  return { platform, navigator, db };
+}
+
+/** The messages of the dialogs shown so far. */
+export function dialogMessages(navigator: Navigator): string[] {
+  return navigator.entries.flatMap((e) => (e.kind === 'dialog' ? [(e.props as ErrorDialog).message] : []));
+}
