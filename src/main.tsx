@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { Workbox } from 'workbox-window';
 import { MyApp, appTitle } from './app/MyApp';
+import { Services } from './data_src/Services';
 import { appNavigator, type Navigator } from './app/navigator';
 import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
@@ -14,6 +15,7 @@ declare global {
 }
 
 startPlatform();
+Services.configure(platform);
 document.title = appTitle;
 // The back key (and page.goBack() in tests) reaches the top page or dialog.
 appNavigator.attachHistory({
