@@ -1,0 +1,328 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
+import { LEAVE_DIALOG } from './FormPageState';
+import { openForm, position, settle, topDialog, topMessage, type FormKit } from './formTestKit';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A closed shop with its photo and an accepted position: ready to send. */
+async function readyToSend(kit: FormKit, status = 4): Promise<void> {
+  kit.state.onStatusChosen(status);
+  kit.platform.geolocation.answer(position(24.7137, 46.6753));
+  kit.queuePhoto();
+  await kit.state.onShopPhotoTap();
+  await kit.state.positionSettled();
+}
+
+/** Closes the message dialog on top and returns it. */
+async function closeMessage(kit: FormKit): Promise<ErrorDialog> {
+  const entry = await topDialog(kit.navigator, ErrorDialog.dialogName);
+  kit.navigator.close(entry.key);
+  return entry.props as ErrorDialog;
+}
+
+describe('sending the audit', () => {
+  it('keeps the completed report on the device, posts it, then removes the copy and marks the shop', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+
+    const run = kit.state.onSendNow();
+    const done = await closeMessage(kit);
+    await run;
+
+    expect(done).toMatchObject({ message: 'Upload successful, submission complete', showTitle: false });
+    expect(kit.services.calls).toEqual([
+      'getApiMapData',
+      'getApiPhotos',
+      'compressAndAddImages',
+      'completeReport',
+      'saveLocally',
+      'submitOnline',
+      'deleteLocalCopy:12',
+      'completeCustomerDB:12',
+    ]);
+    const copy = JSON.parse(kit.services.saved[0].json) as Record<string, unknown>;
+    expect(copy).toMatchObject({
+      customer_id: 12,
+      auditor_id: 7,
+      city: 'Riyadh',
+      tablet_latitude: '24.7137',
+    });
+    expect(copy.store_photo).toMatch(/^base64 of \/tmp\/.*_compressed\.jpg$/);
+    expect(kit.services.saved[0].folder).toBe('12');
+    expect(await kit.result).toBe(true);
+    expect(kit.state.formInfo.nameCorrect()).toBe(1);
+  });
+
+  it('keeps the report when the post fails and closes with false', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    kit.services.sent = false;
+
+    const run = kit.state.onSendNow();
+    const message = await closeMessage(kit);
+    await run;
+
+    expect(message).toMatchObject({
+      message: 'Upload failed, form saved on the phone',
+      title: 'Error',
+      showTitle: true,
+    });
+    expect(kit.services.calls).not.toContain('deleteLocalCopy:12');
+    expect(kit.services.calls.filter((c) => c.startsWith('completeCustomerDB'))).toEqual([]);
+    expect(kit.services.saved).toHaveLength(1);
+    expect(await kit.result).toBe(false);
+  });
+
+  it('saves again after the post when the first save failed', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    kit.services.sent = false;
+    kit.services.saveFails = 1;
+
+    const run = kit.state.onSendNow();
+    await closeMessage(kit);
+    await run;
+
+    expect(kit.services.calls.filter((c) => c === 'saveLocally')).toHaveLength(2);
+    expect(await kit.result).toBe(false);
+  });
+
+  it.each([
+    ['the photos cannot be read', (kit: FormKit) => (kit.services.compressFails = true)],
+    [
+      'the report cannot be kept on the device',
+      (kit: FormKit) => {
+        kit.services.sent = false;
+        kit.services.saveFails = 2;
+      },
+    ],
+  ])('says so and leaves the page usable when %s', async (_case, fail) => {
+    const kit = openForm();
+    await readyToSend(kit);
+    fail(kit);
+
+    await kit.state.onSendNow();
+
+    const message = await topMessage(kit.navigator);
+    expect(message.message).toBe(
+      'The audit could not be sent or kept on the phone. Your answers are still here: please try again.',
+    );
+    expect(kit.state.busy).toBe(false);
+    expect(kit.state.isOpen).toBe(true);
+    expect(kit.state.formInfo.customerStatus()).toBe(4);
+    expect(kit.state.formInfo.shopImage()).not.toBeNull();
+  });
+
+  it('makes one post for two presses', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    const runs = [kit.state.onSendNow(), kit.state.onSendNow()];
+    await closeMessage(kit);
+    await Promise.all(runs);
+    expect(kit.services.calls.filter((c) => c === 'submitOnline')).toHaveLength(1);
+  });
+
+  it('shows the progress bar while it runs and refuses the back key', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    const run = kit.state.onSendNow();
+    expect(kit.state.getSnapshot().busy).toBe(true);
+    expect(await kit.navigator.maybePop()).toBe(false);
+    expect(kit.navigator.entries.some((e) => e.kind === 'dialog' && e.dialog === LEAVE_DIALOG)).toBe(false);
+    await closeMessage(kit);
+    await run;
+  });
+
+  it('waits for a running position capture and sends what it found', async () => {
+    const kit = openForm();
+    kit.state.onStatusChosen(4);
+    const held = kit.platform.geolocation.hold();
+    kit.queuePhoto();
+    await kit.state.onShopPhotoTap();
+
+    const run = kit.state.onSendNow();
+    await settle();
+    expect(kit.services.calls).toEqual([]);
+    held.resolve(position(24.7137, 46.6753));
+    await closeMessage(kit);
+    await run;
+
+    expect(kit.services.posted[0].get('tablet_latitude')).toBe('24.7137');
+  });
+
+  it('does not send a photo that the position capture refused', async () => {
+    const kit = openForm();
+    kit.state.onStatusChosen(4);
+    const held = kit.platform.geolocation.hold();
+    kit.queuePhoto();
+    await kit.state.onShopPhotoTap();
+    const run = kit.state.onSendNow();
+    held.reject(new Error('no fix'));
+    await closeMessage(kit); // "Geocodes were not captured"
+    await run;
+
+    expect((await topMessage(kit.navigator)).message).toBe(
+      'Not all required fields have been filled\n\n Take Photo of Shop',
+    );
+    expect(kit.services.calls).toEqual([]);
+  });
+
+  it('gives a new shop an offline folder of its own and marks no table row', async () => {
+    const first = openForm({ customerId: null });
+    const second = openForm({ customerId: null });
+    for (const kit of [first, second]) {
+      await readyToSend(kit);
+      kit.services.sent = false;
+      const run = kit.state.onSendNow();
+      await closeMessage(kit);
+      await run;
+    }
+    const [a, b] = [first.services.saved[0].folder, second.services.saved[0].folder];
+    expect(a).toMatch(/^new-[0-9a-f-]{36}$/);
+    expect(b).toMatch(/^new-[0-9a-f-]{36}$/);
+    expect(a).not.toBe(b);
+  });
+});
+
+describe('the checks before sending', () => {
+  type Setup = (kit: FormKit) => void;
+  const correctCoordinates =
+    (latitude: string, longitude: string): Setup =>
+    ({ state }) => {
+      state.onUpdateCoordinatesYes();
+      state.onLatitudeChanged(latitude);
+      state.onLongitudeChanged(longitude);
+    };
+
+  it.each<[string, Setup, string]>([
+    [
+      'name marked wrong and left empty',
+      ({ state }) => state.onNameCorrectNo(),
+      'Please fill in the updated name field',
+    ],
+    [
+      'only one corrected coordinate',
+      ({ state }) => {
+        state.onUpdateCoordinatesYes();
+        state.onLatitudeChanged('24.5');
+      },
+      'Please fill in the updated geocodes',
+    ],
+    [
+      'a blank-only coordinate',
+      correctCoordinates(' ', ' '),
+      'Corrected Latitude or Longitude is wrongly formatted or too big',
+    ],
+    [
+      'a latitude of 1000',
+      correctCoordinates('1000', '46'),
+      'Corrected Latitude or Longitude is wrongly formatted or too big',
+    ],
+    [
+      'a latitude of -5000',
+      correctCoordinates('-5000', '46'),
+      'Corrected Latitude or Longitude is wrongly formatted or too big',
+    ],
+    [
+      'a longitude of 181',
+      correctCoordinates('24', '181'),
+      'Corrected Latitude or Longitude is wrongly formatted or too big',
+    ],
+    [
+      '"abc"',
+      correctCoordinates('abc', '46'),
+      'Corrected Latitude or Longitude is wrongly formatted or too big',
+    ],
+    [
+      'a focal shelf longer than the total',
+      ({ state }) => {
+        const f = state.formInfo;
+        f.mayo_category_shelf_category_shelf_lengthMeter(3); // 2 m
+        f.mayo_category_shelf_category_shelf_lengthCM(4); // 30 cm
+        f.mayo_category_shelf_quorvale_meadow_total_Meter(3); // 2 m
+        f.mayo_category_shelf_quorvale_meadow_total_CM(3); // 20 cm
+      },
+      'You have entered a length for Quorvale Meadow which is higher than the total shelf. Please correct.',
+    ],
+  ])('%s: the first message, nothing sent, page usable', async (_case, setup, message) => {
+    const kit = openForm();
+    await readyToSend(kit, 1);
+    setup(kit);
+
+    await kit.state.onSendNow();
+
+    expect((await topMessage(kit.navigator)).message).toBe(message);
+    expect(kit.services.calls).toEqual([]);
+    expect(kit.state.busy).toBe(false);
+    expect(kit.state.isOpen).toBe(true);
+  });
+
+  it.each<[string, Setup]>([
+    ['a corrected name of one blank', ({ state }) => (state.onNameCorrectNo(), state.onNameChanged(' '))],
+    ['a latitude of 90 and longitude of -180', correctCoordinates('90', '-180.0')],
+    [
+      'equal shelf lengths',
+      ({ state }) => {
+        const f = state.formInfo;
+        f.mayo_category_shelf_category_shelf_lengthMeter(3);
+        f.mayo_category_shelf_quorvale_meadow_total_Meter(3);
+        f.mayo_category_shelf_category_shelf_lengthCM(3);
+        f.mayo_category_shelf_quorvale_meadow_total_CM(3);
+      },
+    ],
+    [
+      'a total shelf without centimetres',
+      ({ state }) => state.formInfo.ketchup_category_shelf_lengthMeter(9),
+    ],
+  ])('%s passes the page checks', async (_case, setup) => {
+    const kit = openForm();
+    await readyToSend(kit, 1);
+    setup(kit);
+    expect(kit.state.submission.validateUI()).toBe(true);
+  });
+
+  it.each([
+    [null, 'Not all required fields have been filled\n\n Fill Customer Status Question'],
+    [0, 'Not all required fields have been filled\n\n Fill Customer Status Question'],
+  ])('status %s with a photo: the record check names the missing answer', async (status, message) => {
+    const kit = openForm();
+    await readyToSend(kit);
+    if (status === null) kit.state.formInfo.visitInfo.set('outletStatus', null);
+    else kit.state.formInfo.customerStatus(status);
+
+    await kit.state.onSendNow();
+
+    expect((await topMessage(kit.navigator)).message).toBe(message);
+    expect(kit.services.calls).toEqual([]);
+  });
+
+  it('names a missing product answer by its label, and shows a key without one as it is', async () => {
+    const listed = new Map([['mayo_goody_mayonnaise_chili_squeezable_250_ml', true]]);
+    const kit = openForm({ listed });
+    await readyToSend(kit, 1);
+    await kit.state.onSendNow();
+    expect((await topMessage(kit.navigator)).message).toBe(
+      'Not all required fields have been filled\n\n Availability of Goody Mayonnaise Chili Squeezable 250 ML',
+    );
+    kit.navigator.pop();
+
+    kit.state.formInfo.a_mayo_goody_mayonnaise_chili_squeezable_250_ml(0);
+    const f = kit.state.formInfo;
+    vi.spyOn(f, 'validate_mayoShelves').mockImplementation(() => {
+      f.errorKey = 'no_label_key';
+      return false;
+    });
+    await kit.state.onSendNow();
+    expect((await topMessage(kit.navigator)).message).toBe(
+      'Not all required fields have been filled\n\n no_label_key',
+    );
+  });
+
+  it('ignores unfinished pizza sauce answers', async () => {
+    const listed = new Map([['pizza_sauce_original_ps_320g', true]]);
+    const kit = openForm({ listed });
+    await readyToSend(kit, 1);
+    expect(kit.state.submission.validateForm()).toBe(true);
+  });
+});
