@@ -3,14 +3,20 @@ import { createRoot } from 'react-dom/client';
 import { Workbox } from 'workbox-window';
 import { MyApp, appTitle } from './app/MyApp';
 import { Services } from './data_src/Services';
+import { DBProvider } from './data_src/db_provider';
 import { appNavigator, type Navigator } from './app/navigator';
 import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
 
 declare global {
   interface Window {
-    /** A debugging handle on the running app (navigator and device services); holds no secrets. */
-    __app?: { navigator: Navigator; platform: Platform };
+    /** A debugging handle on the running app (navigator, device services, server client, database); holds no secrets. */
+    __app?: {
+      navigator: Navigator;
+      platform: Platform;
+      services: typeof Services;
+      database: typeof DBProvider;
+    };
   }
 }
 
@@ -22,7 +28,7 @@ appNavigator.attachHistory({
   pushState: (data, unused) => window.history.pushState(data, unused),
   addEventListener: (type, listener) => window.addEventListener(type, listener),
 });
-window.__app = { navigator: appNavigator, platform };
+window.__app = { navigator: appNavigator, platform, services: Services, database: DBProvider };
 void appNavigator.push('/');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigator} />);
 
