@@ -4,7 +4,9 @@ import { answerLists, englishListTexts } from './answerLists';
 import { buildCatalogue, textEntries } from './buildCatalogue';
 import { englishFieldLabels, englishShelfReportLabels } from './englishFieldLabels';
 import { englishInterface } from './englishInterface';
+import { englishProductSections } from './englishProducts';
 import { englishCategoryWords, englishSectionTitles, englishShelfTexts } from './englishSections';
+import { englishProductTexts, englishUnmatchedTexts, productEntries } from './productTexts';
 import type { Catalogue } from './types';
 
 /** The English catalogue. */
@@ -12,6 +14,8 @@ export function buildEnglishMap(): Catalogue {
   return buildCatalogue(
     textEntries(englishInterface),
     answerLists(englishListTexts),
+    productEntries(englishProductSections, englishProductTexts),
+    textEntries(englishUnmatchedTexts),
     textEntries(englishSectionTitles),
     textEntries(englishShelfTexts),
     textEntries(englishCategoryWords),

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { buildEnglishMap } from './englishMap';
+import { englishProductSections } from './englishProducts';
+import { textOf } from './types';
+
+const english = buildEnglishMap();
+const productIds = englishProductSections.flatMap((section) => Object.keys(section.labels));
+const pizzaSauce = [
+  'pizza_sauce_original_ps_397g',
+  'pizza_sauce_original_ps_tin_425g',
+  'pizza_sauce_original_ps_320g',
+  'pizza_sauce_original_ps_640g',
+  'pizza_sauce_original_ps_453g',
+  'pizza_sauce_original_ps_680g',
+  'pizza_sauce_homemade_ps_396g',
+];
+const skippy = ['skippy_peanut_butter_creamy_462g', 'skippy_peanut_butter_chunky_462g'];
+const goodyKilo = ['goody_peanut_butter_creamy_1KG', 'goody_peanut_butter_chunky_1KG'];
+const heinzLessFat = [
+  'salad_heinz_salad_cream_30_less_fat_235_ml',
+  'salad_heinz_salad_cream_30_less_fat_453_ml',
+];
+const withoutAvailability = [
+  'goody_mayo_original_237_ml',
+  'goody_mayo_light_473ml',
+  'mayo_goody_mayonnaise_original_473_ml',
+  ...heinzLessFat,
+  ...skippy,
+  ...goodyKilo,
+  ...pizzaSauce,
+];
+const withoutPrice = [
+  'goody_mayo_original_237_ml',
+  'mayo_goody_mayonnaise_original_473_ml',
+  'mayo_goody_mayonnaise_light_473_ml',
+  'heinz_mayo_classic_225ml',
+  ...heinzLessFat,
+  ...skippy,
+  ...goodyKilo,
+  ...pizzaSauce,
+];
+
+describe('product ids', () => {
+  it('are 324, each labelled once, across 51 brand sections', () => {
+    expect(englishProductSections).toHaveLength(51);
+    expect(productIds).toHaveLength(324);
+    expect(new Set(productIds).size).toBe(324);
+  });
+});
+
+describe('English product texts', () => {
+  it.each([
+    ['mayo_goody_mayonnaise_chili_squeezable_250_ml', 'Mayonnaise Chili Squeezable 250 ML'],
+    ['pop_goody_popcorn_tin_284_gr', 'Popcorn Tin 284 GR '],
+    ['pop_goody_popcorn_microwave_butter_255_gr', ' Popcorn Microwave Butter 255 GR'],
+    ['quorvale_meadow_ketchup_1_81_kg', 'Quorvale MeadowKetchup 1.81 KG'],
+    ['pasta_ragu_arrabiata_pasta_sauce_6800_gr', 'Arrabiata Pasta Sauce 680 GR'],
+    ['pizza_sauce_original_ps_397g', 'Quorvale Meadow Original Pizza Sauce 397 GR'],
+    ['peanut_peanut_butter_co_peanut_butter_the_bees_knees_454_gr', "Peanut Butter The Bee'S Knees 454 GR"],
+  ])('labels %s %j', (id, label) => {
+    expect(textOf(english, id)).toBe(label);
+  });
+
+  it.each([
+    // the rule: brand word, then the label
+    [
+      'a_mayo_quorvale_meadow_mayonnaise_original_237_ml',
+      'Availability of Quorvale Meadow Mayonnaise Original 237 ML',
+    ],
+    [
+      'p_mayo_quorvale_meadow_mayonnaise_original_237_ml',
+      'Price of Quorvale Meadow Mayonnaise Original 237 ML',
+    ],
+    ['a_peanut_jif_peanut_butter_creamy_340_gr', 'Availability of JIF Peanut Butter Creamy 340 GR'],
+    ['p_pop_werthers_popcorn_original_caramel_140_gr', 'Price of Werthers Popcorn Original Caramel 140 GR'],
+    ['a_pop_goody_popcorn_tin_284_gr', 'Availability of Goody Popcorn Tin 284 GR '],
+    ['p_pop_goody_popcorn_tin_284_gr', 'Price of Goody Popcorn Tin 284 GR '],
+    ['a_salad_heinz_salad_cream_low_fat_435_ml', 'Availability of Heinz Salad Cream Low Fat 435 ML'],
+    ['a_mayo_goody_mayonnaise_light_473_ml', 'Availability of Goody Mayonnaise Light 473 ML'],
+    ['a_pasta_al_alali_pizza_sauce_320_gr', 'Availability of Al Alali Pizza Sauce 320 GR'],
+    // texts of their own products, where the old entries named others
+    ['a_heinz_salad_cream_30_less_fat_453GR', 'Availability of Heinz Salad Cream 30% Less Fat 453 GR'],
+    ['p_heinz_salad_cream_30_less_fat_453GR', 'Price of Heinz Salad Cream 30% Less Fat 453 GR'],
+    ['p_goody_mayo_light_473ml', 'Price of Goody Mayonnaise light 473 ML'],
+    // ketchup labels carry the brand
+    ['a_heinz_ketchup_342_gr', 'Availability of Heinz Ketchup 342 GR'],
+    ['p_libbys_350_gr_glass_bottle', "Price of Libby's 350 GR glass bottle"],
+    ['a_quorvale_meadow_ketchup_1_81_kg', 'Availability of Quorvale MeadowKetchup 1.81 KG'],
+    // irregular texts
+    ['a_salad_heinz_salad_cream_original_425_ml', 'Availability of Heinz Salad Cream Original 425 ML'],
+    ['p_salad_heinz_salad_cream_original_425_ml', 'Price of Heinz Salad Cream Original 425 ML'],
+    ['a_pasta_ragu_arrabiata_pasta_sauce_6800_gr', 'Availability of Ragu Arrabiata Pasta Sauce 6800 GR'],
+    ['p_pasta_ragu_arrabiata_pasta_sauce_6800_gr', 'Price of Ragu Arrabiata Pasta Sauce 6800 GR'],
+    ['a_pop_goody_popcorn_microwave_butter_255_gr', 'Availability of Goody Popcorn Microwave Butter 255 GR'],
+    ['p_pop_goody_popcorn_microwave_butter_255_gr', 'Price of Goody Popcorn Microwave Butter 255 GR'],
+    ['a_goody_mayo_original_473ml', 'Availability of Goody Mayonnaise Original 473 ML'],
+  ])('reads %s as %j', (key, text) => {
+    expect(textOf(english, key)).toBe(text);
+  });
+
+  it('leaves out exactly the availability and price texts that products lack', () => {
+    expect(productIds.filter((id) => !english.has(`a_${id}`)).sort()).toEqual(
+      [...withoutAvailability].sort(),
+    );
+    expect(productIds.filter((id) => !english.has(`p_${id}`)).sort()).toEqual([...withoutPrice].sort());
+  });
+});
