@@ -1,0 +1,103 @@
+// The form page's two questions in a dialog: leaving the page, and going on far from the
+// shop. A tap outside never closes them; the back key (or Escape) counts as the safe answer.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import type { ReactNode } from 'react';
+import { globals } from '../../Constants';
+import { registerDialog, type DialogViewProps } from '../../app/dialogs';
+import { ErrorOutlineIcon } from '../../widgets/icons';
+import {
+  DISTANCE_DIALOG,
+  LEAVE_DIALOG,
+  type DistanceChoice,
+  type DistanceDialogProps,
+  type LeaveDialogProps,
+} from './FormPageState';
+
+const RED = '#f44336';
+const GREEN = '#4caf50';
+
+function ChoiceButton(props: { color: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={props.onClick}
+      sx={{
+        bgcolor: props.color,
+        color: '#fff',
+        fontSize: globals.fontSize * 0.9,
+        textTransform: 'none',
+        '&:hover': { bgcolor: props.color },
+      }}
+    >
+      {props.children}
+    </Button>
+  );
+}
+
+function Choices({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, p: 2 }}>{children}</Box>;
+}
+
+/** Closes on Escape with the given answer; ignores a tap outside. */
+function onCloseWith(close: (result?: unknown) => void, answer: unknown) {
+  return (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'escapeKeyDown') close(answer);
+  };
+}
+
+export function FormLeaveDialog({ props, close }: DialogViewProps<LeaveDialogProps>) {
+  return (
+    <Dialog open onClose={onCloseWith(close, false)} aria-labelledby="form-leave-title">
+      <Box
+        id="form-leave-title"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          color: RED,
+          fontSize: globals.fontSize,
+          p: 2,
+          borderBottom: '1px solid black',
+        }}
+      >
+        <ErrorOutlineIcon sx={{ color: RED }} />
+        {props.title}
+        <ErrorOutlineIcon sx={{ color: RED }} />
+      </Box>
+      <Box sx={{ textAlign: 'center', fontSize: globals.fontSize, p: 2 }}>{props.message}</Box>
+      <Choices>
+        <ChoiceButton color={RED} onClick={() => close(false)}>
+          {props.cancelText}
+        </ChoiceButton>
+        <ChoiceButton color={GREEN} onClick={() => close(true)}>
+          {props.okText}
+        </ChoiceButton>
+      </Choices>
+    </Dialog>
+  );
+}
+
+export function FormDistanceDialog({ props, close }: DialogViewProps<DistanceDialogProps>) {
+  const choose = (choice: DistanceChoice) => () => close(choice);
+  return (
+    <Dialog open onClose={onCloseWith(close, 'continue')} aria-describedby="form-distance-message">
+      <Box id="form-distance-message" sx={{ textAlign: 'center', fontSize: globals.fontSize, p: 3 }}>
+        {props.message}
+      </Box>
+      <Choices>
+        <ChoiceButton color={RED} onClick={choose('closeForm')}>
+          {props.closeFormText}
+        </ChoiceButton>
+        <ChoiceButton color={GREEN} onClick={choose('continue')}>
+          {props.continueText}
+        </ChoiceButton>
+      </Choices>
+    </Dialog>
+  );
+}
+
+registerDialog(LEAVE_DIALOG, FormLeaveDialog);
+registerDialog(DISTANCE_DIALOG, FormDistanceDialog);

@@ -1,0 +1,43 @@
+// The send button at the foot of the form; a running progress bar takes its place while
+// the audit is being sent.
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { ReactElement } from 'react';
+import { Constants, globals } from '../../Constants';
+import type { FormPageState } from './FormPageState';
+import { text } from './formTexts';
+
+export function finalButton(state: FormPageState): ReactElement {
+  return (
+    <div
+      style={{
+        width: Constants.appWidth * 0.7,
+        height: Constants.appHeight * 0.05,
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {state.busy ? (
+        <LinearProgress aria-label={text('sendNow')} sx={{ width: '100%' }} />
+      ) : (
+        <Button
+          variant="contained"
+          onClick={() => void state.onSendNow()}
+          sx={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '15px',
+            bgcolor: Constants.myColor,
+            color: '#fff',
+            fontSize: globals.fontSize,
+            textTransform: 'none',
+            '&:hover': { bgcolor: Constants.myColor },
+          }}
+        >
+          {text('sendNow')}
+        </Button>
+      )}
+    </div>
+  );
+}
