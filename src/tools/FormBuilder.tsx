@@ -12,6 +12,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { Constants, globals } from '../Constants';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
+import { webFiles } from '../platform/files.web';
 
 /** The keyboard a text field offers. */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
@@ -150,9 +151,8 @@ function useDeviceFileUrl(file: DeviceFile | null): string | null {
     if (path === null) return;
     let url: string | null = null;
     let live = true;
-    // Loaded on demand: the browser platform is not needed until a photo is shown.
-    void import('../platform/index')
-      .then(({ platform }) => platform.files.readBytes(path))
+    webFiles
+      .readBytes(path)
       .then((bytes) => {
         if (!live) return;
         url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
