@@ -15,7 +15,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
-  outputDir: 'test-results/artifacts',
+  outputDir: `test-results/artifacts-${slot}`,
   use: {
     baseURL: `http://127.0.0.1:${appPort}/`,
     trace: 'retain-on-failure',
