@@ -1,0 +1,103 @@
+// The app's customer data and offline queue, driven through the running app's debugging
+// handle: the real server client, the real database worker on OPFS, the real files.
+import type { Page } from '@playwright/test';
+
+export interface CustomerSummary {
+  id: number | null;
+  name: string | null;
+  status: number | null;
+  pending: number;
+  flags: number;
+}
+
+export class DeviceData {
+  constructor(readonly page: Page) {}
+
+  /** Opens the app at its start (the sign-in page: nothing is loaded by itself). */
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => window.__app?.services !== undefined);
+  }
+
+  /** The customer-list load, as the home page starts it. */
+  getCustomers(udid = 'e2e-device'): Promise<CustomerSummary[]> {
+    return this.page.evaluate(async (id) => {
+      const list = await window.__app!.services.getCustomers(id);
+      return list.map((c) => ({
+        id: c.id,
+        name: c.customerName,
+        status: c.status,
+        pending: c.pending,
+        flags: [...c.skus.values()].filter(Boolean).length,
+      }));
+    }, udid);
+  }
+
+  /** The rows of the local table, by id. */
+  tableIds(): Promise<(number | null)[]> {
+    return this.page.evaluate(async () => {
+      const list = await window.__app!.database.instance.getCustomersList();
+      return list.map((c) => c.id);
+    });
+  }
+
+  /** The database error code of an operation that failed, or 'ok'. */
+  tableState(): Promise<string> {
+    return this.page.evaluate(async () => {
+      try {
+        await window.__app!.database.instance.getCustomersList();
+        return 'ok';
+      } catch (error) {
+        return (error as { code?: string }).code ?? String(error);
+      }
+    });
+  }
+
+  completeCustomer(idText: string): Promise<void> {
+    return this.page.evaluate((id) => window.__app!.database.instance.completeCustomerDB(id), idText);
+  }
+
+  /** Writes an offline copy as the form keeps it: data.txt and jsonFile.json. */
+  keepCopy(folder: string, text: string): Promise<void> {
+    return this.page.evaluate(
+      async ([name, body]) => {
+        const files = window.__app!.platform.files;
+        const dir = `${await files.directory('external')}/offline/${name}`;
+        await files.createDirectory(dir);
+        await files.writeText(`${dir}/data.txt`, body);
+        await files.writeText(`${dir}/jsonFile.json`, body);
+      },
+      [folder, text] as const,
+    );
+  }
+
+  offlineFolders(): Promise<string[]> {
+    return this.page.evaluate(() => window.__app!.services.listOfflineFolders());
+  }
+
+  submitOffline(idText: string, auditorId: number | null, city: string | null): Promise<boolean> {
+    return this.page.evaluate(
+      ([id, auditor, c]) => window.__app!.services.submitOffline(id, auditor, Number(id), c),
+      [idText, auditorId, city] as const,
+    );
+  }
+
+  submitOfflineFolder(name: string): Promise<boolean> {
+    return this.page.evaluate((n) => window.__app!.services.submitOfflineFolder(n), name);
+  }
+
+  /** Posts a report built from these entries, as the form does. */
+  submitOnline(
+    entries: [string, unknown][],
+    auditorId: number,
+    customerId: number,
+    city: string,
+  ): Promise<boolean> {
+    return this.page.evaluate(([e, a, id, c]) => window.__app!.services.submitOnline(new Map(e), a, id, c), [
+      entries,
+      auditorId,
+      customerId,
+      city,
+    ] as const);
+  }
+}
