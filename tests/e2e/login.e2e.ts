@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { MessageDialog } from './pages/MessageDialog';
+import { SignInPage } from './pages/SignInPage';
+import { expectStack, fontSizeOf, homeTitle } from './pages/StartScreens';
+
+const storedFlags = (page: Page) =>
+  page.evaluate(() => {
+    const p = window.__app!.platform.preferences;
+    return { logged: p.getBool('logged'), english: p.getBool('english') };
+  });
+
+test.describe('sign-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(new SignInPage(page).title).toBeVisible();
+  });
+
+  test('shows its fixed texts, the logo and nothing chosen', async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await expect(signIn.caption).toBeVisible();
+    await expect(signIn.password).toHaveAttribute('type', 'password');
+    await expect(signIn.english).not.toBeChecked();
+    await expect(signIn.arabic).not.toBeChecked();
+    await expect(signIn.submit).toBeVisible();
+    // Portrait: the logo fits within two thirds of the body's width.
+    const logo = await signIn.logo.boundingBox();
+    expect(logo!.width).toBeCloseTo(412 / 1.5, 0);
+    expect(await signIn.logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(512);
+  });
+
+  test('without a language asks for one and keeps the typed code', async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await signIn.signIn('999');
+    const dialogs = new MessageDialog(page);
+    const dialog = dialogs.withMessage(/Please select preferred language/);
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Language not selected');
+    await expect(dialog).toContainText('الرجاء إختيار اللغة المفضلة');
+    await dialogs.button(dialog, 'Ok | حسناً').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(signIn.password).toHaveValue('999');
+    expect(await storedFlags(page)).toEqual({ logged: null, english: null });
+  });
+
+  for (const code of ['000000', '', '123456 ']) {
+    test(`refuses ${JSON.stringify(code)}, empties the field and keeps the language`, async ({ page }) => {
+      const signIn = new SignInPage(page);
+      await signIn.signIn(code, 'english');
+      const dialogs = new MessageDialog(page);
+      const dialog = dialogs.withMessage(/Please enter correct password/);
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText('Wrong Password');
+      await dialogs.button(dialog, 'Ok | حسناً').click();
+      await expect(signIn.password).toHaveValue('');
+      await expect(signIn.english).toBeChecked();
+      expect(await storedFlags(page)).toEqual({ logged: null, english: null });
+    });
+  }
+
+  test('the right code with Arabic opens home in Arabic, and the next launch goes straight there', async ({
+    page,
+  }) => {
+    await new SignInPage(page).signIn('123456', 'arabic');
+    const title = homeTitle(page);
+    await expect(title).toBeVisible();
+    expect(await fontSizeOf(title)).toBe(21.5);
+    expect(await storedFlags(page)).toEqual({ logged: true, english: false });
+    await expectStack(page, ['/home']);
+
+    await page.reload();
+    await expect(homeTitle(page)).toBeVisible();
+    expect(await fontSizeOf(homeTitle(page))).toBe(21.5);
+    await expect(new SignInPage(page).title).toHaveCount(0);
+  });
+
+  test('after a failed attempt a change of language and the right code sign in', async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await signIn.signIn('1', 'arabic');
+    const dialogs = new MessageDialog(page);
+    await dialogs.button(dialogs.top, 'Ok | حسناً').click();
+    await signIn.signIn('123456', 'english');
+    await expect(homeTitle(page)).toBeVisible();
+    expect(await fontSizeOf(homeTitle(page))).toBe(18);
+    expect(await storedFlags(page)).toEqual({ logged: true, english: true });
+  });
+
+  test('a tap on empty space closes the keyboard and keeps the text', async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await signIn.password.fill('12');
+    await expect(signIn.password).toBeFocused();
+    await page.mouse.click(206, 560);
+    await expect(signIn.password).not.toBeFocused();
+    await expect(signIn.password).toHaveValue('12');
+  });
+});
