@@ -8,8 +8,12 @@ import { webFiles } from './files.web';
 import { canvasOf, decodeUpright, encodeJpeg } from './image.web';
 import { exifOrientation, exifWithoutOrientation, isJpeg, jpegSize, swapsSides, withExif } from './jpegExif';
 
+/** The picker still open, if any: a new request closes it as left without a picture. */
+let openPicker: { input: HTMLInputElement; finish: (file: File | null) => void } | null = null;
+
 /** Opens the system's picker once; resolves with the chosen file or null when left without one. */
 function pickPicture(preferRear: boolean): Promise<File | null> {
+  openPicker?.finish(null);
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -17,12 +21,17 @@ function pickPicture(preferRear: boolean): Promise<File | null> {
     if (preferRear) input.setAttribute('capture', 'environment');
     input.hidden = true;
     input.setAttribute('aria-label', 'Camera');
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
+    const picker = {
+      input,
+      finish: (file: File | null) => {
+        if (openPicker === picker) openPicker = null;
+        input.remove();
+        resolve(file);
+      },
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
+    openPicker = picker;
+    input.addEventListener('change', () => picker.finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => picker.finish(null), { once: true });
     document.body.append(input);
     input.click();
   });

@@ -156,11 +156,17 @@ describe('the shop photo', () => {
     expect(platform.geolocation.requests).toHaveLength(1);
   });
 
-  it('opens the camera once for a double tap', async () => {
+  it('keeps only the photo of the latest tap when the camera is opened twice', async () => {
     const kit = openForm();
-    kit.queuePhoto();
+    kit.queuePhoto('first.jpg');
+    kit.queuePhoto('second.jpg');
+    kit.platform.files.files.set('/tmp/second.jpg', new Uint8Array([9]));
     await Promise.all([kit.state.onShopPhotoTap(), kit.state.onShopPhotoTap()]);
-    expect(kit.platform.camera.captures).toHaveLength(1);
+    await kit.state.positionSettled();
+    const stored = kit.state.formInfo.shopImage();
+    expect(stored).not.toBeNull();
+    expect(kit.platform.files.files.get(stored!.path)?.[0]).toBe(9);
+    expect(kit.platform.geolocation.requests).toHaveLength(1);
   });
 });
 

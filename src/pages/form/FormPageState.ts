@@ -100,7 +100,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   private _unlocked = false;
   private _updateCoordinatesAnswer = 0;
   private _nameCorrectAnswer = 1;
-  private takingPhoto = false;
+  /** Numbers the taps on the shop photo: only the latest one's photo is kept. */
+  private photoTaps = 0;
   /** Numbers the position captures: only the latest one may write its result. */
   private captureCount = 0;
   private runningCapture: Promise<void> | null = null;
@@ -305,10 +306,10 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   // The shop photo.
 
-  /** A tap on the shop photo: the camera, then position and time. */
+  /** A tap on the shop photo: the camera, then position and time. A later tap takes over. */
   async onShopPhotoTap(): Promise<void> {
-    if (this._busy || this.takingPhoto) return;
-    this.takingPhoto = true;
+    if (this._busy) return;
+    const tap = ++this.photoTaps;
     let photo;
     try {
       photo = await imagePick.myFunctionImage(this.platform, this.now);
@@ -316,10 +317,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
       // The question stays as it was; the camera tells the auditor what went wrong.
       console.log('Taking the photo failed: ' + String(error));
       return;
-    } finally {
-      this.takingPhoto = false;
     }
-    if (!this.isOpen) return;
+    if (tap !== this.photoTaps || !this.isOpen) return;
     if (photo) {
       this.formInfo.shopImage(photo);
       void this.captureLocation();

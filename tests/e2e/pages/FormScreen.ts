@@ -1,0 +1,106 @@
+// The audit form as the auditor sees it: the status list, the photo square (the camera
+// is the browser's file chooser), the position lines, the corrections, the send button,
+// and the form's own dialogs; the photo files are read back from OPFS.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { en } from './HomePageObject';
+
+export class FormScreen {
+  readonly status: Locator;
+  readonly photo: Locator;
+  readonly send: Locator;
+  readonly sending: Locator;
+  readonly dialog: Locator;
+
+  constructor(readonly page: Page) {
+    this.status = page.getByRole('combobox', { name: en('statusQuestion') });
+    this.photo = page.getByRole('button', { name: en('imageQuestion') });
+    this.send = page.getByRole('button', { name: en('sendNow') });
+    this.sending = page.getByRole('progressbar', { name: en('sendNow') });
+    this.dialog = page.getByRole('dialog');
+  }
+
+  get title(): Locator {
+    return this.page.getByRole('heading', { level: 1 });
+  }
+
+  /** Chooses a status by its English text. */
+  async chooseStatus(text: string): Promise<void> {
+    await this.status.selectOption({ label: text });
+  }
+
+  /** Taps the photo square and hands the camera this picture (or leaves it with none). */
+  async takePhoto(jpeg: Buffer | null): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.photo.click();
+    const fileChooser = await chooser;
+    await fileChooser.setFiles(jpeg ? [{ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: jpeg }] : []);
+  }
+
+  /** The shown photo (the camera placeholder while there is none). */
+  get shownPhoto(): Locator {
+    return this.photo.getByRole('img', { name: 'photo' });
+  }
+
+  get placeholder(): Locator {
+    return this.photo.getByRole('img', { name: 'camera' });
+  }
+
+  /** The two position lines' texts. */
+  positionLine(key: 'latitude' | 'longitude'): Locator {
+    return this.page.getByText(new RegExp(`^${en(key)} : `));
+  }
+
+  radio(question: string, answer: 'yes' | 'no'): Locator {
+    return this.page.getByRole('radiogroup', { name: en(question) }).getByRole('radio', { name: en(answer) });
+  }
+
+  field(label: string): Locator {
+    return this.page.getByRole('textbox', { name: en(label) });
+  }
+
+  /** The dialog that says `text`. */
+  dialogWith(text: string | RegExp): Locator {
+    return this.dialog.filter({ hasText: text });
+  }
+
+  /** Waits for the dialog that says `text` and answers it with its button `button`. */
+  async answer(text: string | RegExp, button: string): Promise<void> {
+    const dialog = this.dialogWith(text);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: button, exact: true }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  /** The files of the temporary directory, by name. */
+  async temporaryFiles(): Promise<string[]> {
+    return this.page.evaluate(async () => {
+      const files = window.__app!.platform.files;
+      return (await files.list('/tmp')).map((e) => e.name).sort();
+    });
+  }
+
+  async readFile(path: string): Promise<Buffer> {
+    const bytes = await this.page.evaluate(
+      async (p) => Array.from(await window.__app!.platform.files.readBytes(p)),
+      path,
+    );
+    return Buffer.from(bytes);
+  }
+
+  /** The photo file the question shows: the one recompressed file in the temporary directory. */
+  async photoFile(): Promise<Buffer> {
+    const names = (await this.temporaryFiles()).filter((n) => n.endsWith('_compressed.jpg'));
+    expect(names).toHaveLength(1);
+    return this.readFile('/tmp/' + names[0]);
+  }
+
+  /** The offline copy kept under a folder, parsed; null when there is none. */
+  async offlineCopy(folder: string): Promise<Record<string, unknown> | null> {
+    return this.page.evaluate(async (name) => {
+      const files = window.__app!.platform.files;
+      const path = `${await files.directory('external')}/offline/${name}/data.txt`;
+      if (!(await files.exists(path))) return null;
+      return JSON.parse(await files.readText(path)) as Record<string, unknown>;
+    }, folder);
+  }
+}
