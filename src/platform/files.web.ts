@@ -10,6 +10,8 @@ interface IterableDirectory {
   entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
 }
 
+const WELL_KNOWN_NAMES = new Set(Object.values(WELL_KNOWN).map((p) => p.slice(1)));
+
 function isNotFound(error: unknown): boolean {
   return (
     error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
@@ -32,9 +34,12 @@ export class WebFiles implements Files {
   /** The directory at these segments, or null when it (or a parent) is absent. */
   private async dir(segments: readonly string[], create = false): Promise<FileSystemDirectoryHandle | null> {
     let handle = await this.storageRoot();
-    for (const name of segments) {
+    for (const [i, name] of segments.entries()) {
       try {
-        handle = await handle.getDirectoryHandle(name, { create });
+        // The well-known directories always exist, as on a device.
+        handle = await handle.getDirectoryHandle(name, {
+          create: create || (i === 0 && WELL_KNOWN_NAMES.has(name)),
+        });
       } catch (error) {
         if (isNotFound(error)) return null;
         throw error;

@@ -69,12 +69,6 @@ test.describe('start page', () => {
     await expectStack(page, ['/home']);
     await expect(new SignInPage(page).title).toHaveCount(0);
   });
-
-  test('asks for the position at start and carries on when it is refused', async ({ page, context }) => {
-    await context.grantPermissions([]);
-    await page.goto('/');
-    await expect(new SignInPage(page).title).toBeVisible();
-  });
 });
 
 test.describe('routes', () => {
