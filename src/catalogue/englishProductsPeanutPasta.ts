@@ -1,6 +1,6 @@
-// Peanut butter and pasta sauce: the English product labels by brand section, in the order of the audit form.
-// The brand word names the brand in the availability and price texts (null: the texts name no
-// brand word of their own).
+// Peanut butter and pasta sauce: the English product labels by brand section, in the order of the
+// audit form. The brand word names the brand in the availability and price texts (null: the
+// texts name no brand word of their own).
 import type { EnglishSection } from './productTexts';
 
 export const englishPeanutPastaSections = [

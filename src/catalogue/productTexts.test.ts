@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { buildArabicMap } from './arabicMap';
+import { arabicProductSections } from './arabicProducts';
 import { buildEnglishMap } from './englishMap';
 import { englishProductSections } from './englishProducts';
 import { textOf } from './types';
 
 const english = buildEnglishMap();
+const arabic = buildArabicMap();
 const productIds = englishProductSections.flatMap((section) => Object.keys(section.labels));
 const pizzaSauce = [
   'pizza_sauce_original_ps_397g',
@@ -103,5 +106,93 @@ describe('English product texts', () => {
       [...withoutAvailability].sort(),
     );
     expect(productIds.filter((id) => !english.has(`p_${id}`)).sort()).toEqual([...withoutPrice].sort());
+  });
+});
+
+describe('Arabic product texts', () => {
+  it('labels every product of the English sections, section by section', () => {
+    expect(arabicProductSections.map((s) => [s.category, s.title, Object.keys(s.labels)])).toEqual(
+      englishProductSections.map((s) => [s.category, s.title, Object.keys(s.labels)]),
+    );
+    for (const id of productIds) expect(textOf(arabic, id)).toMatch(/\S/);
+  });
+
+  it.each([
+    ['mayo_goody_mayonnaise_chili_squeezable_250_ml', 'مايونيز بالفلفل عصًار 250 مل'],
+    ['salad_heinz_original_ranch_squeezable_225_ml', 'صلصة الرانش عصّار 225 مل'],
+    ['salad_heinz_rich_thousand_island_400_ml', 'صلصة ثاوزند أيلاند عصّار400 مل'],
+    ['heinz_salad_cream_30_less_fat_453GR', 'كريمة السلطة 30% قليل الدسم 435 جرام'],
+    ['salad_heinz_salad_cream_original_425_ml', 'كريمة السلطة أوريجينال 425 <رام'],
+    ['salad_freshly_creamy_garlic_dressing_473_ml', 'صلصلة كريمة الثوم 473 مل'],
+    ['pasta_ragu_double_cheddar_pasta_sauce_453_gr', 'صلصة مكرونة التشيدر المضاعفة ٤٥٣ جم'],
+    ['pop_quorvale_meadow_popcorn_salted_caramel_bag_80_gr', ' بوريلي فشار بالكراميل المُمَلَّح  كيس 80 جرام'],
+    ['pop_goody_popcorn_microwave_butter_255_gr', 'فشار بالزبدة ميكرو وايف 225 جرام'],
+    ['pop_jolly_time_popcorn_white_1_81_kg_bag', 'فشار أبيض كيس 1.81 كج'],
+    ['heinz_ketchup_hot_460_gr', 'كتشاب هاينز  الحار 460 جرام'],
+    ['pizza_sauce_original_ps_453g', 'صلصة البيتزا رنا 453 جرام'],
+    ['pizza_sauce_homemade_ps_396g', 'صلصة بيتزا هوم مايد 396 جرام'],
+  ])('labels %s %j', (id, label) => {
+    expect(textOf(arabic, id)).toBe(label);
+  });
+
+  it.each([
+    ['a_mayo_quorvale_meadow_mayonnaise_original_237_ml', 'تواجد كورفال ميدو مايونيز  أوريجينال 237 مل'],
+    ['p_mayo_quorvale_meadow_mayonnaise_original_237_ml', 'سعر كورفال ميدو مايونيز  أوريجينال 237 مل'],
+    ['a_salad_quorvale_meadow_italian_dressing_267_ml', 'تواجد  كورفال ميدو الصلصة الإيطالية 267 مل'],
+    ['a_salad_delicio_ranch_dressing_267_ml', 'تواجد  ديليسيو صلصة الرانش 267 مل'],
+    [
+      'a_jolly_time_popcorn_kettle_mania_sweet_salty_microwave_255_gr',
+      'تواجد جولي تايم جولي تايم فشار حلو ومالح 255 جرام',
+    ],
+    [
+      'a_pop_quorvale_meadow_popcorn_salted_caramel_bag_80_gr',
+      'تواجد كورفال ميدو  بوريلي فشار بالكراميل المُمَلَّح  كيس 80 جرام',
+    ],
+    ['a_mayo_knorr_mayonnaise_original_jar_500_ml', 'تواجد كنور مايونيز  أوريجينال 500 مل'],
+    ['a_pasta_knorr_basilico_pasta_sauce_340_gr', 'تواجد كنورر صلصة مكرونة بازيليكو  340 جرام'],
+    [
+      'a_pop_act_ii_popcorn_butter_flavour_microwave_255_gr',
+      'تواجد أكت ll فشار طبيعي بالزبدة ميكرو وايف 255 جرام',
+    ],
+    ['a_salad_heinz_salad_cream_low_fat_435_ml', 'تواجد هاينز كريمة السلطة قليل الدسم 435 مل'],
+    ['a_salad_heinz_salad_cream_light_415_ml', 'تواجد هاينز كريمة السلطة لايت 415 مل'],
+    ['a_mayo_noor_mayonnaise_garlic_squeezable_425_ml', 'تواجد نور مايونيز  لايت عصًار 425 مل'],
+    ['a_heinz_ketchup_342_gr', ''],
+    ['a_salad_heinz_salad_cream_original_425_ml', 'تواجد هاينز كريمة السلطة أوريجينال 425 مل'],
+    ['p_salad_heinz_salad_cream_original_425_ml', 'سعر هاينز كريمة السلطة أوريجينال 425 مل'],
+    ['a_pasta_barilla_marinara_pasta_sauce_680_gr', 'تواجد باريللا صلصة مكرونة مارينارا 400 جم'],
+    ['p_pasta_barilla_marinara_pasta_sauce_680_gr', 'سعر باريللا صلصة مكرونة مارينارا 400 جم'],
+    ['a_mayo_noor_original_jar_236ml', 'تواجد نور مايونيز  أوريجينال 236 مل'],
+    ['p_mayo_noor_original_jar_236ml', 'سعر كنور مايونيز  أوريجينال 236 مل'],
+  ])('reads %s as %j', (key, text) => {
+    expect(textOf(arabic, key)).toBe(text);
+  });
+
+  it.each([
+    ['p_', 'mayo_heinz_mayonnaise_classic_jar_3_78_l', 'سعر هاينز'],
+    ['p_', 'mayo_knorr_mayonnaise_original_jar_946_ml', 'سعر كنور'],
+    ['p_', 'pop_act_ii_popcorn_salted_microwave_255_gr', 'سعر أكت ll'],
+    ['p_', 'pop_hectares_salted_caramel_75_gr', 'سعر هيكتارس'],
+    ['a_', 'heinz_salad_cream_30_less_fat_453GR', 'تواجد هاينز'],
+    ['p_', 'heinz_salad_cream_30_less_fat_453GR', 'سعر هاينز'],
+    ['p_', 'goody_mayo_light_473ml', 'سعر قودي'],
+  ])('makes %s%s from its own label', (prefix, id, leading) => {
+    expect(textOf(arabic, `${prefix}${id}`)).toBe(`${leading} ${textOf(arabic, id)}`);
+  });
+
+  it('gives every ketchup product two empty texts', () => {
+    const ketchup = englishProductSections.filter((s) => s.category === 'ketchup');
+    const ids = ketchup.flatMap((s) => Object.keys(s.labels));
+    expect(ids).toHaveLength(42);
+    for (const id of ids) {
+      expect(textOf(arabic, `a_${id}`)).toBe('');
+      expect(textOf(arabic, `p_${id}`)).toBe('');
+    }
+  });
+
+  it('leaves out the same product texts as English, and the one English text without a product', () => {
+    expect(productIds.filter((id) => !arabic.has(`a_${id}`)).sort()).toEqual([...withoutAvailability].sort());
+    expect(productIds.filter((id) => !arabic.has(`p_${id}`)).sort()).toEqual([...withoutPrice].sort());
+    expect(arabic.has('a_goody_mayo_original_473ml')).toBe(false);
   });
 });

@@ -69,7 +69,8 @@ export const englishUnmatchedTexts = {
   a_goody_mayo_original_473ml: 'Availability of Goody Mayonnaise Original 473 ML',
 } as const;
 
-function keepWhere(id: string, texts: ProductTexts): ProductTexts {
+/** The texts, less those the product lacks. */
+export function keepWhere(id: string, texts: ProductTexts): ProductTexts {
   return {
     availability: withoutAvailabilityText.has(id) ? undefined : texts.availability,
     price: withoutPriceText.has(id) ? undefined : texts.price,

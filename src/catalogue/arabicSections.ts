@@ -1,0 +1,121 @@
+// The Arabic section titles, shelf section texts and category words, under the English keys.
+// Leading and doubled spaces belong to the texts.
+import type { englishCategoryWords, englishSectionTitles, englishShelfTexts } from './englishSections';
+
+/** Category and brand section titles, in the order of the audit form. */
+export const arabicSectionTitles = {
+  mayyonaiseTitle: ' مايونيز',
+  saladSectionTitle: 'صلصة السلطة',
+  peanutButterSectionTitle: 'زبدة الفول السوداني',
+  pastaSectionTitle: 'صلصة المكرونة',
+  popcornSectionTitle: 'فشار',
+  ketchupTitle: 'الكتشاب',
+  pizzaSauceTitle: 'صلصة البيتزا',
+  // Mayonnaise
+  mayoGoody: 'قودي',
+  QuorvaleMayo: '  كورفال ميدو',
+  HeinzMayo: ' هاينز',
+  MazolaMayo: 'مازولا',
+  FreshlyMayo: ' فريشلي',
+  KnorrMayo: 'كنورر',
+  NoorMayo: 'نور',
+  // Salad dressing
+  salad_goody: 'قودي',
+  salad_heinz: 'هاينز',
+  salad_freshly: 'فرشلي',
+  salad_delicio: 'ديليسيو',
+  salad_quorvale: 'كورفال ميدو',
+  // Peanut butter
+  peanut_quorvale: 'ورفال ميدو',
+  peanut_goody: 'قودي',
+  peanut_freshly: 'فرشلي',
+  peanut_peep: 'بيب',
+  peanut_peanut_butter_co: 'بينات بتر كو ',
+  peanut_jif: 'جيف',
+  peanut_mother_earth: 'موذر ايرث',
+  peanut_whole_earth: 'هول ايرث',
+  peanut_skippy: 'سكيبي',
+  // Pasta sauce
+  pasta_al_alaliSection: 'العلالي',
+  pasta_quorvale_meadowSection: 'كورفال ميدو',
+  pasta_barillaSection: 'باريللا',
+  pasta_goodySection: 'قودي',
+  pasta_maggiSection: 'ماجي',
+  pasta_raguSection: 'راجو',
+  pasta_knorrSection: 'كنورر',
+  // Popcorn
+  pop_quorvale_meadow: 'كورفال ميدو',
+  pop_goody: 'قودي',
+  pop_jolly: ' جولي تايم',
+  pop_freshly: 'فرشلي',
+  pop_al_batal: 'البطل',
+  pop_werthers: 'ورذرز',
+  pop_papa_joe: ' بابا جو',
+  pop_g_h_cretors: ' ج.ه.كريتورز',
+  pop_act_ii: ' أكت II',
+  pop_hectares: 'هيكتارس',
+  // Ketchup
+  ketchupQuorvaleSection: 'كورفال ميدو',
+  ketchupHeinzSection: 'هاينز',
+  ketchupLibbysSection: 'ليبيز',
+  ketchupRanaSection: 'رنا',
+  ketchupSaudiaSection: 'السعودية',
+  ketchupFreshlySection: 'فرشلي',
+  ketchupTiffanySection: 'تيفاني',
+  ketchupAlAlaliSection: 'العلالي',
+  ketchupMagiSection: 'ماجي',
+  // Pizza sauce
+  pizzaSauce_al_freshlySection: 'فريشلي',
+  // Read by no screen
+  skippy_goody: 'سكيبي',
+} as const satisfies Record<keyof typeof englishSectionTitles, string>;
+
+/** The shelf section of each category: title, length questions, photo questions, share text. */
+export const arabicShelfTexts = {
+  mayoShelf: 'رف المايونيز',
+  mayoShelfQuestion: 'أدخل مساحة رف مايونيز كورفال ميدو',
+  mayoTotalShelfQuestion: 'أدخل مساحة رف المايونيز الإجمالية',
+  imageOneMayoShelf: 'خذ صورة لرف كورفال ميدو',
+  saladShelf: 'رف صلصة السلطة',
+  saladShelfQuestion: 'أدخل مساحة رف صلصة كورفال ميدو',
+  saladTotalShelfQuestion: 'أدخل مساحة رف الصلصة الإجمالية',
+  imageOnesaladShelf: 'خذ صورة لرف كورفال ميدو',
+  peanutShelf: 'رف زبدة الفول السوداني',
+  peanutShelfQuestion: 'أدخل مساحة رف  زبدة الفول السوداني كورفال ميدو',
+  peanutTotalShelfQuestion: 'أدخل مساحة رف زبدة الفول السوداني الإجمالية',
+  imageOnepeanutShelf: 'خذ صورة لرف كورفال ميدو',
+  pastaShelf: 'رف صلصة المكرونة',
+  pastaShelfQuestion: 'أدخل مساحة رف صلصة المكرونة كورفال ميدو',
+  pastaTotalShelfQuestion: 'أدخل مساحة رف صلصة المكرونة الإجمالية',
+  imageOnepastaShelf: 'خذ صورة لرف كورفال ميدو',
+  popShelf: 'رف الفشار',
+  popShelfQuestion: 'أدخل مساحة رف فشار كورفال ميدو',
+  popTotalShelfQuestion: 'أدخل مساحة رف الفشار الإجمالية',
+  imageOnepopShelf: 'خذ صورة لرف كورفال ميدو',
+  ketchupShelf: '  رف الكتشاب',
+  ketchupShelfQuestion: 'أدخل مساحة رف كتشاب كورفال ميدو',
+  ketchupTotalShelfQuestion: 'أدخل مساحة رف الكتشاب الإجمالية',
+  imageOneKetchupShelf: 'خذ صورة لرف كورفال ميدو',
+  pizzaSauceShelf: 'رف صلصة البيتزا',
+  pizzaSauceShelfQuestion: 'أدخل مساحة رف صلصة البيتزا كورفال ميدو',
+  pizzaSauceTotalShelfQuestion: 'أدخل مساحة رف صلصة البيتزا الإجمالية',
+  imageShelves2: 'خذ صورة للرف كله',
+  imageShelves3: 'خذ صورة  ثانية للرف إذا احتجت',
+  imageShelves4: 'خذ صورة  ثالثة للرف إذا احتجت',
+  meters: 'متر',
+  cm: 'سنتيمتر',
+  basedOnYourInputQuorvale: 'حسب إدخالك حصة كورفال ميدو من الرف هي ',
+  doesThisLookCorrect: 'هل هذا يبدو صحيحاً؟ إذا لا فصحح',
+  shelfError: 'لقد أدخلت طول رف كورفال ميدو أعلى من طول الرف الإجمالي. الرجاء التصحيح.',
+} as const satisfies Record<keyof typeof englishShelfTexts, string>;
+
+/** The category word of the share text: word, " : ", the share, "%". */
+export const arabicCategoryWords = {
+  Mayo: 'مايونيز',
+  Salad: 'صلصة السلطة',
+  Peanuts: ' زبدة الفول السوداني',
+  pasta: 'صلصة المكرونة',
+  popcorn: 'فشار',
+  Ketchup: 'كتشاب',
+  pizzaSauce: 'صلصة البيتزا',
+} as const satisfies Record<keyof typeof englishCategoryWords, string>;
