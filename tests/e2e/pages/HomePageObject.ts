@@ -1,0 +1,137 @@
+// The home page as a browser test sees it: the shop table by role, the section buttons
+// and title bar by their catalogue texts, and the device's offline folders in OPFS.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { buildEnglishMap } from '../../../src/catalogue/englishMap';
+import { textOf } from '../../../src/catalogue/types';
+
+const english = buildEnglishMap();
+
+/** The English catalogue's text under a key (the key itself when there is none, as the app shows). */
+export function en(key: string): string {
+  return textOf(english, key) ?? key;
+}
+
+export const AUDITED = 'rgb(76, 175, 80)';
+export const PENDING = 'rgb(255, 152, 0)';
+export const UNMARKED = 'rgba(0, 0, 0, 0)';
+
+const PREFERENCE_PREFIX = 'qm.pref.';
+
+export class HomePageObject {
+  readonly table: Locator;
+  readonly rows: Locator;
+  readonly syncAll: Locator;
+  readonly getNewMonth: Locator;
+  readonly emptyText: Locator;
+  readonly title: Locator;
+  readonly languageSwitch: Locator;
+  readonly searchButton: Locator;
+  readonly refreshButton: Locator;
+  readonly mapButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.table = page.getByRole('table');
+    this.rows = this.table.getByRole('rowgroup').getByRole('row');
+    this.syncAll = page.getByRole('button', { name: en('syncall') });
+    this.getNewMonth = page.getByRole('button', { name: en('getNewMonth') });
+    this.emptyText = page.getByText(en('udidError'), { exact: true });
+    this.title = page.getByRole('heading', { name: /^UDID: / });
+    this.languageSwitch = page.getByRole('button', { name: en('otherLanguage') });
+    this.searchButton = page.getByRole('button', { name: en('search') });
+    this.refreshButton = page.getByRole('button', { name: 'Refresh' });
+    this.mapButton = page.getByRole('button', { name: 'Map' });
+  }
+
+  /** Signs the device in (English) once per tab, then opens the app; reloads keep what the app stored. */
+  static async open(page: Page): Promise<HomePageObject> {
+    await page.addInitScript((prefix) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(prefix + 'logged', JSON.stringify({ type: 'bool', value: true }));
+      localStorage.setItem(prefix + 'english', JSON.stringify({ type: 'bool', value: true }));
+    }, PREFERENCE_PREFIX);
+    await page.goto('/');
+    const home = new HomePageObject(page);
+    await expect(home.title).toBeVisible();
+    return home;
+  }
+
+  /** Reloads the app and waits until the table section has left its progress indicator. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.loaded();
+  }
+
+  async loaded(): Promise<void> {
+    await expect(this.page.getByRole('progressbar', { name: 'Loading customers' })).toBeHidden();
+  }
+
+  /** The row of the shop with this number (the third cell, exactly). */
+  row(number: string): Locator {
+    return this.rows.filter({ has: this.page.getByRole('cell', { name: number, exact: true }) });
+  }
+
+  /** The visible cell texts of every drawn row, as [city, name, number]. */
+  async rowTexts(): Promise<string[][]> {
+    return this.rows.evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('[role="cell"]')].map((c) => c.textContent ?? '')),
+    );
+  }
+
+  async expectRowColor(number: string, color: string): Promise<void> {
+    await expect(this.row(number)).toHaveCSS('background-color', color);
+  }
+
+  /** Closes the message dialog with its button. */
+  async dismissMessage(text: string | RegExp): Promise<void> {
+    const dialog = this.page.getByRole('dialog').filter({ hasText: text });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: en('ok') }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  /** The external storage's offline queue folder in OPFS. */
+  private async offlineRoot(): Promise<string> {
+    return this.page.evaluate(async () => {
+      const external = await window.__app!.platform.files.directory('external');
+      return external + '/offline';
+    });
+  }
+
+  /** Stores a report copy as the form would: "<offline>/<folder>/data.txt" and "jsonFile.json". */
+  async storeOfflineReport(folder: string, report: Record<string, unknown> | null): Promise<void> {
+    const root = await this.offlineRoot();
+    await this.page.evaluate(
+      async ({ root, folder, text }) => {
+        const files = window.__app!.platform.files;
+        await files.createDirectory(`${root}/${folder}`);
+        if (text !== null) {
+          await files.writeText(`${root}/${folder}/data.txt`, text);
+          await files.writeText(`${root}/${folder}/jsonFile.json`, text);
+        }
+      },
+      { root, folder, text: report === null ? null : JSON.stringify(report) },
+    );
+  }
+
+  async offlineFolders(): Promise<string[]> {
+    const root = await this.offlineRoot();
+    return this.page.evaluate(async (root) => {
+      const entries = await window.__app!.platform.files.list(root);
+      return entries.map((e) => e.name).sort();
+    }, root);
+  }
+
+  /** The top entry of the page stack. */
+  async topRoute(): Promise<string | undefined> {
+    return this.page.evaluate(() => {
+      const top = window.__app!.navigator.top;
+      return top?.kind === 'page' ? top.name : top?.dialog;
+    });
+  }
+
+  /** Closes the top page with a result, as the form page does when it is done. */
+  async closeTopPage(result?: boolean): Promise<void> {
+    await this.page.evaluate((result) => window.__app!.navigator.pop(result), result);
+  }
+}
