@@ -1,6 +1,6 @@
 // The map page's view: the map once the device's position is known, and the "+" and back
 // buttons, which work whether or not there is a map.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -23,20 +23,20 @@ export function MapPage({ entry }: { entry: PageEntry }) {
     () => new MapPageState(platform, appNavigator, entry.args as readonly Customer[], entry.key),
   );
   const { location } = useValue(state);
+  // Stable, so a redraw of the page keeps the map it made.
+  const mapContainer = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      state.attachMap(el);
+      return () => state.detachMap();
+    },
+    [state],
+  );
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
       {location === 'ready' && (
-        <Box
-          role="region"
-          aria-label="Map"
-          sx={{ position: 'absolute', inset: 0 }}
-          ref={(el: HTMLDivElement | null) => {
-            if (!el) return;
-            state.attachMap(el);
-            return () => state.detachMap();
-          }}
-        />
+        <Box role="region" aria-label="Map" sx={{ position: 'absolute', inset: 0 }} ref={mapContainer} />
       )}
       {location === 'waiting' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>

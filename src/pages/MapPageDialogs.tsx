@@ -31,7 +31,7 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<Marke
       anchor="bottom"
       open={!covered}
       onClose={() => close()}
-      slotProps={{ paper: { 'aria-label': 'Shop actions' } }}
+     
     >
       <List disablePadding>
         <ListItemButton sx={itemSx} onClick={() => void state.openInMaps(customer, () => close())}>

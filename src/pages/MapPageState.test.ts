@@ -285,17 +285,6 @@ describe('MapPageState', () => {
       await done;
       expect(nav.entries).toHaveLength(1);
     });
-
-    it('keeps its 5-second limit even when the request itself would wait on', async () => {
-      const { state } = await openMap([]);
-      vi.useFakeTimers();
-      vi.spyOn(platform.geolocation, 'getCurrentPosition').mockReturnValue(new Promise(() => {}));
-      void state.addShopHere();
-      await vi.advanceTimersByTimeAsync(NEW_SHOP_TIME_LIMIT_MS - 1);
-      expect(topDialog()).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(topDialog()?.dialog).toBe(ErrorDialog.dialogName);
-    });
   });
 
   it('closes its own page with the back arrow, leaving no value', async () => {

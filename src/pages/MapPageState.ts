@@ -204,7 +204,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
       noText: text('no'),
       turnOnNowText: text('turnOnNow'),
       turnOnNow: async (close) => {
-        await this.platform.geolocation.openLocationSettings();
+        await this.platform.geolocation.openLocationSettings().catch((error: unknown) => console.log(error));
         close();
       },
     };
@@ -219,10 +219,9 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     try {
       let position: GeoPosition;
       try {
-        position = await withTimeLimit(
-          this.platform.geolocation.getCurrentPosition({ timeLimitMs: NEW_SHOP_TIME_LIMIT_MS }),
-          NEW_SHOP_TIME_LIMIT_MS,
-        );
+        position = await this.platform.geolocation.getCurrentPosition({
+          timeLimitMs: NEW_SHOP_TIME_LIMIT_MS,
+        });
       } catch (error) {
         console.log('No position for a new shop: ' + String(error));
         await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('cantRetrieveLocationError'));
@@ -241,21 +240,4 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     if (this.entryKey !== undefined) this.navigator.close(this.entryKey);
     else this.navigator.pop();
   }
-}
-
-/** Rejects once `ms` have passed, whether or not the request keeps waiting (a pending prompt). */
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }

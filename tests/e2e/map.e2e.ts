@@ -1,0 +1,175 @@
+import { expect, test } from './fixtures';
+import { HomeBasics } from './pages/HomeBasics';
+import { MapScreen } from './pages/MapScreen';
+
+const FALCON = { latitude: 24.7219, longitude: 46.7034 };
+
+function shop(id: number, name: string, fields: Record<string, unknown>) {
+  return {
+    id,
+    auditor_id: 7,
+    status: 0,
+    city: 'Riyadh',
+    store_name: name,
+    store_code: String(100 + id),
+    ...fields,
+  };
+}
+
+test.describe('map with the device position', () => {
+  test.use({ geolocation: FALCON, permissions: ['geolocation'] });
+
+  test('pins stand where the rules put them and hand the exact position to the launcher', async ({
+    page,
+    audit,
+  }) => {
+    await audit.control('customers', {
+      data: [
+        shop(1, 'Near Shop', { latitude: 24.7219, longitude: 46 }),
+        shop(2, 'North Shop', { latitude: 95, longitude: 46.7 }),
+        shop(3, 'East Shop', { latitude: 24.7, longitude: 190 }),
+        shop(4, 'Date Line Shop', { latitude: 24.7, longitude: 180 }),
+        shop(5, 'West Shop', { latitude: 24.7, longitude: -190 }),
+        shop(6, 'Nowhere Shop', {}),
+        shop(7, 'Done Shop', { latitude: 24.7219, longitude: 46.7034, status: 1 }),
+      ],
+    });
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await map.keepAppLinksInPage();
+    await home.open();
+    await home.openMap();
+    await map.expectShown();
+    await expect(map.pins).toHaveCount(7);
+    expect(await map.hue('Done Shop')).toBe(120);
+    expect(await map.hue('Near Shop')).toBe(210);
+
+    // The shop at the device's position is on screen: a real tap.
+    await map.pin('Done Shop').click();
+    await map.openInMaps.click();
+    await expect(map.openInMaps).toBeHidden();
+
+    // The others lie far off screen: their pins are tapped where they stand in the page.
+    for (const name of [
+      'Near Shop',
+      'North Shop',
+      'East Shop',
+      'Date Line Shop',
+      'West Shop',
+      'Nowhere Shop',
+    ]) {
+      await map.pin(name).dispatchEvent('click');
+      await map.openInMaps.click();
+      await expect(map.openInMaps).toBeHidden();
+    }
+    expect(await map.launched()).toEqual([
+      'google.navigation:q=24.7219,46.7034',
+      'google.navigation:q=24.7219,46.0',
+      'google.navigation:q=90.0,46.7',
+      'google.navigation:q=24.7,-170.0',
+      'google.navigation:q=24.7,-180.0',
+      'google.navigation:q=24.7,170.0',
+      'google.navigation:q=0.0,0.0',
+    ]);
+  });
+
+  test('a pending shop is refused with its message and the sheet stays behind it', async ({
+    page,
+    audit: _audit,
+  }) => {
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await home.open();
+    // An unsent report of shop 1 on the device makes it pending at the next load.
+    await page.evaluate(() => window.__app!.platform.files.createDirectory('/external/offline/1'));
+    await home.refresh();
+    await home.openMap();
+    await map.expectShown();
+    expect(await map.hue('Al Noor Supermarket')).toBe(30);
+
+    await map.pin('Al Noor Supermarket').dispatchEvent('click');
+    await map.startForm.click();
+    const message = page.getByRole('dialog').filter({ hasText: 'You should submit the customer file' });
+    await expect(message).toBeVisible();
+    await message.getByRole('button', { name: 'OK' }).click();
+    await expect(map.startForm).toBeVisible();
+    expect(await home.topRoute()).toBe('/map');
+  });
+
+  test('a form sent from the map turns the pin green, and the home row too', async ({
+    page,
+    audit: _audit,
+  }) => {
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await home.open();
+    await home.openMap();
+    await map.expectShown();
+    expect(await map.hue('Falcon Corner Store')).toBe(210);
+
+    await map.pin('Falcon Corner Store').click();
+    await map.startForm.click();
+    await expect.poll(() => home.topRoute()).toBe('/form');
+    const args = (await home.topArgs()) as unknown[];
+    expect(args.slice(0, 7)).toEqual([24.7219, 46.7034, '123', 'Falcon Corner Store', 7, 19, 'Khobar']);
+    await home.finishForm(true);
+
+    // The sheet stays open over the map after the form.
+    await expect(map.startForm).toBeVisible();
+    await map.closeSheet();
+    expect(await map.hue('Falcon Corner Store')).toBe(120);
+    await map.back.click();
+    await expect(home.table).toBeVisible();
+    expect(await home.rowBackground('123')).toBe('rgb(76, 175, 80)');
+  });
+
+  test('"+" opens the form of a new shop at the device', async ({ page, audit: _audit }) => {
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await home.open();
+    await home.openMap();
+    await map.expectShown();
+    await map.addShop.click();
+    await expect.poll(() => home.topRoute()).toBe('/form');
+    expect(await home.topArgs()).toEqual([FALCON.latitude, FALCON.longitude, '', '', null, null, '', {}]);
+    await home.finishForm(undefined);
+    await map.expectShown();
+    await expect(map.pins).toHaveCount(20);
+  });
+
+  test('"+" says so when no position comes within 5 seconds', async ({ page, audit: _audit }) => {
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await home.open();
+    await home.openMap();
+    await map.expectShown();
+    // From here on the device never answers a position request.
+    await page.evaluate(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await map.addShop.click();
+    const message = page.getByRole('dialog').filter({ hasText: 'Failed to retrieve current location!' });
+    await expect(message).toBeVisible({ timeout: 8000 });
+    await message.getByRole('button', { name: 'OK' }).click();
+    expect(await home.topRoute()).toBe('/map');
+  });
+});
+
+test.describe('map without a position', () => {
+  test.use({ permissions: [] });
+
+  test('says it has no position, and "+" and back still work', async ({ page, audit: _audit }) => {
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await home.open();
+    await home.openMap();
+    await expect(page.getByRole('status')).toHaveText('Failed to retrieve current location!');
+    await expect(map.map).toHaveCount(0);
+
+    await map.addShop.click();
+    const message = page.getByRole('dialog').filter({ hasText: 'Failed to retrieve current location!' });
+    await message.getByRole('button', { name: 'OK' }).click();
+    await map.back.click();
+    await expect(home.table).toBeVisible();
+  });
+});
