@@ -27,12 +27,7 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<Marke
   const covered = entries.slice(at + 1).some((e) => e.kind === 'page');
   const itemSx = { justifyContent: 'center', py: 2, fontSize: globals.fontSize, color: Constants.myColor };
   return (
-    <Drawer
-      anchor="bottom"
-      open={!covered}
-      onClose={() => close()}
-     
-    >
+    <Drawer anchor="bottom" open={!covered} onClose={() => close()}>
       <List disablePadding>
         <ListItemButton sx={itemSx} onClick={() => void state.openInMaps(customer, () => close())}>
           {state.text('openInMaps')}
