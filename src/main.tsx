@@ -7,6 +7,9 @@ import { DBProvider } from './data_src/db_provider';
 import { appNavigator, type Navigator } from './app/navigator';
 import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
+import { FormInfo } from './models/FormInfo';
+import { configureOfflineCopy } from './models/report/offlineCopy';
+import { decodeJson, encodeJson } from './tools/jsonCodec';
 
 declare global {
   interface Window {
@@ -16,19 +19,28 @@ declare global {
       platform: Platform;
       services: typeof Services;
       database: typeof DBProvider;
+      /** The audit record class and the report's JSON codec. */
+      report: { FormInfo: typeof FormInfo; encodeJson: typeof encodeJson; decodeJson: typeof decodeJson };
     };
   }
 }
 
 startPlatform();
 Services.configure(platform);
+configureOfflineCopy(platform.files);
 document.title = appTitle;
 // The back key (and page.goBack() in tests) reaches the top page or dialog.
 appNavigator.attachHistory({
   pushState: (data, unused) => window.history.pushState(data, unused),
   addEventListener: (type, listener) => window.addEventListener(type, listener),
 });
-window.__app = { navigator: appNavigator, platform, services: Services, database: DBProvider };
+window.__app = {
+  navigator: appNavigator,
+  platform,
+  services: Services,
+  database: DBProvider,
+  report: { FormInfo, encodeJson, decodeJson },
+};
 void appNavigator.push('/');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigator} />);
 

@@ -11,6 +11,7 @@ import { settings } from '../settings';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
+import { decodeJsonObject } from '../tools/jsonCodec';
 import { encodeReport } from './reportJson';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
 import { loadFailureDialog, type LoadFailure } from './serviceMessages';
@@ -330,12 +331,12 @@ export class Services {
   ): Promise<boolean> {
     const files = Services.platform.files;
     const text = await files.readText(folder + '/data.txt');
-    const stored = parseObject(text, folder + '/data.txt');
+    // Read with the report's codec, so a completed copy keeps its order and its reals.
+    const stored: ReportRecord = decodeJsonObject(text, folder + '/data.txt');
     let body = text;
-    if (!Object.hasOwn(stored, 'customer_id') || !Object.hasOwn(stored, 'auditor_id')) {
-      const record: ReportRecord = new Map(Object.entries(stored));
-      Services.completeReport(record, auditorId, customerId, city);
-      body = encodeReport(record);
+    if (!stored.has('customer_id') || !stored.has('auditor_id')) {
+      Services.completeReport(stored, auditorId, customerId, city);
+      body = encodeReport(stored);
     }
     if (settings.debug) void Services.myLongPrint(stored);
     const accepted = await Services._postReport(body);

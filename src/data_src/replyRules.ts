@@ -1,5 +1,6 @@
 // Small readers for the audit server's replies and the app's own debug output.
 import type { HttpResponse } from '../platform/http';
+import { JsonReal } from '../tools/jsonCodec';
 
 /** The decoded JSON reply, which must be an object. */
 export function parseObject(text: string, what: string): Record<string, unknown> {
@@ -98,6 +99,7 @@ export function rawTopLevelValue(text: string, key: string): string | undefined 
 
 /** Debug text of a value: maps as {key: value, ...}, lists in brackets, texts without quotes. */
 export function debugText(value: unknown): string {
+  if (value instanceof JsonReal) return value.toString();
   if (value instanceof Map) {
     return '{' + [...value].map(([k, v]) => String(k) + ': ' + debugText(v)).join(', ') + '}';
   }

@@ -9,6 +9,8 @@ import { CORRECTION_KEYS, RECORD_MAPS, VISIT_KEYS, brandMaps, shelfMaps } from '
 import type { MapField } from './auditTables';
 import { installMembers, isListed } from './formInfoMembers';
 import type { AnswerMap, FormInfoGenerated, ListedProducts } from './formInfoTypes';
+import { installReportMembers } from './report/installReport';
+import type { FormInfoReport } from './report/installReport';
 
 export type { AnswerMap, ListedProducts } from './formInfoTypes';
 
@@ -28,8 +30,8 @@ function priceText(list: readonly string[], position: unknown): string | undefin
 }
 
 // The generated members live on the prototype; the interface only names them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface FormInfo extends FormInfoGenerated {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface FormInfo extends FormInfoGenerated, FormInfoReport {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class FormInfo {
@@ -202,3 +204,5 @@ export class FormInfo {
 }
 
 installMembers(FormInfo.prototype);
+// The report record, photo map, offline copy and shelf sizes.
+installReportMembers(FormInfo.prototype);

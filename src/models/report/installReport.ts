@@ -1,0 +1,71 @@
+// The report side of the audit record, installed on FormInfo.prototype beside the generated
+// accessors: the report record, the photo map, the offline copy and the shelf sizes they use.
+import type { FormInfo } from '../FormInfo';
+import type { AnswerMap } from '../formInfoTypes';
+import { offlineFiles, saveLocally } from './offlineCopy';
+import { getApiPhotos, type PhotoMap } from './photoSet';
+import { addItems, clearNulls, fixWrongKeys, getApiMapData, type ReportRecord } from './reportRecord';
+import {
+  format,
+  getFromEnglishMap,
+  getShareSize,
+  getShelfSize,
+  shelfSizeReaders,
+  type ShelfSizeMethodName,
+} from './shelfSizes';
+
+type ShelfSizeMethods = { readonly [K in ShelfSizeMethodName]: (this: FormInfo) => number | null };
+
+export interface FormInfoReport extends ShelfSizeMethods {
+  /** A new report record: the short form (six keys) unless the status is 1, "Found & Open". */
+  getApiMapData(): ReportRecord;
+  /** A new photo map: "shop_photo" alone unless the status is 1, then every photo taken. */
+  getApiPhotos(): PhotoMap;
+  /**
+   * Keeps the completed report on the device under "offline/<folder>" (the customer id, or the
+   * form's key for a new shop). Resolves true; rejects when it cannot, leaving any earlier copy.
+   */
+  saveLocally(customerId: number | string, record: ReportRecord): Promise<boolean>;
+  addItems(brandMap: AnswerMap, record: ReportRecord): void;
+  fixWrongKeys(record: ReportRecord): void;
+  clearNulls(map: Map<string, unknown>): void;
+  getFromEnglishMap(listKey: string, position: unknown): string | null;
+  getShelfSize(shelfMap: AnswerMap, metresKey: string, cmKey: string): number | null;
+  getShareSize(total: number | null, focal: number | null): string;
+  format(value: number): string;
+}
+
+type Member = (this: FormInfo, ...args: never[]) => unknown;
+
+function define(proto: object, name: string, member: Member): void {
+  if (name in proto) throw new Error(`FormInfo member defined twice: ${name}`);
+  Object.defineProperty(proto, name, { value: member, enumerable: false, writable: false });
+}
+
+export function installReportMembers(proto: object): void {
+  const members: Record<keyof Omit<FormInfoReport, ShelfSizeMethodName>, Member> = {
+    getApiMapData(this: FormInfo) {
+      return getApiMapData(this);
+    },
+    getApiPhotos(this: FormInfo) {
+      return getApiPhotos(this);
+    },
+    saveLocally(customerId: number | string, record: ReportRecord) {
+      return saveLocally(offlineFiles(), customerId, record);
+    },
+    addItems: (brandMap: AnswerMap, record: ReportRecord) => addItems(brandMap, record),
+    fixWrongKeys: (record: ReportRecord) => fixWrongKeys(record),
+    clearNulls: (map: Map<string, unknown>) => clearNulls(map),
+    getFromEnglishMap: (listKey: string, position: unknown) => getFromEnglishMap(listKey, position),
+    getShelfSize: (shelfMap: AnswerMap, metresKey: string, cmKey: string) =>
+      getShelfSize(shelfMap, metresKey, cmKey),
+    getShareSize: (total: number | null, focal: number | null) => getShareSize(total, focal),
+    format: (value: number) => format(value),
+  };
+  for (const [name, member] of Object.entries(members)) define(proto, name, member);
+  for (const { name, shelf, metresKey, cmKey } of shelfSizeReaders) {
+    define(proto, name, function (this: FormInfo) {
+      return getShelfSize(this[shelf], metresKey, cmKey);
+    });
+  }
+}

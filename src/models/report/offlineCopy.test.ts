@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Services } from '../../data_src/Services';
+import { setupServices } from '../../data_src/testing';
+import type { FakeFiles } from '../../platform/files.fake';
+import { FakeHttp } from '../../platform/http.fake';
+import { real } from '../../tools/jsonCodec';
+import { FormInfo } from '../FormInfo';
+import { configureOfflineCopy, saveLocally } from './offlineCopy';
+import type { ReportRecord } from './reportRecord';
+
+const record = (status: string, extra: [string, unknown][] = []): ReportRecord =>
+  new Map<string, unknown>([
+    ['store_status', status],
+    ['corrected_store_name', 'بقالة النور'],
+    ['p_x', real(12)],
+    ['a_x', 100],
+    ...extra,
+  ]);
+const FIRST = record('Found & Open');
+const FIRST_TEXT =
+  '{"store_status":"Found & Open","corrected_store_name":"بقالة النور","p_x":12.0,"a_x":100}';
+const SECOND = record('Not Found');
+
+let files: FakeFiles;
+let logs: string[];
+
+/** Every folder and file under the external storage. */
+const tree = () => [
+  ...[...files.directories].filter((d) => d.startsWith('/external/')),
+  ...[...files.files.keys()].filter((f) => f.startsWith('/external/')),
+];
+const copyOf = (folder: string) => [
+  files.textOf(`/external/offline/${folder}/data.txt`),
+  files.textOf(`/external/offline/${folder}/jsonFile.json`),
+];
+
+beforeEach(async () => {
+  logs = [];
+  vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.join(' ')));
+  files = (await setupServices()).platform.files;
+  configureOfflineCopy(files);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('saveLocally', () => {
+  it('writes the same compact UTF-8 text into both files of a new folder, without escapes or a final newline', async () => {
+    await expect(new FormInfo().saveLocally(17, FIRST)).resolves.toBe(true);
+    expect(copyOf('17')).toEqual([FIRST_TEXT, FIRST_TEXT]);
+    expect([...files.files.get('/external/offline/17/data.txt')!.slice(-1)]).toEqual([0x7d]);
+    expect(logs[0]).toBe('Root path is /external');
+  });
+
+  it('replaces both files when saved again for the same customer', async () => {
+    await saveLocally(files, 17, FIRST);
+    await saveLocally(files, 17, SECOND);
+    expect(await files.list('/external/offline')).toEqual([{ name: '17', kind: 'directory' }]);
+    expect(copyOf('17')).toEqual(Array(2).fill(FIRST_TEXT.replace('Found & Open', 'Not Found')));
+  });
+
+  it('writes a completed record with its photos whole, in its own order', async () => {
+    const photo = 'iVBORw0KGgo'.repeat(20_000) + '==';
+    const completed = record('Found & Open', [
+      ['store_photo', photo],
+      ['customer_id', 17],
+      ['auditor_id', 3],
+      ['city', 'الرياض'],
+    ]);
+    await saveLocally(files, 17, completed);
+    expect(copyOf('17')[0]).toBe(
+      FIRST_TEXT.slice(0, -1) + `,"store_photo":"${photo}","customer_id":17,"auditor_id":3,"city":"الرياض"}`,
+    );
+  });
+
+  it('fails and creates nothing when the device has no external storage', async () => {
+    files.externalAvailable = false;
+    await expect(saveLocally(files, 17, FIRST)).rejects.toThrow(/no external storage/);
+    expect(tree()).toEqual([]);
+    expect(logs[0]).toBe('Root path is null');
+  });
+
+  it.each([
+    ['data.txt', 'data.txt'],
+    ['jsonFile.json', 'jsonFile.json'],
+  ])('keeps the earlier copy whole when writing %s fails on a re-save', async (_name, failing) => {
+    await saveLocally(files, 17, FIRST);
+    files.failOn('write', `/external/offline/17/${failing}`, 1);
+    await expect(saveLocally(files, 17, SECOND)).rejects.toThrow(/write failed/);
+    expect(copyOf('17')).toEqual([FIRST_TEXT, FIRST_TEXT]);
+  });
+
+  it.each([
+    ['the folder cannot be created', 'createDirectory' as const, '/external/offline/17'],
+    ['data.txt cannot be written', 'write' as const, '/external/offline/17/data.txt'],
+    ['jsonFile.json cannot be written', 'write' as const, '/external/offline/17/jsonFile.json'],
+  ])('leaves no folder behind when %s on a first save', async (_name, op, path) => {
+    files.failOn(op, path, 1);
+    await expect(saveLocally(files, 17, FIRST)).rejects.toThrow(/failed/);
+    expect(tree()).toEqual([]);
+  });
+
+  it("leaves other shops' copies alone when a first save fails", async () => {
+    await saveLocally(files, 12, FIRST);
+    files.failOn('write', '/external/offline/17/jsonFile.json', 1);
+    await expect(saveLocally(files, 17, FIRST)).rejects.toThrow();
+    expect(await files.list('/external/offline')).toEqual([{ name: '12', kind: 'directory' }]);
+    expect(copyOf('12')).toEqual([FIRST_TEXT, FIRST_TEXT]);
+  });
+
+  it.each([[-1], [1.5], [Number.MAX_SAFE_INTEGER + 1], ['../12'], ['12/x'], [''], ['.']])(
+    'refuses the folder name %j and creates nothing',
+    async (name) => {
+      await expect(saveLocally(files, name, FIRST)).rejects.toThrow(RangeError);
+      expect(tree()).toEqual([]);
+    },
+  );
+
+  it("takes the form's own key of a new shop as the folder name", async () => {
+    await saveLocally(files, 'new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b', FIRST);
+    expect(copyOf('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b')).toEqual([FIRST_TEXT, FIRST_TEXT]);
+  });
+
+  it('fails, creating nothing, for a record that cannot be written as JSON', async () => {
+    await expect(saveLocally(files, 17, new Map([['x', Number.NaN]]))).rejects.toThrow(TypeError);
+    expect(tree()).toEqual([]);
+  });
+});
+
+describe('an offline copy sent again', () => {
+  it('goes out as the very text that was stored', async () => {
+    const platform = (await setupServices()).platform;
+    configureOfflineCopy(platform.files);
+    const info = new FormInfo();
+    info.customerStatus(1);
+    info.a_heinz_ketchup_342_gr(1);
+    info.p_heinz_ketchup_342_gr_sr(12);
+    const completed = info.getApiMapData();
+    Services.completeReport(completed, 3, 17, 'الرياض');
+    await info.saveLocally(17, completed);
+    const stored = platform.files.textOf('/external/offline/17/data.txt');
+    expect(stored).toContain('"p_ketchup_heinz_342_gr":12.0');
+
+    platform.http.reply(FakeHttp.json(200, { status: '1' }));
+    expect(await Services.submitOffline('17', 3, 17, 'الرياض')).toBe(true);
+    expect(platform.http.requests.map((r) => r.body)).toEqual([stored]);
+  });
+
+  it('keeps the reals of a copy that is completed before it is sent', async () => {
+    const platform = (await setupServices()).platform;
+    configureOfflineCopy(platform.files);
+    await saveLocally(platform.files, 17, FIRST);
+    platform.http.reply(FakeHttp.json(200, { status: '1' }));
+    expect(await Services.submitOffline('17', 3, 17, 'الرياض')).toBe(true);
+    expect(platform.http.requests[0].body).toBe(
+      FIRST_TEXT.slice(0, -1) + ',"customer_id":17,"auditor_id":3}',
+    );
+  });
+});

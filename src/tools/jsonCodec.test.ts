@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReal, decodeJson, decodeJsonObject, encodeJson, real, realText } from './jsonCodec';
+
+describe('encodeJson', () => {
+  it.each([
+    [real(12), '12.0'],
+    [real(12.05), '12.05'],
+    [real(0), '0.0'],
+    [real(7.5), '7.5'],
+    [real(-0), '-0.0'],
+    [real(1e21), '1e+21'],
+    [100, '100'],
+    [0, '0'],
+    [12.5, '12.5'],
+  ])('writes %o as %s', (value, text) => {
+    expect(encodeJson(value)).toBe(text);
+  });
+
+  it('writes a map in its own order, compact, with Arabic and controls as JSON writes them', () => {
+    const record = new Map<string, unknown>([
+      ['z', 'بقالة النور'],
+      ['a', real(12)],
+      ['n', null],
+      ['q', 'say "hi"\n\t\\ /'],
+      ['list', [1, new Map([['b', true]]), { c: false }]],
+    ]);
+    expect(encodeJson(record)).toBe(
+      '{"z":"بقالة النور","a":12.0,"n":null,"q":"say \\"hi\\"\\n\\t\\\\ /","list":[1,{"b":true},{"c":false}]}',
+    );
+  });
+
+  it('leaves out members that are undefined, as JSON.stringify does', () => {
+    expect(
+      encodeJson(
+        new Map([
+          ['a', undefined],
+          ['b', 1],
+        ]),
+      ),
+    ).toBe('{"b":1}');
+  });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['a function', () => 1],
+    ['a bigint', 1n],
+    ['a class instance', new Date(0)],
+    ['a map with a number key', new Map([[1, 'x']])],
+  ])('refuses %s', (_name, value) => {
+    expect(() => encodeJson(value)).toThrow(TypeError);
+  });
+
+  it('refuses to make a real of a non-finite number', () => {
+    expect(() => real(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('decodeJson', () => {
+  it('reads objects as maps in text order, reals as reals and whole numbers as numbers', () => {
+    const value = decodeJsonObject('{"b":12.0,"a":100,"1":"x","__proto__":{"c":[1.5e2,-3,null]}}');
+    expect([...value.keys()]).toEqual(['b', 'a', '1', '__proto__']);
+    expect(value.get('b')).toEqual(new JsonReal(12));
+    expect(value.get('a')).toBe(100);
+    expect(value.get('__proto__')).toEqual(new Map([['c', [new JsonReal(150), -3, null]]]));
+  });
+
+  it('reads escapes and text beyond ASCII', () => {
+    expect(decodeJson(String.raw`"a\"b\\c\/d\n\u0041\u00e9 بقالة"`)).toBe('a"b\\c/d\nAé بقالة');
+  });
+
+  it('reads what JSON.parse reads, blanks included', () => {
+    const text = ' { "a" : [ 1 , 2.5 , "x" ] , "b" : { } , "c" : [ ] , "d" : true , "e" : false } ';
+    expect(JSON.parse(encodeJson(decodeJson(text)))).toEqual(JSON.parse(text));
+  });
+
+  it('gives back the same text for a completed offline copy', () => {
+    const photo = 'A'.repeat(5000) + '==';
+    const text =
+      '{"store_status":"Found & Open","corrected_store_name":"بقالة","a_x":100,"p_x":12.0,' +
+      `"p_y":12.05,"p_z":0.0,"a_ketchup_heinz_342_gr":0,"store_photo":"${photo}","customer_id":17,"auditor_id":null}`;
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  it.each([
+    ['not json'],
+    ['{"a":1,}'],
+    ['[1 2]'],
+    ['{"a":01}'],
+    ['"a\tb"'],
+    ['"\\x"'],
+    ['"\\u12"'],
+    ['{"a":1} x'],
+    ['{"a"'],
+    [''],
+  ])('refuses %j with a SyntaxError', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it('refuses a text that is not an object where one is needed', () => {
+    expect(() => decodeJsonObject('[1]', 'The copy')).toThrow(new TypeError('The copy is not a JSON object'));
+  });
+});
+
+describe('realText', () => {
+  it('writes every shelf length of the pickers as a short decimal', () => {
+    for (let m = 0; m <= 50; m++) {
+      for (let cm = 0; cm <= 90; cm += 10) {
+        expect(realText(m + cm / 100)).toMatch(/^\d+\.\d$/);
+      }
+    }
+  });
+});
