@@ -6,34 +6,23 @@ import type { Navigator } from '../../app/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { Platform } from '../../platform/types';
 import { StateStore } from '../../tools/StateStore';
-import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { imagePick } from '../../widgets/imagePick';
 import type { FormPage } from './FormPage';
 import { FormSubmission, appFormServices, type FormServices } from './FormSubmission';
-import { errorDialog, text } from './formTexts';
-import { realText, visitDateAndTime } from './visitTexts';
+import { PositionCapture } from './PositionCapture';
+import { resetStatusAnswers } from './statusReset';
+import { LEAVE_DIALOG, type LeaveDialogProps } from './dialogModel';
+import { text } from './formTexts';
 
-export const LEAVE_DIALOG = 'FormLeaveDialog';
-export const DISTANCE_DIALOG = 'FormDistanceDialog';
-/** The position request of a shop photo gives up after this long. */
-export const POSITION_TIME_LIMIT_MS = 5000;
-/** From this distance to the shop on, the auditor is asked whether to go on. */
-export const DISTANCE_WARNING_METRES = 50;
-
-export interface LeaveDialogProps {
-  readonly title: string;
-  readonly message: string;
-  readonly cancelText: string;
-  readonly okText: string;
-}
-
-export interface DistanceDialogProps {
-  readonly message: string;
-  readonly closeFormText: string;
-  readonly continueText: string;
-}
-
-export type DistanceChoice = 'closeForm' | 'continue';
+export {
+  DISTANCE_DIALOG,
+  DISTANCE_WARNING_METRES,
+  LEAVE_DIALOG,
+  POSITION_TIME_LIMIT_MS,
+  type DistanceChoice,
+  type DistanceDialogProps,
+  type LeaveDialogProps,
+} from './dialogModel';
 
 export interface FormPageSnapshot {
   readonly busy: boolean;
@@ -102,9 +91,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   private _nameCorrectAnswer = 1;
   /** Numbers the taps on the shop photo: only the latest one's photo is kept. */
   private photoTaps = 0;
-  /** Numbers the position captures: only the latest one may write its result. */
-  private captureCount = 0;
-  private runningCapture: Promise<void> | null = null;
+  private readonly position: PositionCapture;
 
   constructor(
     readonly page: FormPage,
@@ -124,6 +111,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.navigator = options.navigator;
     this.entryKey = options.entryKey;
     this.now = options.now ?? (() => new Date());
+    this.position = new PositionCapture(this);
     this.submission = new FormSubmission(this, options.services ?? appFormServices(this.platform));
     this.navigator.setWillPop(this.entryKey, () => this.willPop());
   }
@@ -236,59 +224,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   /** Empties the 52 answer maps that a change of status clears, in their order. */
   resetAllForm(): void {
-    const f = this.formInfo;
-    f.reset_mayoGood();
-    f.reset_mayoQuorvale();
-    f.reset_mayoHeinz();
-    f.reset_mayoMazola();
-    f.reset_mayoFreshly();
-    f.reset_mayoKnorr();
-    f.reset_mayoNoor();
-    f.reset_salad_goody();
-    f.reset_salad_heinz();
-    f.reset_salad_freshly();
-    f.reset_salad_delicio();
-    f.reset_salad_quorvale();
-    f.reset_peanut_quorvale();
-    f.reset_peanut_goody();
-    f.reset_peanut_freshly();
-    f.reset_peanut_peep();
-    f.reset_peanut_peanut_butter_co();
-    f.reset_peanut_jif();
-    f.reset_peanut_mother_earth();
-    f.reset_peanut_whole_earth();
-    f.reset_pasta_al_alali();
-    f.reset_pasta_quorvale_meadow();
-    f.reset_pasta_barilla();
-    f.reset_pasta_goody();
-    f.reset_pasta_maggi();
-    f.reset_pasta_ragu();
-    f.reset_pasta_knorr();
-    f.reset_pop_quorvale_meadow();
-    f.reset_pop_goody();
-    f.reset_pop_jolly();
-    f.reset_pop_freshly();
-    f.reset_pop_al_batal();
-    f.reset_pop_werthers();
-    f.reset_pop_papa_joe();
-    f.reset_pop_g_h_cretors();
-    f.reset_pop_act_ii();
-    f.reset_pop_hectares();
-    f.reset_mayoShelves();
-    f.reset_saladShelves();
-    f.reset_peanutsShelves();
-    f.reset_pastaShelves();
-    f.reset_popShelves();
-    f.reset_ketchupQuorvale();
-    f.reset_ketchupHeinz();
-    f.reset_ketchupLibbys();
-    f.reset_ketchupRana();
-    f.reset_ketchupSaudia();
-    f.reset_ketchupFreshly();
-    f.reset_ketchupTiffany();
-    f.reset_ketchupAlAlali();
-    f.reset_ketchupMagi();
-    f.reset_ketchupShelves();
+    resetStatusAnswers(this.formInfo);
   }
 
   resetAllLocks(): void {
@@ -381,86 +317,23 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   // Position and time.
 
   /** Resolves once no position capture is running (a later one started meanwhile included). */
-  async positionSettled(): Promise<void> {
-    while (this.runningCapture) await this.runningCapture;
+  positionSettled(): Promise<void> {
+    return this.position.settled();
   }
 
   /** Captures the device's position for the shop photo; refuses mocked, late and repeated ones. */
   captureLocation(): Promise<void> {
-    const run = this._captureLocation(++this.captureCount).finally(() => {
-      if (this.runningCapture === run) this.runningCapture = null;
-    });
-    this.runningCapture = run;
-    return run;
-  }
-
-  private async _captureLocation(capture: number): Promise<void> {
-    const { preferences, geolocation } = this.platform;
-    const storedLongitude = preferences.getDouble('longitude') ?? 0;
-    const storedLatitude = preferences.getDouble('latitude') ?? 0;
-    let position = null;
-    try {
-      position = await geolocation.getCurrentPosition({ timeLimitMs: POSITION_TIME_LIMIT_MS });
-    } catch (error) {
-      console.log('No position: ' + String(error));
-    }
-    // A newer photo's capture, or a closed page, owns the result now.
-    if (capture !== this.captureCount || !this.isOpen) return;
-
-    const accepted =
-      position !== null &&
-      !position.mocked &&
-      position.longitude !== storedLongitude &&
-      position.latitude !== storedLatitude;
-    if (!accepted || position === null) {
-      void preferences.remove('latitude');
-      void preferences.remove('longitude');
-      this.formInfo.deletePositions();
-      this.formInfo.deleteShopImage();
-      this.rebuild();
-      const dialog = errorDialog(text('locationErrorImageContent'), text('locationErrorImageTitle'));
-      await ErrorDialog.displayErrorDialog(this.navigator, dialog);
-      return;
-    }
-
-    const { latitude, longitude } = position;
-    const distance = geolocation.distanceBetween(
-      latitude,
-      longitude,
-      this.page.latitude,
-      this.page.longitude,
-    );
-    void preferences.setDouble('latitude', latitude);
-    void preferences.setDouble('longitude', longitude);
-    const metres = Math.floor(distance);
-    if (distance >= DISTANCE_WARNING_METRES) await this.showDistanceError(metres);
-    if (capture !== this.captureCount || !this.isOpen) return;
-    this.formInfo.difference(String(metres));
-    this.formInfo.shopLongitude(realText(longitude));
-    this.formInfo.shopLatitude(realText(latitude));
-    this.rebuild();
+    return this.position.captureLocation();
   }
 
   /** The distance dialog: "closeForm" closes the page without a result, "continue" goes on. */
-  async showDistanceError(metres: number): Promise<void> {
-    const props: DistanceDialogProps = {
-      message: text('locationDistanceErrorp1') + String(metres) + text('locationDistanceErrorp2'),
-      closeFormText: text('closeForm'),
-      continueText: text('continue'),
-    };
-    const choice = await this.navigator.showDialog<DistanceChoice>(DISTANCE_DIALOG, props, {
-      dismissible: true,
-    });
-    if (choice === 'closeForm') this.closePage();
+  showDistanceError(metres: number): Promise<void> {
+    return this.position.showDistanceError(metres);
   }
 
   /** Stores the local date and time of the shop photo. */
   captureTime(): void {
-    const { date, time } = visitDateAndTime(this.now());
-    console.log(date);
-    console.log(time);
-    this.formInfo.setDate(date);
-    this.formInfo.setTime(time);
+    this.position.captureTime();
   }
 
   // The final button.

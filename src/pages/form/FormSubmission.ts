@@ -168,9 +168,11 @@ export class FormSubmission {
     }
 
     if (!kept) kept = await this.services.saveLocally(formInfo, folder, record);
+    // Never say "saved on the phone" for a report that is not.
+    if (!kept) throw new Error('The report was not kept on the device');
     if (!s.isOpen) return;
     await ErrorDialog.displayErrorDialog(navigator, errorDialog(text('formSavedLocally')));
-    if (kept) s.closePage(false);
+    s.closePage(false);
   }
 
   /** The page's own checks; the first failure shows its message (not waited for). */
