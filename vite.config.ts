@@ -22,10 +22,14 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until every window of the app is closed: never a reload mid-audit.
+      registerType: 'prompt',
       injectRegister: null,
+      // The icon is in the glob already; listing it twice makes the precache refuse to install.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,wasm,png,svg,woff,woff2,ico,webmanifest}'],
+        // Every file the app ships, both wasm files included; the plugin adds the web manifest itself.
+        globPatterns: ['**/*.{js,mjs,css,html,wasm,png,svg,woff,woff2,ico}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
       },
