@@ -1,0 +1,80 @@
+// An audit record kept on the device, driven through the running app's debugging handle:
+// the real FormInfo, its offline copy on OPFS and the real server client re-sending it.
+import type { Page } from '@playwright/test';
+
+export class OfflineCopyDevice {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => window.__app?.report !== undefined);
+  }
+
+  /**
+   * Builds a finished audit (a shop found open, one price of 12 riyals, an Arabic corrected
+   * name), completes it as the server client does and keeps it under the folder.
+   * Resolves with saveLocally's result, or the text of its failure.
+   */
+  saveAudit(folder: number, name: string): Promise<boolean | string> {
+    return this.page.evaluate(
+      async ({ folder, name }) => {
+        const { FormInfo } = window.__app!.report;
+        const info = new FormInfo();
+        info.customerStatus(1);
+        info.updatedName2(name);
+        info.a_heinz_ketchup_342_gr(1);
+        info.p_heinz_ketchup_342_gr_sr(12);
+        const record = info.getApiMapData();
+        window.__app!.services.completeReport(record, 7, folder, 'الرياض');
+        try {
+          return await info.saveLocally(folder, record);
+        } catch (error) {
+          return String(error);
+        }
+      },
+      { folder, name },
+    );
+  }
+
+  /** The raw bytes of both files of a copy, as arrays (null where there is no such file). */
+  copyBytes(folder: number): Promise<(number[] | null)[]> {
+    return this.page.evaluate(async (folder) => {
+      const files = window.__app!.platform.files;
+      const read = async (name: string) => {
+        const path = `/external/offline/${folder}/${name}`;
+        const entries = await files.list(`/external/offline/${folder}`);
+        const isFile = entries.some((e) => e.name === name && e.kind === 'file');
+        return isFile ? [...(await files.readBytes(path))] : null;
+      };
+      return [await read('data.txt'), await read('jsonFile.json')];
+    }, folder);
+  }
+
+  async copyTexts(folder: number): Promise<(string | null)[]> {
+    const decoder = new TextDecoder('utf-8', { fatal: true });
+    return (await this.copyBytes(folder)).map((bytes) => bytes && decoder.decode(new Uint8Array(bytes)));
+  }
+
+  offlineFolders(): Promise<string[]> {
+    return this.page.evaluate(async () =>
+      (await window.__app!.platform.files.list('/external/offline')).map((e) => `${e.name} (${e.kind})`),
+    );
+  }
+
+  /** Puts a folder where the copy's second file should go, so writing that file fails. */
+  blockSecondFile(folder: number): Promise<void> {
+    return this.page.evaluate(async (folder) => {
+      const files = window.__app!.platform.files;
+      await files.deleteRecursive(`/external/offline/${folder}/jsonFile.json`);
+      await files.createDirectory(`/external/offline/${folder}/jsonFile.json`);
+    }, folder);
+  }
+
+  /** Sync All's re-send of one shop's copy. */
+  submitOffline(folder: number): Promise<boolean> {
+    return this.page.evaluate(
+      (folder) => window.__app!.services.submitOffline(String(folder), 7, folder, 'الرياض'),
+      folder,
+    );
+  }
+}
