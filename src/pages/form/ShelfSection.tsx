@@ -1,0 +1,152 @@
+// The shelf section at the end of each category: the focal and total shelf lengths, the
+// Quorvale Meadow share of the shelf, and the four shelf photos. Each section redraws only when
+// its own shelf map changes.
+import { Fragment, memo, useSyncExternalStore, type ReactElement } from 'react';
+import { Constants, globals } from '../../Constants';
+import { listOf } from '../../catalogue/types';
+import { FormBuilder } from '../../tools/FormBuilder';
+import { text } from './formTexts';
+import { answersOf, type LengthRole, type SectionsPage } from './sectionAnswers';
+import { shareLines } from './shareOfShelf';
+import { shelfSections, type ShelfSectionRow } from './shelfSections';
+import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
+
+export { format } from './shareOfShelf';
+
+type Parts = ReactElement[];
+
+const keyed = (prefix: string, parts: Parts): Parts =>
+  parts.map((part, i) => <Fragment key={prefix + i}>{part}</Fragment>);
+
+/** One length: its question, the metres picker and, once metres are chosen, the centimetres picker. */
+export function shelfLengthQuestion(
+  question: string,
+  metres: number | null,
+  centimetres: number | null,
+  onMetres: (position: number) => void,
+  onCentimetres: (position: number) => void,
+): Parts {
+  const lang = Constants.selectedLang;
+  const meterItems = listOf(lang, 'meterIncrements');
+  const cmItems = listOf(lang, 'cmIncrements');
+  const parts = [
+    FormBuilder.buildQuestion(question, true),
+    FormBuilder.vSpace(0.01),
+    FormBuilder.buildDropDownQuestion(meterItems[0] ?? '', meterItems, onMetres, text('meters'), metres),
+  ];
+  if (metres !== null && metres !== 0) {
+    parts.push(
+      FormBuilder.vSpace(0.01),
+      FormBuilder.buildDropDownQuestion(cmItems[0] ?? '', cmItems, onCentimetres, text('cm'), centimetres),
+    );
+  }
+  return parts;
+}
+
+/** The share line, centred, right to left exactly when the Arabic catalogue is active. */
+export function getContainerPercentageText(shareText: string): ReactElement {
+  return (
+    <div dir={Constants.isArabic ? 'rtl' : 'ltr'} style={{ textAlign: 'center', fontSize: globals.fontSize }}>
+      {shareText}
+    </div>
+  );
+}
+
+/** The share of shelf of a section: nothing until the total shelf has a length other than 0. */
+function shareText(state: SectionsPage, row: ShelfSectionRow): Parts {
+  const lines = shareLines(state.formInfo, row, Constants.selectedLang);
+  if (lines === null) return [<Fragment key="none" />];
+  const parts = [
+    FormBuilder.buildQuestion(lines.lead, false),
+    FormBuilder.vSpace(0.01),
+    getContainerPercentageText(lines.share),
+  ];
+  if (lines.askIfCorrect !== null) {
+    parts.push(FormBuilder.vSpace(0.01), FormBuilder.buildQuestion(lines.askIfCorrect, false));
+  }
+  return parts;
+}
+
+function lengthGroup(state: SectionsPage, row: ShelfSectionRow, role: LengthRole, questionKey: string) {
+  const answers = answersOf(state);
+  const handlers = answers.lengthHandlersFor(row, role);
+  const question = text(questionKey);
+  return (
+    <div role="group" aria-label={question} style={{ display: 'flex', flexDirection: 'column' }}>
+      {keyed(
+        role,
+        shelfLengthQuestion(
+          question,
+          answers.metres(row, role),
+          answers.centimetres(row, role),
+          handlers.onMetres,
+          handlers.onCentimetres,
+        ),
+      )}
+    </div>
+  );
+}
+
+function shelfSectionParts(state: SectionsPage, row: ShelfSectionRow): Parts {
+  const answers = answersOf(state);
+  const photo = (role: Parameters<typeof answers.photo>[1], labelKey: string, required: boolean) =>
+    FormBuilder.buildImageQuestion(
+      answers.photo(row, role),
+      answers.photoHandlerFor(row, role),
+      text(labelKey),
+      required,
+    );
+  return [
+    titleContainer(text(row.titleKey), answers.shelfComplete(row) ? TITLE_GREEN : TITLE_RED),
+    FormBuilder.vSpace(0.02),
+    lengthGroup(state, row, 'focal', row.focalQuestionKey),
+    FormBuilder.vSpace(0.03),
+    lengthGroup(state, row, 'total', row.totalQuestionKey),
+    FormBuilder.vSpace(0.03),
+    // One part whatever the share shows, so the photo questions below keep their places.
+    <Fragment>{keyed('share', shareText(state, row))}</Fragment>,
+    photo('focalPhoto', row.firstPhotoKey, true),
+    FormBuilder.vSpace(0.02),
+    photo('totalPhoto1', 'imageShelves2', true),
+    FormBuilder.vSpace(0.02),
+    photo('totalPhoto2', 'imageShelves3', false),
+    FormBuilder.vSpace(0.02),
+    photo('totalPhoto3', 'imageShelves4', false),
+    FormBuilder.vSpace(0.02),
+  ];
+}
+
+const ShelfSectionView = memo(function ShelfSectionView(props: {
+  state: SectionsPage;
+  row: ShelfSectionRow;
+}): ReactElement {
+  const { state, row } = props;
+  const answers = answersOf(state);
+  const slice = () => answers.shelfSlice(row);
+  useSyncExternalStore(state.subscribe, slice, slice);
+  return (
+    <div role="group" aria-label={text(row.titleKey)} style={{ display: 'flex', flexDirection: 'column' }}>
+      {keyed(row.section, shelfSectionParts(state, row))}
+    </div>
+  );
+});
+
+type Section = (state: SectionsPage) => Parts;
+
+function section(row: ShelfSectionRow): Section {
+  return (state) => [<ShelfSectionView key={row.section} state={state} row={row} />];
+}
+
+function share(row: ShelfSectionRow): Section {
+  return (state) => shareText(state, row);
+}
+
+/** The seven shelf sections by name ("mayoShelfSection", ...). */
+export const shelfSectionMethods: ReadonlyMap<string, Section> = new Map(
+  shelfSections.map((row) => [row.section, section(row)]),
+);
+
+/** The seven share-of-shelf builders by name ("getShareTextMayo", ...). */
+export const shareTextMethods: ReadonlyMap<string, Section> = new Map(
+  shelfSections.map((row) => [row.shareBuilder, share(row)]),
+);

@@ -1,0 +1,153 @@
+// The seven shelf sections as data: the catalogue keys of their texts, the shelf map they fill,
+// and the share-of-shelf line under their length questions.
+import { categories } from '../../models/auditTables';
+import type { CategoryId, ShelfMapInfo } from '../../models/auditTables';
+
+/** The record's length operations of one shelf map, in metres (null while unanswered). */
+export type FocalLengthName =
+  | 'shelfSize_mayoShelves'
+  | 'shelfSize_saladShelves'
+  | 'shelfSize_peanutsShelves'
+  | 'shelfSize_pastaShelves'
+  | 'shelfSize_popShelves'
+  | 'shelfSize_ketchupShelves'
+  | 'shelfSize_pizzaSauceShelves';
+export type TotalLengthName =
+  | 'totalShelfSize_mayoShelves'
+  | 'totalShelfSize_saladShelves'
+  | 'totalShelfSize_peanutsShelves'
+  | 'totalShelfSize_pastaShelves'
+  | 'totalShelfSize_popShelves'
+  | 'totalShelfSize_ketchupShelves'
+  | 'totalShelfSize_PizzaSouceShelves';
+
+export interface ShelfSectionRow {
+  readonly category: CategoryId;
+  /** The section method's name, e.g. "mayoShelfSection". */
+  readonly section: string;
+  readonly shelf: ShelfMapInfo;
+  readonly titleKey: string;
+  readonly focalQuestionKey: string;
+  readonly totalQuestionKey: string;
+  /** Label of the focal shelf photo. */
+  readonly firstPhotoKey: string;
+  /** The share builder's name, e.g. "getShareTextMayo". */
+  readonly shareBuilder: string;
+  readonly focalLength: FocalLengthName;
+  readonly totalLength: TotalLengthName;
+  /** Catalogue key of the category word of the share line. */
+  readonly wordKey: string;
+  /** Whether "doesThisLookCorrect" follows the share line. */
+  readonly askIfCorrect: boolean;
+}
+
+type Spec = Omit<ShelfSectionRow, 'shelf'>;
+
+const SPECS: readonly Spec[] = [
+  {
+    category: 'mayo',
+    section: 'mayoShelfSection',
+    titleKey: 'mayoShelf',
+    focalQuestionKey: 'mayoShelfQuestion',
+    totalQuestionKey: 'mayoTotalShelfQuestion',
+    firstPhotoKey: 'imageOneMayoShelf',
+    shareBuilder: 'getShareTextMayo',
+    focalLength: 'shelfSize_mayoShelves',
+    totalLength: 'totalShelfSize_mayoShelves',
+    wordKey: 'Mayo',
+    askIfCorrect: true,
+  },
+  {
+    category: 'salad',
+    section: 'saladShelfSection',
+    titleKey: 'saladShelf',
+    focalQuestionKey: 'saladShelfQuestion',
+    totalQuestionKey: 'saladTotalShelfQuestion',
+    firstPhotoKey: 'imageOnesaladShelf',
+    shareBuilder: 'getShareTextSalad',
+    focalLength: 'shelfSize_saladShelves',
+    totalLength: 'totalShelfSize_saladShelves',
+    wordKey: 'Salad',
+    askIfCorrect: false,
+  },
+  {
+    category: 'peanut',
+    section: 'peanutShelfSection',
+    titleKey: 'peanutShelf',
+    focalQuestionKey: 'peanutShelfQuestion',
+    totalQuestionKey: 'peanutTotalShelfQuestion',
+    firstPhotoKey: 'imageOnepeanutShelf',
+    shareBuilder: 'getShareTextPeanut',
+    focalLength: 'shelfSize_peanutsShelves',
+    totalLength: 'totalShelfSize_peanutsShelves',
+    wordKey: 'Peanuts',
+    askIfCorrect: false,
+  },
+  {
+    category: 'pasta',
+    section: 'pastaShelfSection',
+    titleKey: 'pastaShelf',
+    focalQuestionKey: 'pastaShelfQuestion',
+    totalQuestionKey: 'pastaTotalShelfQuestion',
+    firstPhotoKey: 'imageOnepastaShelf',
+    shareBuilder: 'getShareTextPasta',
+    focalLength: 'shelfSize_pastaShelves',
+    totalLength: 'totalShelfSize_pastaShelves',
+    wordKey: 'pasta',
+    askIfCorrect: false,
+  },
+  {
+    category: 'pop',
+    section: 'popShelfSection',
+    titleKey: 'popShelf',
+    focalQuestionKey: 'popShelfQuestion',
+    totalQuestionKey: 'popTotalShelfQuestion',
+    firstPhotoKey: 'imageOnepopShelf',
+    shareBuilder: 'getShareTextPop',
+    focalLength: 'shelfSize_popShelves',
+    totalLength: 'totalShelfSize_popShelves',
+    wordKey: 'popcorn',
+    askIfCorrect: false,
+  },
+  {
+    category: 'ketchup',
+    section: 'ketchupShelfSection',
+    titleKey: 'ketchupShelf',
+    focalQuestionKey: 'ketchupShelfQuestion',
+    totalQuestionKey: 'ketchupTotalShelfQuestion',
+    firstPhotoKey: 'imageOneKetchupShelf',
+    shareBuilder: 'getShareTextKetchup',
+    focalLength: 'shelfSize_ketchupShelves',
+    totalLength: 'totalShelfSize_ketchupShelves',
+    wordKey: 'Ketchup',
+    askIfCorrect: true,
+  },
+  {
+    category: 'pizzaSauce',
+    section: 'pizzaShelfSection',
+    titleKey: 'pizzaSauceShelf',
+    focalQuestionKey: 'pizzaSauceShelfQuestion',
+    totalQuestionKey: 'pizzaSauceTotalShelfQuestion',
+    // The catalogues have no pizza sauce key for it; every first photo label reads the same.
+    firstPhotoKey: 'imageOnepastaShelf',
+    shareBuilder: 'getShareTextPizzaSauce',
+    focalLength: 'shelfSize_pizzaSauceShelves',
+    totalLength: 'totalShelfSize_PizzaSouceShelves',
+    wordKey: 'pizzaSauce',
+    askIfCorrect: false,
+  },
+];
+
+/** The seven shelf sections, in page order. */
+export const shelfSections: readonly ShelfSectionRow[] = SPECS.map((spec) => {
+  const shelf = categories.find((c) => c.id === spec.category)?.shelfMap;
+  if (!shelf) throw new Error(`No shelf map for ${spec.category}`);
+  return { ...spec, shelf };
+});
+
+/** The shelf section of a category. */
+export function shelfSectionOf(category: CategoryId): ShelfSectionRow {
+  const row = shelfSections.find((s) => s.category === category);
+  if (!row) throw new Error(`No shelf section for ${category}`);
+  return row;
+}
