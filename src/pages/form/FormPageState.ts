@@ -338,6 +338,20 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   // The final button.
 
+  /** The page's own checks; the first failure shows its message. */
+  validateUI(): boolean {
+    return this.submission.validateUI();
+  }
+
+  latAndLongValid(): boolean {
+    return this.submission.latAndLongValid();
+  }
+
+  /** The record's checks; on false, the record's errorKey names the missing answer. */
+  validateForm(): boolean {
+    return this.submission.validateForm();
+  }
+
   /** A press of the final button; a press while one runs does nothing. */
   onSendNow(): Promise<void> {
     return this.submission.run();

@@ -40,31 +40,16 @@ export interface FormServices {
   completeCustomerDB(idText: string): Promise<void>;
 }
 
-/** The report side of the record, which may still be missing parts while the app is built. */
-interface ReportSide {
-  getApiMapData(): ReportRecord;
-  getApiPhotos(): PhotoMap;
-  saveLocally(folder: number | string, record: ReportRecord): Promise<boolean>;
-}
-
-function reportSide(info: FormInfo): ReportSide {
-  const side = info as unknown as Partial<ReportSide>;
-  for (const name of ['getApiMapData', 'getApiPhotos', 'saveLocally'] as const) {
-    if (typeof side[name] !== 'function') throw new Error(`The audit record has no ${name}`);
-  }
-  return side as ReportSide;
-}
-
 /** The app's own services. */
 export const appFormServices = (platform: Platform): FormServices => ({
-  getApiMapData: (info) => reportSide(info).getApiMapData(),
-  getApiPhotos: (info) => reportSide(info).getApiPhotos(),
+  getApiMapData: (info) => info.getApiMapData(),
+  getApiPhotos: (info) => info.getApiPhotos(),
   compressAndAddImages: (photos, record) => Services.compressAndAddImages(photos, record),
   completeReport: (record, auditorId, customerId, city) =>
     Services.completeReport(record, auditorId, customerId, city),
   submitOnline: (record, auditorId, customerId, city) =>
     Services.submitOnline(record, auditorId, customerId, city),
-  saveLocally: (info, folder, record) => reportSide(info).saveLocally(folder, record),
+  saveLocally: (info, folder, record) => info.saveLocally(folder, record),
   deleteLocalCopy: async (folder) => {
     const external = await platform.files.directory('external');
     if (external !== null) await platform.files.deleteRecursive(`${external}/offline/${folder}`);
@@ -72,14 +57,17 @@ export const appFormServices = (platform: Platform): FormServices => ({
   completeCustomerDB: (idText) => DBProvider.instance.completeCustomerDB(idText),
 });
 
-type ShelfCategory = 'ketchup' | 'mayo' | 'salad' | 'peanuts' | 'pasta' | 'pop';
-/** The shelf-length checks, in the order the page runs them. */
-const SHELF_CHECK_ORDER: readonly ShelfCategory[] = ['ketchup', 'mayo', 'salad', 'peanuts', 'pasta', 'pop'];
+/** The shelf-length checks, in the order the page runs them: the focal and whole shelf of each. */
+const SHELF_CHECKS = [
+  ['shelfSize_ketchupShelves', 'totalShelfSize_ketchupShelves'],
+  ['shelfSize_mayoShelves', 'totalShelfSize_mayoShelves'],
+  ['shelfSize_saladShelves', 'totalShelfSize_saladShelves'],
+  ['shelfSize_peanutsShelves', 'totalShelfSize_peanutsShelves'],
+  ['shelfSize_pastaShelves', 'totalShelfSize_pastaShelves'],
+  ['shelfSize_popShelves', 'totalShelfSize_popShelves'],
+] as const satisfies readonly (readonly [keyof FormInfo, keyof FormInfo])[];
 
-type ShelfSizes = Record<
-  `shelfSize_${ShelfCategory}Shelves` | `totalShelfSize_${ShelfCategory}Shelves`,
-  () => number | null
->;
+type ShelfCheck = (typeof SHELF_CHECKS)[number];
 
 export class FormSubmission {
   private running = false;
@@ -185,7 +173,7 @@ export class FormSubmission {
       return this.fail('pleaseFillUpdatedGeo');
     }
     if (!this.latAndLongValid()) return false;
-    return SHELF_CHECK_ORDER.every((category) => this.validateShelfSize(category));
+    return SHELF_CHECKS.every((check) => this.validateShelfSize(check));
   }
 
   /** Corrected coordinates, when given, are finite decimals within ±90 and ±180. */
@@ -196,15 +184,19 @@ export class FormSubmission {
     return ok || this.fail('latOrLongWrong');
   }
 
-  /** The focal brand's shelf is no longer than the whole shelf (unanswered totals pass). */
-  validateShelfSize(category: ShelfCategory): boolean {
-    const sizes = this.state.formInfo as unknown as Partial<ShelfSizes>;
-    const focal = sizes[`shelfSize_${category}Shelves`];
-    const whole = sizes[`totalShelfSize_${category}Shelves`];
-    if (!focal || !whole) throw new Error(`The audit record has no shelf sizes for ${category}`);
-    const total = whole.call(this.state.formInfo);
+  validateShelfSize_ketchupShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[0]);
+  validateShelfSize_mayoShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[1]);
+  validateShelfSize_saladShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[2]);
+  validateShelfSize_peanutsShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[3]);
+  validateShelfSize_pastaShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[4]);
+  validateShelfSize_popShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[5]);
+
+  /** The focal brand's shelf is no longer than the whole shelf (an unanswered total passes). */
+  private validateShelfSize([focal, whole]: ShelfCheck): boolean {
+    const f = this.state.formInfo;
+    const total = f[whole]();
     if (total === null) return true;
-    const length = focal.call(this.state.formInfo) ?? 0;
+    const length = f[focal]() ?? 0;
     return length <= total || this.fail('shelfError');
   }
 
