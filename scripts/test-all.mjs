@@ -28,17 +28,32 @@ step('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '1'
 
 let passed = 0;
 let failed = 0;
-if (existsSync(`${results}/unit.json`)) {
-  const unit = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'));
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+const unit = readJson(`${results}/unit.json`);
+if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
+  // A test file that fails to load runs no test; count it as one failure.
+  for (const file of unit.testResults ?? []) {
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some((a) => a.status === 'failed'))
+      failed++;
+  }
 }
-if (existsSync(`${results}/e2e.json`)) {
-  const e2e = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8'));
+const e2e = readJson(`${results}/e2e.json`);
+if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
+  // Errors outside any test (a server that did not start, a file that did not load).
+  failed += (e2e.errors ?? []).length;
 }
-if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+// A failed check (or a runner that wrote no report) never reads as "0 failed".
 if (failures.length && failed === 0) failed = failures.length;
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);
