@@ -44,11 +44,11 @@ async function openShop(home: HomePageObject, form: FormScreen, number = SHOP.nu
 }
 
 /** Status, then the photo, then the accepted position shown on the page. */
-async function photographed(form: FormScreen, status: string): Promise<void> {
+async function photographed(form: FormScreen, status: string, latitude = NEAR.latitude): Promise<void> {
   await form.chooseStatus(status);
   await form.takePhoto(await cameraJpeg());
   await expect(form.shownPhoto).toBeVisible();
-  await expect(form.positionLine('latitude')).toHaveText(`${en('latitude')} : ${NEAR.latitude}`);
+  await expect(form.positionLine('latitude')).toHaveText(`${en('latitude')} : ${latitude}`);
 }
 
 const reports = (audit: { read<T>(path: string): Promise<T> }) => audit.read<PostedReport[]>('reports');
@@ -125,9 +125,12 @@ test.describe('sending an audit', () => {
     context,
     audit,
   }) => {
-    const { home, form } = await start(page, context);
+    // Shop 1004 stands at 24.7743, 46.7386.
+    const { home, form } = await start(page, context, {
+      position: { latitude: 24.7744, longitude: 46.7386 },
+    });
     await openShop(home, form, '1004');
-    await photographed(form, 'Found & Open');
+    await photographed(form, 'Found & Open', 24.7744);
     await expect(form.radio('updateCoordinatesQuestion', 'no')).toBeChecked();
     await expect(form.radio('updateNameQuestion', 'yes')).toBeChecked();
 
