@@ -10,23 +10,26 @@ const TRANSPARENT_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEA
 const PIN_SIZE: L.PointTuple = [27, 41];
 const CAMERA_SECONDS = 0.6;
 
-const pinIcons = new Map<number, L.DivIcon>();
+const pinIcons = new Map<number, L.Icon>();
 
-/** The default pin shape, filled with the hue at full saturation (as a hue-tinted default pin). */
-function pinIcon(hue: number): L.DivIcon {
+/**
+ * The default pin shape, filled with the hue at full saturation. One SVG image per hue,
+ * shared by every pin of that colour: a thousand pins decode one picture, not a thousand.
+ */
+function pinIcon(hue: number): L.Icon {
   const h = Number.isFinite(hue) ? Math.round(hue * 10) / 10 : 0;
   let icon = pinIcons.get(h);
   if (!icon) {
-    icon = L.divIcon({
-      className: 'qm-pin',
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="27" height="41" viewBox="0 0 27 41">` +
+      `<path d="M13.5 1C6.6 1 1 6.6 1 13.5c0 9.4 12.5 26.5 12.5 26.5S26 22.9 26 13.5C26 6.6 20.4 1 13.5 1z" ` +
+      `fill="hsl(${h},100%,50%)" stroke="hsl(${h},100%,25%)" stroke-width="1.5"/>` +
+      `<circle cx="13.5" cy="13.5" r="4.5" fill="hsl(${h},100%,25%)"/></svg>`;
+    icon = L.icon({
+      iconUrl: 'data:image/svg+xml,' + encodeURIComponent(svg),
       iconSize: PIN_SIZE,
       iconAnchor: [PIN_SIZE[0] / 2, PIN_SIZE[1]],
-      popupAnchor: [0, -PIN_SIZE[1] + 4],
-      html:
-        `<svg xmlns="http://www.w3.org/2000/svg" width="27" height="41" viewBox="0 0 27 41" aria-hidden="true">` +
-        `<path d="M13.5 1C6.6 1 1 6.6 1 13.5c0 9.4 12.5 26.5 12.5 26.5S26 22.9 26 13.5C26 6.6 20.4 1 13.5 1z" ` +
-        `fill="hsl(${h},100%,50%)" stroke="hsl(${h},100%,25%)" stroke-width="1.5"/>` +
-        `<circle cx="13.5" cy="13.5" r="4.5" fill="hsl(${h},100%,25%)"/></svg>`,
+      className: 'qm-pin',
     });
     pinIcons.set(h, icon);
   }
@@ -119,12 +122,15 @@ class LeafletMapView implements MapView {
       icon: pinIcon(data.hue),
       title: data.title,
       keyboard: true,
+      alt: '',
       riseOnHover: false,
     });
     const pin: Pin = { marker, data };
     marker.on('add', () => this.labelPin(pin));
-    marker.on('click', () => pin.data.onTap?.());
-    this.setTitle(pin, data.title);
+    marker.on('click', () => {
+      this.showTitle(pin);
+      pin.data.onTap?.();
+    });
     this.pins.set(data.id, pin);
     this.pinLayer.addLayer(marker);
   }
@@ -137,15 +143,17 @@ class LeafletMapView implements MapView {
       pin.marker.setLatLng([latitude, longitude]);
     }
     if (before.hue !== data.hue) pin.marker.setIcon(pinIcon(data.hue));
-    if (before.title !== data.title) this.setTitle(pin, data.title);
+    pin.marker.options.title = data.title;
     this.labelPin(pin);
   }
 
-  private setTitle(pin: Pin, title: string): void {
-    pin.marker.options.title = title;
-    if (title === '') pin.marker.unbindPopup();
-    else if (pin.marker.getPopup()) pin.marker.setPopupContent(textElement(title));
-    else pin.marker.bindPopup(textElement(title), { autoPan: false, closeButton: false });
+  /** The info window: the pin's title, as text, made when the pin is tapped. */
+  private showTitle(pin: Pin): void {
+    if (pin.data.title === '') return;
+    L.popup({ autoPan: false, closeButton: false, offset: [0, -PIN_SIZE[1] + 6] })
+      .setLatLng(pin.marker.getLatLng())
+      .setContent(textElement(pin.data.title))
+      .openOn(this.map);
   }
 
   /** Marks the pin's element with its id, hue and title (a new icon makes a new element). */

@@ -31,7 +31,7 @@ test.describe('map with the device position', () => {
         shop(4, 'Date Line Shop', { latitude: 24.7, longitude: 180 }),
         shop(5, 'West Shop', { latitude: 24.7, longitude: -190 }),
         shop(6, 'Nowhere Shop', {}),
-        shop(7, 'Done Shop', { latitude: 24.7219, longitude: 46.7034, status: 1 }),
+        shop(7, '<b>Done</b> Shop', { latitude: 24.7219, longitude: 46.7034, status: 1 }),
       ],
     });
     const home = new HomeBasics(page);
@@ -41,11 +41,12 @@ test.describe('map with the device position', () => {
     await home.openMap();
     await map.expectShown();
     await expect(map.pins).toHaveCount(7);
-    expect(await map.hue('Done Shop')).toBe(120);
+    expect(await map.hue('<b>Done</b> Shop')).toBe(120);
     expect(await map.hue('Near Shop')).toBe(210);
 
-    // The shop at the device's position is on screen: a real tap.
-    await map.pin('Done Shop').click();
+    // The shop at the device's position is on screen: a real tap shows its name, as text.
+    await map.pin('<b>Done</b> Shop').click();
+    await expect(page.getByText('<b>Done</b> Shop', { exact: true }).filter({ visible: true })).toBeVisible();
     await map.openInMaps.click();
     await expect(map.openInMaps).toBeHidden();
 
