@@ -29,6 +29,15 @@ test.describe('sign-in', () => {
     expect(await signIn.logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(512);
   });
 
+  test('in landscape the logo fits within half the body height', async ({ page }) => {
+    await page.setViewportSize({ width: 860, height: 412 });
+    const signIn = new SignInPage(page);
+    const bar = await page.getByRole('banner').boundingBox();
+    await expect
+      .poll(async () => (await signIn.logo.boundingBox())!.height)
+      .toBeCloseTo((412 - bar!.height) / 2, 0);
+  });
+
   test('without a language asks for one and keeps the typed code', async ({ page }) => {
     const signIn = new SignInPage(page);
     await signIn.signIn('999');
