@@ -2,6 +2,8 @@
 // a faked position and a fixed clock, the checks, and the report as the local audit server
 // receives it (or the offline copy when the server refuses it).
 import type { BrowserContext, Page } from '@playwright/test';
+import { buildArabicMap } from '../../src/catalogue/arabicMap';
+import { textOf } from '../../src/catalogue/types';
 import { seedPreferences, type StoredPreference } from './appState';
 import { expect, test } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
@@ -259,6 +261,24 @@ test.describe('the position of the shop photo', () => {
   }
 });
 
+test('the correction fields run right to left in Arabic', async ({ page, context }) => {
+  const arabic = buildArabicMap();
+  const ar = (key: string) => textOf(arabic, key) ?? key;
+  await seedPreferences(context, { logged: true, english: false });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR);
+  await page.goto('/');
+  await page.getByRole('table').getByRole('row').filter({ hasText: SHOP.number }).click();
+  const form = new FormScreen(page, ar);
+  await form.chooseStatus(1);
+  await form.radio('updateCoordinatesQuestion', 'yes').check();
+  await form.radio('updateNameQuestion', 'no').check();
+  for (const label of ['latitude', 'longitude', 'word2']) {
+    await expect(form.field(label)).toHaveAttribute('dir', 'rtl');
+  }
+  await expect(form.title).toHaveText('Al Noor Supermarket : 1001');
+});
+
 test('the page checks show the first failing check and send nothing', async ({ page, context, audit }) => {
   const { home, form } = await start(page, context);
   await openShop(home, form);
@@ -276,6 +296,7 @@ test('the page checks show the first failing check and send nothing', async ({ p
         await form.radio('updateNameQuestion', 'yes').check();
         await form.radio('updateCoordinatesQuestion', 'yes').check();
         await form.field('latitude').fill('24.5');
+        await expect(form.field('latitude')).toHaveAttribute('dir', 'ltr');
       },
       en('pleaseFillUpdatedGeo'),
     ],

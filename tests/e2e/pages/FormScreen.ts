@@ -4,6 +4,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { en } from './HomePageObject';
 
+/** A catalogue lookup: the English one unless a test reads the Arabic screens. */
+export type Texts = (key: string) => string;
+
 export class FormScreen {
   readonly status: Locator;
   readonly photo: Locator;
@@ -11,11 +14,14 @@ export class FormScreen {
   readonly sending: Locator;
   readonly dialog: Locator;
 
-  constructor(readonly page: Page) {
-    this.status = page.getByRole('combobox', { name: en('statusQuestion') });
-    this.photo = page.getByRole('button', { name: en('imageQuestion') });
-    this.send = page.getByRole('button', { name: en('sendNow') });
-    this.sending = page.getByRole('progressbar', { name: en('sendNow') });
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = en,
+  ) {
+    this.status = page.getByRole('combobox', { name: t('statusQuestion') });
+    this.photo = page.getByRole('button', { name: t('imageQuestion') });
+    this.send = page.getByRole('button', { name: t('sendNow') });
+    this.sending = page.getByRole('progressbar', { name: t('sendNow') });
     this.dialog = page.getByRole('dialog');
   }
 
@@ -23,9 +29,9 @@ export class FormScreen {
     return this.page.getByRole('heading', { level: 1 });
   }
 
-  /** Chooses a status by its English text. */
-  async chooseStatus(text: string): Promise<void> {
-    await this.status.selectOption({ label: text });
+  /** Chooses a status by its text, or by its position in the list. */
+  async chooseStatus(status: string | number): Promise<void> {
+    await this.status.selectOption(typeof status === 'number' ? String(status) : { label: status });
   }
 
   /** Taps the photo square and hands the camera this picture (or leaves it with none). */
@@ -47,15 +53,17 @@ export class FormScreen {
 
   /** The two position lines' texts. */
   positionLine(key: 'latitude' | 'longitude'): Locator {
-    return this.page.getByText(new RegExp(`^${en(key)} : `));
+    return this.page.getByText(new RegExp(`^${this.t(key)} : `));
   }
 
   radio(question: string, answer: 'yes' | 'no'): Locator {
-    return this.page.getByRole('radiogroup', { name: en(question) }).getByRole('radio', { name: en(answer) });
+    return this.page
+      .getByRole('radiogroup', { name: this.t(question) })
+      .getByRole('radio', { name: this.t(answer) });
   }
 
   field(label: string): Locator {
-    return this.page.getByRole('textbox', { name: en(label) });
+    return this.page.getByRole('textbox', { name: this.t(label) });
   }
 
   /** The dialog that says `text`. */
