@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
+import { FormScreen } from './pages/FormScreen';
 import { HomeBasics } from './pages/HomeBasics';
+import { AUDITED, PENDING, en } from './pages/HomePageObject';
 import { MapScreen } from './pages/MapScreen';
+import { cameraJpeg } from './photoFixtures';
 
 const FALCON = { latitude: 24.7219, longitude: 46.7034 };
 
@@ -97,32 +100,53 @@ test.describe('map with the device position', () => {
     expect(await home.topRoute()).toBe('/map');
   });
 
-  test('a form sent from the map turns the pin green, and the home row too', async ({
-    page,
-    audit: _audit,
-  }) => {
-    const home = new HomeBasics(page);
-    const map = new MapScreen(page);
-    await home.open();
-    await home.openMap();
-    await map.expectShown();
-    expect(await map.hue('Falcon Corner Store')).toBe(210);
+  // Shop 1001 of the server's fixture, and the device 11 metres from it.
+  const NEAR_1001 = { latitude: 24.7137, longitude: 46.6753 };
+  for (const { name, reply, message, hue, row } of [
+    { name: 'sent', reply: { mode: 'ok' }, message: 'submissionComplete', hue: 120, row: AUDITED },
+    {
+      name: 'kept on the device',
+      reply: { mode: 'status', status: 500 },
+      message: 'formSavedLocally',
+      hue: 30,
+      row: PENDING,
+    },
+  ]) {
+    test(`a form ${name} from the map colours the pin ${hue}, and the home row too`, async ({
+      page,
+      context,
+      audit,
+    }) => {
+      await audit.control('report', { replies: [reply] });
+      await context.setGeolocation(NEAR_1001);
+      const home = new HomeBasics(page);
+      const map = new MapScreen(page);
+      const form = new FormScreen(page);
+      await home.open();
+      await home.openMap();
+      await map.expectShown();
+      expect(await map.hue('Al Noor Supermarket')).toBe(210);
 
-    await map.pin('Falcon Corner Store').click();
-    await map.startForm.click();
-    await expect.poll(() => home.topRoute()).toBe('/form');
-    const args = (await home.topArgs()) as unknown[];
-    expect(args.slice(0, 7)).toEqual([24.7219, 46.7034, '123', 'Falcon Corner Store', 7, 19, 'Khobar']);
-    await home.finishForm(true);
+      await map.pin('Al Noor Supermarket').click();
+      await map.startForm.click();
+      await expect(form.status).toBeVisible();
+      const args = (await home.topArgs()) as unknown[];
+      expect(args.slice(0, 7)).toEqual([24.7136, 46.6753, '1001', 'Al Noor Supermarket', 7, 1, 'Riyadh']);
+      await form.chooseStatus('Permanently Closed');
+      await form.takePhoto(await cameraJpeg());
+      await expect(form.shownPhoto).toBeVisible();
+      await form.send.click();
+      await form.answer(en(message), en('ok'));
 
-    // The sheet stays open over the map after the form.
-    await expect(map.startForm).toBeVisible();
-    await map.closeSheet();
-    expect(await map.hue('Falcon Corner Store')).toBe(120);
-    await map.back.click();
-    await expect(home.table).toBeVisible();
-    expect(await home.rowBackground('123')).toBe('rgb(76, 175, 80)');
-  });
+      // The sheet stays open over the map after the form.
+      await expect(map.startForm).toBeVisible();
+      await map.closeSheet();
+      expect(await map.hue('Al Noor Supermarket')).toBe(hue);
+      await map.back.click();
+      await expect(home.table).toBeVisible();
+      expect(await home.rowBackground('1001')).toBe(row);
+    });
+  }
 
   test('"+" opens the form of a new shop at the device', async ({ page, audit: _audit }) => {
     const home = new HomeBasics(page);
