@@ -29,6 +29,15 @@ describe('encodeJson', () => {
     );
   });
 
+  it.each([
+    ['plain text', 'AQID+/=='],
+    ['a pair of surrogates', 'shop 🛒'],
+    ['a lone surrogate', 'x\ud800'],
+    ['controls', '\u0001\u001f'],
+  ])('writes %s as JSON.stringify does', (_name, text) => {
+    expect(encodeJson(text)).toBe(JSON.stringify(text));
+  });
+
   it('leaves out members that are undefined, as JSON.stringify does', () => {
     expect(
       encodeJson(

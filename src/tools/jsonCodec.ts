@@ -40,10 +40,16 @@ export function encodeJson(value: unknown): string {
   return out.join('');
 }
 
+/** Text with nothing JSON escapes: no quote, backslash, control character or surrogate. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what it looks for
+const PLAIN_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
 function write(value: unknown, out: string[]): void {
   switch (typeof value) {
     case 'string':
-      out.push(JSON.stringify(value));
+      // A photo's Base64 needs no escapes: keep the text itself rather than a quoted copy of it.
+      if (PLAIN_TEXT.test(value)) out.push('"', value, '"');
+      else out.push(JSON.stringify(value));
       return;
     case 'number':
       if (!Number.isFinite(value)) throw new TypeError('JSON has no number ' + String(value));
