@@ -14,7 +14,13 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 /** A camera-like picture: fine texture over the whole frame, so the codec has real work. */
 async function cameraPicture(): Promise<Buffer> {
   const noise = await sharp({
-    create: { width: 4000, height: 3000, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 40 } },
+    create: {
+      width: 4000,
+      height: 3000,
+      channels: 3,
+      background: { r: 128, g: 128, b: 128 },
+      noise: { type: 'gaussian', mean: 128, sigma: 40 },
+    },
   })
     .blur(1.2)
     .png()
