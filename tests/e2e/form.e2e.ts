@@ -7,6 +7,7 @@ import { textOf } from '../../src/catalogue/types';
 import { seedPreferences, type StoredPreference } from './appState';
 import { expect, test } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
+import { FormSections } from './pages/FormSections';
 import { AUDITED, HomePageObject, PENDING, UNMARKED, en } from './pages/HomePageObject';
 import { cameraJpeg, decodePhoto, latitudeNorthOf } from './photoFixtures';
 
@@ -283,6 +284,7 @@ test('the page checks show the first failing check and send nothing', async ({ p
   const { home, form } = await start(page, context);
   await openShop(home, form);
   await photographed(form, 'Found & Open');
+  const sections = new FormSections(page);
   const wrong = en('latOrLongWrong');
   const cases: [string, () => Promise<void>, string][] = [
     [
@@ -318,6 +320,21 @@ test('the page checks show the first failing check and send nothing', async ({ p
     ],
     ['-5000', () => form.field('latitude').fill('-5000'), wrong],
     ['abc', () => form.field('latitude').fill('abc'), wrong],
+    [
+      'focal shelf longer than the total',
+      async () => {
+        await form.radio('updateCoordinatesQuestion', 'no').check();
+        const mayo = sections.shelf(sections.category('mayyonaiseTitle'), 'mayoShelf');
+        // Positions: metres + 1 and centimetres / 10 + 1 ("No Answer" first): 2 m 30 cm against 2 m 20 cm.
+        const focal = sections.length(mayo, 'mayoShelfQuestion');
+        const total = sections.length(mayo, 'mayoTotalShelfQuestion');
+        await sections.choose(focal.metres, 3);
+        await sections.choose(focal.centimetres, 4);
+        await sections.choose(total.metres, 3);
+        await sections.choose(total.centimetres, 3);
+      },
+      en('shelfError'),
+    ],
   ];
   for (const [name, setup, message] of cases) {
     await test.step(name, async () => {
