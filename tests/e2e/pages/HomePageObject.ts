@@ -62,8 +62,8 @@ export class HomePageObject {
     await this.loaded();
   }
 
-  async loaded(): Promise<void> {
-    await expect(this.page.getByRole('progressbar', { name: 'Loading customers' })).toBeHidden();
+  async loaded(timeout?: number): Promise<void> {
+    await expect(this.page.getByRole('progressbar', { name: 'Loading customers' })).toBeHidden({ timeout });
   }
 
   /** The row of the shop with this number (the third cell, exactly). */
