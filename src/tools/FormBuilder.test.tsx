@@ -1,3 +1,4 @@
+import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Constants, globals } from '../Constants';
@@ -5,7 +6,10 @@ import type { Catalogue } from '../catalogue/types';
 import { CAMERA_PLACEHOLDER, FormBuilder, NO_FALLBACK, YES_FALLBACK } from './FormBuilder';
 
 const noop = () => undefined;
-const html = (element: React.ReactElement) => renderToStaticMarkup(element);
+const theme = createTheme();
+// The app draws every builder inside its theme.
+const html = (element: React.ReactElement) =>
+  renderToStaticMarkup(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
 const catalogue = (entries: [string, string][]): Catalogue => new Map(entries);
 /** The inline font sizes of a markup, rounded to 3 decimals (21.5 × 0.7 is not exact). */
 const sizes = (markup: string) =>
@@ -116,6 +120,11 @@ describe('FormBuilder answers shown', () => {
   it('lays a right-to-left field out right to left', () => {
     const markup = html(FormBuilder.buildTextField('12', null, 'h', 'number', 'L', noop, null, 'rtl'));
     expect(markup).toMatch(/<div dir="rtl"/);
+    // The label sits at the right edge, as MUI lays it out for right-to-left text.
+    expect(markup).toContain('transform-origin:top right');
+    expect(html(FormBuilder.buildTextField('12', null, 'h', 'number', 'L', noop, null, 'ltr'))).toContain(
+      'transform-origin:top left',
+    );
     expect(markup).toMatch(/<input[^>]*inputMode="numeric" dir="rtl"/);
   });
 });

@@ -4,12 +4,10 @@
 // handlers. The form draws hundreds of these, so the views are memoised on their props
 // and use native controls where a heavy MUI one would add nothing.
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
 import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { Constants, globals } from '../Constants';
+import { RightToLeft } from '../app/direction';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
 import { webFiles } from '../platform/files.web';
@@ -210,12 +208,6 @@ const ImageQuestion = memo(function ImageQuestion(props: {
   );
 });
 
-// Emotion flips the field's own styles (label, notch, padding) for right-to-left text.
-let rtlCache: ReturnType<typeof createCache> | undefined;
-function rightToLeftCache(): ReturnType<typeof createCache> {
-  return (rtlCache ??= createCache({ key: 'fieldrtl', stylisPlugins: [rtlPlugin] }));
-}
-
 const OutlinedField = memo(function OutlinedField(props: {
   text: string;
   errorText: string | null | undefined;
@@ -253,11 +245,8 @@ const OutlinedField = memo(function OutlinedField(props: {
       />
     </div>
   );
-  return props.direction === 'rtl' ? (
-    <CacheProvider value={rightToLeftCache()}>{field}</CacheProvider>
-  ) : (
-    field
-  );
+  // Right to left also flips the field's own styles: label, notch and padding.
+  return <RightToLeft enabled={props.direction === 'rtl'}>{field}</RightToLeft>;
 });
 
 export class FormBuilder {
