@@ -17,6 +17,26 @@ export const UNMARKED = 'rgba(0, 0, 0, 0)';
 
 const PREFERENCE_PREFIX = 'qm.pref.';
 
+/** A customer record as the server sends it, without product columns. */
+export function serverShop(
+  id: unknown,
+  number: string,
+  name: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id,
+    auditor_id: 7,
+    status: 0,
+    city: 'Riyadh',
+    store_name: name,
+    store_code: number,
+    latitude: 24.7,
+    longitude: 46.6,
+    ...extra,
+  };
+}
+
 export class HomePageObject {
   readonly table: Locator;
   readonly rows: Locator;
