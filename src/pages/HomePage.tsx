@@ -65,11 +65,14 @@ export function HomePage({ entry }: { entry: PageEntry }) {
   const [state] = useState(
     () => new HomePageState(platform, appNavigator, Services, () => DBProvider.instance, entry.key),
   );
-  const { customers, syncing, newDataSetAvailable } = useValue(state);
+  const { customers, syncing, newDataSetAvailable, unlistedReports } = useValue(state);
   const scroller = useRef<HTMLDivElement>(null);
   const tableBody = useRef<HTMLDivElement>(null);
   const fontSize = globals.fontSize;
 
+  const syncAll = (
+    <SectionButton text={state.text('syncall')} busy={syncing} onClick={() => void state.syncAllReports()} />
+  );
   const newMonth = newDataSetAvailable && (
     <SectionButton text={state.text('getNewMonth')} onClick={() => void state.loadNewMonth()} />
   );
@@ -85,6 +88,12 @@ export function HomePage({ entry }: { entry: PageEntry }) {
       <>
         <Box sx={{ fontSize: fontSize * 1.2, textAlign: 'center' }}>{state.text('udidError')}</Box>
         {FormBuilder.vSpace(0.05)}
+        {unlistedReports && (
+          <>
+            {syncAll}
+            {FormBuilder.vSpace(0.05)}
+          </>
+        )}
         {newMonth}
         {FormBuilder.vSpace(0.05)}
       </>
@@ -101,11 +110,7 @@ export function HomePage({ entry }: { entry: PageEntry }) {
           onTap={state.openRow}
         />
         {FormBuilder.vSpace(0.1)}
-        <SectionButton
-          text={state.text('syncall')}
-          busy={syncing}
-          onClick={() => void state.syncAllReports()}
-        />
+        {syncAll}
         {FormBuilder.vSpace(0.05)}
         {newMonth}
         {FormBuilder.vSpace(0.05)}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, globals } from '../Constants';
+import { parseFormRouteArgs } from '../app/formRoute';
 import { Navigator, type DialogEntry, type PageEntry } from '../app/navigator';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
@@ -126,6 +127,14 @@ describe('HomePageState startForm', () => {
     expect(args).toEqual([24.7, 46.6, 'S-1', 'Shop 42', 3, 42, 'Riyadh', new Map([['p1', true]])]);
   });
 
+  it('opens the form of a shop the server sent without number, name or city', async () => {
+    const customer = shop(9, { customerNumber: null, customerName: null, city: null });
+    const state = await homePage([customer]);
+    const args = (await formResult(state, customer, undefined)) as unknown[];
+    expect([args[2], args[3], args[6]]).toEqual(['', '', '']);
+    expect(parseFormRouteArgs(args)).not.toBeNull();
+  });
+
   it.each([
     [true, { status: 1, pending: 0 }],
     [false, { status: 0, pending: 1 }],
@@ -205,6 +214,32 @@ describe('HomePageState syncAllReports', () => {
     ]);
     expect(state.getSnapshot().syncing).toBe(false);
     expect(dialogs()).toEqual([]);
+  });
+
+  it('with an empty list still offers the reports stored on the device until they are sent', async () => {
+    services.orphans = ['7', 'new-shop-2'];
+    services.offline = new Map<string, boolean | Error>([
+      ['7', true],
+      ['new-shop-2', false],
+    ]);
+    const send = services.submitOfflineFolder.bind(services);
+    services.submitOfflineFolder = async (name: string) => {
+      const sent = await send(name);
+      // An accepted copy is deleted from the device.
+      if (sent) services.orphans = services.orphans.filter((folder) => folder !== name);
+      return sent;
+    };
+    const state = await homePage([]);
+    await until(() => state.getSnapshot().unlistedReports);
+
+    await state.syncAllReports();
+    expect(services.sent).toEqual(['folder 7', 'folder new-shop-2']);
+    await flush();
+    expect(state.getSnapshot().unlistedReports).toBe(true);
+
+    services.offline.set('new-shop-2', true);
+    await state.syncAllReports();
+    await until(() => !state.getSnapshot().unlistedReports);
   });
 
   it('with nothing pending sends nothing', async () => {

@@ -46,6 +46,8 @@ export interface HomeSnapshot {
   readonly newDataSetAvailable: boolean;
   /** Bumped whenever records changed in place or the language changed. */
   readonly revision: number;
+  /** With an empty list: reports of unlisted shops still wait on the device. */
+  readonly unlistedReports: boolean;
 }
 
 /** The active catalogue's text under a key; the key itself when it holds none. */
@@ -78,11 +80,20 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     /** The page's own stack entry, for the reload's replacement. */
     private readonly entryKey?: number,
   ) {
-    super({ customers: null, syncing: false, newDataSetAvailable: false, revision: 0 });
+    super({
+      customers: null,
+      syncing: false,
+      newDataSetAvailable: false,
+      revision: 0,
+      unlistedReports: false,
+    });
     console.log(globals.deviceId);
     this.customers = services.getCustomers(globals.deviceId);
     this.customers.then(
-      (list) => this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable }),
+      (list) => {
+        this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable });
+        void this.checkUnlistedReports(list);
+      },
       // The progress indicator stays; the refresh button starts a new load.
       (error: unknown) => console.log('The customer list could not be loaded', error),
     );
@@ -158,6 +169,21 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     } finally {
       this.setState({ syncing: false });
     }
+    void this.checkUnlistedReports(await this.customers);
+  }
+
+  /**
+   * An empty list has no table and so no Sync All; stored reports of shops that are no
+   * longer listed would then wait for ever. The button shows while any are left.
+   */
+  private async checkUnlistedReports(list: readonly Customer[]): Promise<void> {
+    if (list.length > 0) return;
+    try {
+      const folders = await this.services.offlineFoldersWithoutCustomer(list);
+      this.setState({ unlistedReports: folders.length > 0 });
+    } catch (error) {
+      console.log('Listing the stored reports failed', error);
+    }
   }
 
   /** Get New Month: confirmations, then a new home page whose load asks for the new month. */
@@ -206,14 +232,15 @@ export class HomePageState extends StateStore<HomeSnapshot> {
         return;
       }
       if (!(await this.validateLocation())) return;
+      // The server may leave a shop's number, name or city out; the form takes them as "".
       const result = await this.navigator.push<boolean>('/form', [
         customer.latitude,
         customer.longitude,
-        customer.customerNumber,
-        customer.customerName,
+        customer.customerNumber ?? '',
+        customer.customerName ?? '',
         customer.auditorId,
         customer.id,
-        customer.city,
+        customer.city ?? '',
         customer.skus,
       ]);
       if (result === true) {

@@ -169,11 +169,12 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
       const result = await this.navigator.push<boolean>('/form', [
         customer.latitude ?? null,
         customer.longitude ?? null,
-        customer.customerNumber ?? null,
-        customer.customerName ?? null,
+        // The server may leave a shop's number, name or city out; the form takes them as "".
+        customer.customerNumber ?? '',
+        customer.customerName ?? '',
         customer.auditorId ?? null,
         customer.id ?? null,
-        customer.city ?? null,
+        customer.city ?? '',
         customer.skus,
       ]);
       if (result === true) {
