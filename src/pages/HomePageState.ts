@@ -7,6 +7,7 @@ import type { Navigator } from '../app/navigator';
 import { textOf } from '../catalogue/types';
 import type { Customer } from '../models/Customer';
 import type { Platform } from '../platform/types';
+import { openCustomerForm } from './customerForm';
 import { StateStore } from '../tools/StateStore';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
@@ -232,23 +233,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
         return;
       }
       if (!(await this.validateLocation())) return;
-      // The server may leave a shop's number, name or city out; the form takes them as "".
-      const result = await this.navigator.push<boolean>('/form', [
-        customer.latitude,
-        customer.longitude,
-        customer.customerNumber ?? '',
-        customer.customerName ?? '',
-        customer.auditorId,
-        customer.id,
-        customer.city ?? '',
-        customer.skus,
-      ]);
-      if (result === true) {
-        customer.status = 1;
-      } else if (result === false) {
-        customer.pending = 1;
-        customer.status = 0;
-      }
+      await openCustomerForm(this.navigator, customer);
       this.redraw();
     } finally {
       this.formRunning = false;

@@ -8,6 +8,7 @@ import { Customer } from '../models/Customer';
 import type { GeoPosition } from '../platform/geolocation';
 import type { LatLng, MapMarker, MapView } from '../platform/map';
 import type { Platform } from '../platform/types';
+import { openCustomerForm } from './customerForm';
 import { StateStore } from '../tools/StateStore';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { markerHue, markerPosition, navigationUri } from './mapMarkers';
@@ -166,23 +167,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
         return;
       }
       if (!(await this.validateLocation())) return;
-      const result = await this.navigator.push<boolean>('/form', [
-        customer.latitude ?? null,
-        customer.longitude ?? null,
-        // The server may leave a shop's number, name or city out; the form takes them as "".
-        customer.customerNumber ?? '',
-        customer.customerName ?? '',
-        customer.auditorId ?? null,
-        customer.id ?? null,
-        customer.city ?? '',
-        customer.skus,
-      ]);
-      if (result === true) {
-        customer.status = 1;
-      } else if (result === false) {
-        customer.pending = 1;
-        customer.status = 0;
-      }
+      await openCustomerForm(this.navigator, customer);
     } finally {
       this.formRunning = false;
     }
