@@ -9,7 +9,7 @@ import { HttpError } from '../platform/http';
 import { DBProvider } from './db_provider';
 import { DatabaseError } from './dbProtocol';
 import { Services } from './Services';
-import { dialogMessages, setupServices } from './testing';
+import { dialogMessages, limitTextLength, setupServices } from './testing';
 
 let platform: FakePlatform;
 let navigator: Navigator;
@@ -179,12 +179,10 @@ describe('getCustomers: failures', () => {
 
   it('still returns the list when the replacement fails, from the old table', async () => {
     await seedTable(1);
-    db.exec(
-      "CREATE TEMP TRIGGER refuse BEFORE INSERT ON Customers BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
-    );
+    await limitTextLength(db, 10);
     const list = await load(listed([record(2)]));
     expect(list.map((c) => c.id)).toEqual([1]);
-    expect(dialogMessages(navigator)).toEqual([expect.stringContaining('disk is full')]);
+    expect(dialogMessages(navigator)).toEqual([expect.stringContaining('too big')]);
   });
 });
 

@@ -130,8 +130,8 @@ export class Services {
       await DBProvider.instance.refreshCustomers([]);
     } else {
       globals.newDataSetAvailable = reply.newDataSetAvailable === '1';
-      if (!lower.includes('no customers found')) customers = Services._customersOf(reply.data);
-      await DBProvider.instance.refreshCustomers(customers);
+      if (lower.includes('no customers found')) await DBProvider.instance.refreshCustomers([]);
+      else customers = await Services._storeCustomersOf(reply.data);
     }
     // Only now is the new month's list in hand; until then the next load asks again.
     if (isNew === '1') {
@@ -140,11 +140,11 @@ export class Services {
     return customers;
   }
 
-  private static _customersOf(data: unknown): Customer[] {
+  /** The reply's "data" as customers, stored in the table while they are built. */
+  private static _storeCustomersOf(data: unknown): Promise<Customer[]> {
     if (!Array.isArray(data)) throw new TypeError('The customer list has no "data" array');
-    const customers: Customer[] = [];
     let auditorStored = false;
-    for (const element of data) {
+    return DBProvider.instance.refreshCustomersFrom(data as unknown[], (element) => {
       const customer = Customer.fromAPIMap(element);
       if (!auditorStored && customer.auditorId !== null) {
         auditorStored = true;
@@ -153,9 +153,8 @@ export class Services {
           .catch((error: unknown) => console.log('Storing auditor_id failed', error));
         console.log('Done setting auditor_id');
       }
-      customers.push(customer);
-    }
-    return customers;
+      return customer;
+    });
   }
 
   private static async _offlineRoot(): Promise<string | null> {

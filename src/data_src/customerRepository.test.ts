@@ -4,12 +4,14 @@ import type { CustomerRow } from '../models/Customer';
 import {
   CREATE_CUSTOMERS_TABLE,
   completeCustomer,
+  CustomerReplacement,
+  dropReplacedCustomers,
   prepareSchema,
   replaceCustomers,
   selectCustomers,
   timeBareInsert,
 } from './customerRepository';
-import { memoryDatabase } from './testing';
+import { limitTextLength, memoryDatabase } from './testing';
 
 const row = (id: number | null, patch: Partial<CustomerRow> = {}): CustomerRow => ({
   city: 'Riyadh',
@@ -25,6 +27,12 @@ const row = (id: number | null, patch: Partial<CustomerRow> = {}): CustomerRow =
 });
 
 const ids = (db: Database) => selectCustomers(db).map((r) => r.id);
+const tables = (db: Database) =>
+  db.exec({
+    sql: "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+    rowMode: 0,
+    returnValue: 'resultRows',
+  });
 
 let db: Database;
 beforeEach(async () => {
@@ -71,6 +79,9 @@ describe('replaceCustomers', () => {
       { ...row(3, { city: null, latitude: null }) },
       { ...row(4) },
     ]);
+    expect(tables(db)).toEqual(['Customers', 'CustomersOld']);
+    dropReplacedCustomers(db);
+    expect(tables(db)).toEqual(['Customers']);
   });
 
   it('empties the table for an empty list', () => {
@@ -97,17 +108,35 @@ describe('replaceCustomers', () => {
     ]);
   });
 
-  it('rolls the whole replacement back when one insert fails', () => {
+  it('rolls the whole replacement back when one insert fails', async () => {
     replaceCustomers(db, [row(1), row(2)]);
-    db.exec(
-      "CREATE TEMP TRIGGER refuse BEFORE INSERT ON Customers WHEN NEW.id = 11 BEGIN SELECT RAISE(ABORT, 'disk full'); END",
-    );
-    expect(() => replaceCustomers(db, [row(10), row(11), row(12)])).toThrow(/disk full/);
+    await limitTextLength(db, 1000);
+    expect(() =>
+      replaceCustomers(db, [row(10), row(11, { skus: `{"${'x'.repeat(2000)}":true}` }), row(12)]),
+    ).toThrow(/too big/);
     expect(ids(db)).toEqual([1, 2]);
     // The connection is usable afterwards: no transaction was left open.
-    db.exec('DROP TRIGGER refuse');
+    await limitTextLength(db, 1_000_000);
     replaceCustomers(db, [row(10)]);
     expect(ids(db)).toEqual([10]);
+  });
+});
+
+describe('CustomerReplacement', () => {
+  it('takes rows in parts and shows the old rows until it commits', () => {
+    replaceCustomers(db, [row(1)]);
+    const replacement = new CustomerReplacement(db).add([row(5), row(6)]).add([row(5), row(7)]);
+    expect(ids(db)).toEqual([1]);
+    expect(replacement.commit()).toEqual({ inserted: 3, skipped: 1 });
+    expect(ids(db)).toEqual([5, 6, 7]);
+  });
+
+  it('leaves the table as it was when aborted, and a new one can start', () => {
+    replaceCustomers(db, [row(1)]);
+    new CustomerReplacement(db).add([row(5)]).abort();
+    expect(ids(db)).toEqual([1]);
+    replaceCustomers(db, [row(2)]);
+    expect(ids(db)).toEqual([2]);
   });
 });
 

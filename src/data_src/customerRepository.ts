@@ -1,9 +1,11 @@
 // The SQL of the customer table. It takes an open oo1 database, so the same code runs in
 // the database worker (OPFS) and in unit tests (in memory).
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 import type { CustomerRow } from '../models/Customer';
 
 export const SCHEMA_VERSION = 1;
+/** A shop's product flags (about 16 KB of JSON) fit in one page, and storage is written in fewer calls. */
+export const PAGE_SIZE = 65536;
 
 export const CREATE_CUSTOMERS_TABLE =
   '              CREATE TABLE Customers (\n' +
@@ -40,6 +42,7 @@ export type DbRow = Record<string, unknown>;
 export function prepareSchema(db: Database): { created: boolean } {
   const version = Number(db.selectValue('PRAGMA user_version'));
   if (version !== 0) return { created: false };
+  db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
   db.transaction((tx) => {
     onCreate(tx);
     tx.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
@@ -62,46 +65,108 @@ export interface ReplaceResult {
 }
 
 /**
- * Replaces every row, in one transaction: a failing statement rolls the table back to
- * what it held before. A row without a whole-number id is left out rather than stored
- * under an id the table would invent; of two rows with one id the first is kept.
+ * Replaces every row, in one transaction: until `commit`, the table holds what it held,
+ * and a failed insert rolls everything back. The new rows go into a table of their own
+ * that then takes the old one's place, so the old rows are never overwritten and the
+ * rollback journal need not copy them; the old table is dropped afterwards
+ * (`dropReplacedCustomers`). A row without a whole-number id is left out rather than
+ * stored under an id the table would invent; of two rows with one id the first is kept.
  */
-export function replaceCustomers(db: Database, rows: readonly CustomerRow[]): ReplaceResult {
-  let inserted = 0;
-  let skipped = 0;
-  db.transaction((tx) => {
-    tx.exec('DELETE FROM Customers');
-    const insert = tx.prepare(INSERT_CUSTOMER);
+export class CustomerReplacement {
+  private readonly insert: PreparedStatement;
+  private readonly seen = new Set<number>();
+  private inserted = 0;
+  private skipped = 0;
+  private open = true;
+
+  constructor(private readonly db: Database) {
+    db.exec('BEGIN');
     try {
-      const seen = new Set<number>();
+      db.exec('DROP TABLE IF EXISTS CustomersNext');
+      db.exec(CREATE_CUSTOMERS_TABLE.replace('CREATE TABLE Customers', 'CREATE TABLE CustomersNext'));
+      this.insert = db.prepare(INSERT_CUSTOMER.replace('INTO Customers', 'INTO CustomersNext'));
+    } catch (error) {
+      db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+
+  add(rows: readonly CustomerRow[]): this {
+    this.check();
+    try {
       for (const row of rows) {
         const id = row.id;
-        if (typeof id !== 'number' || !Number.isSafeInteger(id) || seen.has(id)) {
+        if (typeof id !== 'number' || !Number.isSafeInteger(id) || this.seen.has(id)) {
           console.log('Customer row left out, its id is missing or repeated:', id);
-          skipped++;
+          this.skipped++;
           continue;
         }
-        seen.add(id);
-        insert
-          .bind([
-            row.city,
-            row.customer_name,
-            row.customer_number,
-            row.status,
-            row.latitude,
-            row.longitude,
-            row.auditor_id,
-            id,
-            row.skus,
-          ])
-          .stepReset();
-        inserted++;
+        this.seen.add(id);
+        this.insert.bind(bindings(row)).stepReset();
+        this.inserted++;
       }
-    } finally {
-      insert.finalize();
+    } catch (error) {
+      this.abort();
+      throw error;
     }
-  });
-  return { inserted, skipped };
+    return this;
+  }
+
+  commit(): ReplaceResult {
+    this.check();
+    try {
+      this.insert.finalize();
+      this.db.exec('DROP TABLE IF EXISTS CustomersOld');
+      this.db.exec('ALTER TABLE Customers RENAME TO CustomersOld');
+      this.db.exec('ALTER TABLE CustomersNext RENAME TO Customers');
+      this.db.exec('COMMIT');
+      this.open = false;
+    } catch (error) {
+      this.abort();
+      throw error;
+    }
+    return { inserted: this.inserted, skipped: this.skipped };
+  }
+
+  /** Rolls back; nothing of the replacement stays. */
+  abort(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.insert.finalize();
+    try {
+      this.db.exec('ROLLBACK');
+    } catch (error) {
+      // Some failures (a full disk) end the transaction themselves.
+      console.log('Rollback after a failed replacement:', error);
+    }
+  }
+
+  private check(): void {
+    if (!this.open) throw new Error('The customer replacement has ended');
+  }
+}
+
+export function replaceCustomers(db: Database, rows: readonly CustomerRow[]): ReplaceResult {
+  return new CustomerReplacement(db).add(rows).commit();
+}
+
+/** Frees the storage of the table a replacement took the place of, in a transaction of its own. */
+export function dropReplacedCustomers(db: Database): void {
+  db.exec('DROP TABLE IF EXISTS CustomersOld');
+}
+
+function bindings(r: CustomerRow) {
+  return [
+    r.city,
+    r.customer_name,
+    r.customer_number,
+    r.status,
+    r.latitude,
+    r.longitude,
+    r.auditor_id,
+    r.id,
+    r.skus,
+  ];
 }
 
 /** Marks one customer audited. The id is bound, never spliced into the SQL. */

@@ -32,8 +32,9 @@ scope.onmessage = (event) => {
   const request = event.data;
   queue = queue.then(async () => {
     try {
-      const handle = await ready;
-      scope.postMessage(handle(request));
+      const handler = await ready;
+      scope.postMessage(handler.handle(request));
+      handler.housekeeping();
     } catch (error) {
       scope.postMessage({ id: request.id, ok: false, error: toErrorInfo(error) });
     }

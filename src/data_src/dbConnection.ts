@@ -83,7 +83,7 @@ export function connectWorker(createWorker: () => WorkerLike): Promise<DbConnect
  * arguments and results are copied as the worker boundary would copy them.
  */
 export function connectInProcess(openDatabase: (path: string) => Database): DbConnection {
-  const handle = createDbHandler(openDatabase);
+  const handler = createDbHandler(openDatabase);
   let nextId = 1;
   let queue = Promise.resolve();
   let closed = false;
@@ -92,7 +92,9 @@ export function connectInProcess(openDatabase: (path: string) => Database): DbCo
       const request = structuredClone({ id: nextId++, op, args }) as DbRequest;
       const reply = queue.then(() => {
         if (closed) throw new DatabaseError({ name: 'DatabaseError', message: 'closed', code: 'failed' });
-        return structuredClone(handle(request));
+        const result = structuredClone(handler.handle(request));
+        handler.housekeeping();
+        return result;
       });
       queue = reply.then(
         () => undefined,

@@ -7,11 +7,27 @@ import { toErrorInfo } from './dbProtocol';
 
 type Handlers = { [K in DbOp]: (...args: DbOperations[K]['args']) => DbOperations[K]['result'] };
 
-export function createDbHandler(openDatabase: (path: string) => Database): (request: DbRequest) => DbReply {
+export interface DbHandler {
+  handle(request: DbRequest): DbReply;
+  /** Work that may wait until the reply is out: freeing a replaced table. */
+  housekeeping(): void;
+}
+
+export function createDbHandler(openDatabase: (path: string) => Database): DbHandler {
   let db: Database | null = null;
+  let dropReplaced = false;
+  /** The replacement being streamed in, and the first failure of its rows. */
+  let replacement: repository.CustomerReplacement | null = null;
+  let replacementError: Error | null = null;
+  const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
   const open = (): Database => {
     if (!db) throw new Error('The database is not open');
     return db;
+  };
+  const committed = (result: repository.ReplaceResult) => {
+    dropReplaced = true;
+    return result;
   };
   const handlers: Handlers = {
     open(path) {
@@ -20,6 +36,7 @@ export function createDbHandler(openDatabase: (path: string) => Database): (requ
       try {
         const result = repository.prepareSchema(opened);
         db = opened;
+        dropReplaced = true;
         return result;
       } catch (error) {
         opened.close();
@@ -27,19 +44,69 @@ export function createDbHandler(openDatabase: (path: string) => Database): (requ
       }
     },
     getCustomersList: () => repository.selectCustomers(open()),
-    refreshCustomers: (rows) => repository.replaceCustomers(open(), rows),
+    refreshCustomers: (rows) => committed(repository.replaceCustomers(open(), rows)),
+    beginReplace() {
+      replacement?.abort();
+      replacement = null;
+      replacementError = null;
+      try {
+        replacement = new repository.CustomerReplacement(open());
+      } catch (error) {
+        replacementError = asError(error);
+        throw error;
+      }
+      return null;
+    },
+    addRows(rows) {
+      if (replacementError !== null) return null;
+      if (!replacement) throw new Error('No customer replacement is running');
+      try {
+        replacement.add(rows);
+      } catch (error) {
+        replacementError = asError(error);
+        replacement = null;
+        throw error;
+      }
+      return null;
+    },
+    commitReplace() {
+      const current = replacement;
+      const error = replacementError;
+      replacement = null;
+      replacementError = null;
+      if (error !== null) throw error;
+      if (!current) throw new Error('No customer replacement is running');
+      return committed(current.commit());
+    },
+    abortReplace() {
+      replacement?.abort();
+      replacement = null;
+      replacementError = null;
+      return null;
+    },
     completeCustomerDB: (idText) => repository.completeCustomer(open(), idText),
     timeBareInsert: (rows) => repository.timeBareInsert(open(), rows),
   };
-  return (request) => {
-    try {
-      if (!Object.hasOwn(handlers, request.op)) {
-        throw new Error(`Unknown database operation: ${String(request.op)}`);
+  return {
+    handle(request) {
+      try {
+        if (!Object.hasOwn(handlers, request.op)) {
+          throw new Error(`Unknown database operation: ${String(request.op)}`);
+        }
+        const handler = handlers[request.op] as (...args: unknown[]) => unknown;
+        return { id: request.id, ok: true, result: handler(...request.args) };
+      } catch (error) {
+        return { id: request.id, ok: false, error: toErrorInfo(error) };
       }
-      const handler = handlers[request.op] as (...args: unknown[]) => unknown;
-      return { id: request.id, ok: true, result: handler(...request.args) };
-    } catch (error) {
-      return { id: request.id, ok: false, error: toErrorInfo(error) };
-    }
+    },
+    housekeeping() {
+      if (!dropReplaced || !db || replacement) return;
+      dropReplaced = false;
+      try {
+        repository.dropReplacedCustomers(db);
+      } catch (error) {
+        console.log('Freeing the replaced customer table failed', error);
+      }
+    },
   };
 }

@@ -9,6 +9,11 @@ export interface DbOperations {
   open: { args: [path: string]; result: { created: boolean } };
   getCustomersList: { args: []; result: DbRow[] };
   refreshCustomers: { args: [rows: CustomerRow[]]; result: ReplaceResult };
+  /** The same replacement streamed in parts: begin, rows (any number of times), commit or abort. */
+  beginReplace: { args: []; result: null };
+  addRows: { args: [rows: CustomerRow[]]; result: null };
+  commitReplace: { args: []; result: ReplaceResult };
+  abortReplace: { args: []; result: null };
   completeCustomerDB: { args: [idText: string]; result: { changes: number } };
   /** Benchmark only: milliseconds of the same rows inserted by a bare statement. */
   timeBareInsert: { args: [rows: CustomerRow[]]; result: number };

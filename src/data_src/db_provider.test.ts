@@ -5,7 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { DbConnector } from './dbConnection';
 import { DatabaseError } from './dbProtocol';
 import { DBProvider } from './db_provider';
-import { memoryConnector } from './testing';
+import { limitTextLength, memoryConnector } from './testing';
 
 const shop = (id: number | null, name = `Shop ${id}`): Customer => {
   const c = Customer.fromAPIMap({
@@ -66,12 +66,11 @@ describe('DBProvider', () => {
 
   it('rejects a failed replacement and keeps the table as it was', async () => {
     await DBProvider.instance.refreshCustomers([shop(1)]);
-    db.exec(
-      "CREATE TEMP TRIGGER refuse BEFORE INSERT ON Customers WHEN NEW.id = 5 BEGIN SELECT RAISE(ABORT, 'full'); END",
-    );
+    await limitTextLength(db, 20);
     await expect(DBProvider.instance.refreshCustomers([shop(4), shop(5)])).rejects.toBeInstanceOf(
       DatabaseError,
     );
+    await limitTextLength(db, 1_000_000);
     expect((await DBProvider.instance.getCustomersList()).map((c) => c.id)).toEqual([1]);
   });
 
@@ -96,5 +95,55 @@ describe('DBProvider', () => {
   it('fails when the device has no documents directory', async () => {
     platform.files.directory = () => Promise.resolve(null);
     await expect(DBProvider.instance.getCustomersList()).rejects.toThrow(/documents/);
+  });
+});
+
+describe('DBProvider.refreshCustomersFrom', () => {
+  const records = (count: number, first = 1) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: first + i,
+      store_name: `Shop ${first + i}`,
+      heinz_ketchup_342_gr: 1,
+    }));
+  const build = (record: unknown) => Customer.fromAPIMap(record);
+  const ids = async () => (await DBProvider.instance.getCustomersList()).map((c) => c.id);
+  const tables = () =>
+    db.exec({
+      sql: "SELECT name FROM sqlite_master WHERE type = 'table'",
+      rowMode: 0,
+      returnValue: 'resultRows',
+    });
+
+  beforeEach(() => DBProvider.instance.refreshCustomers([shop(1)]));
+
+  it('stores a list built part by part, and frees the replaced table', async () => {
+    const built = await DBProvider.instance.refreshCustomersFrom(records(600, 10), build);
+    expect(built.map((c) => c.id)).toEqual(records(600, 10).map((r) => r.id));
+    expect(await ids()).toEqual(records(600, 10).map((r) => r.id));
+    expect(tables()).toEqual(['Customers']);
+  });
+
+  it('leaves the table as it was when a record cannot be built, and works on afterwards', async () => {
+    const list = [...records(400, 10), { id: 'eleven' }];
+    await expect(DBProvider.instance.refreshCustomersFrom(list, build)).rejects.toBeInstanceOf(TypeError);
+    expect(await ids()).toEqual([1]);
+    await DBProvider.instance.refreshCustomersFrom(records(2, 5), build);
+    expect(await ids()).toEqual([5, 6]);
+  });
+
+  it('rejects when a part cannot be inserted, and the table keeps its rows', async () => {
+    await limitTextLength(db, 40);
+    const list = [...records(300, 10), { id: 999, store_name: 'x'.repeat(100) }];
+    await expect(DBProvider.instance.refreshCustomersFrom(list, build)).rejects.toThrow(/too big/);
+    await limitTextLength(db, 1_000_000);
+    expect(await ids()).toEqual([1]);
+  });
+
+  it('runs an update issued right after it on the new rows', async () => {
+    const stored = DBProvider.instance.refreshCustomersFrom(records(300, 10), build);
+    void DBProvider.instance.completeCustomerDB('309');
+    await stored;
+    const list = await DBProvider.instance.getCustomersList();
+    expect(list.filter((c) => c.status === 1).map((c) => c.id)).toEqual([309]);
   });
 });

@@ -1,7 +1,7 @@
 // The local customer database: one file, opened at the first operation and kept open.
 // Statements run in the order they are issued, so a write started without waiting is
 // in place before any later read.
-import { Customer } from '../models/Customer';
+import { Customer, type CustomerRow } from '../models/Customer';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import type { DbConnection, DbConnector } from './dbConnection';
@@ -9,6 +9,8 @@ import { connectWorker } from './dbConnection';
 import { DatabaseError } from './dbProtocol';
 
 export const DATABASE_FILE = 'QuorvaleMeadow.db';
+/** Rows per message of a streamed replacement: large enough to keep messages few. */
+const ROWS_PER_PART = 250;
 
 const connectBrowserWorker: DbConnector = () =>
   connectWorker(() => new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' }));
@@ -92,6 +94,39 @@ export class DBProvider {
     );
     if (skipped > 0) console.log(`${skipped} customers without a usable id were not stored`);
     console.log('Done refreshing');
+  }
+
+  /**
+   * The same replacement for a list still to be built: each record becomes a Customer
+   * (`build` may throw, which leaves the table as it was) and its row goes to the
+   * database in parts while the next ones are built. Resolves with the customers once
+   * the table holds them.
+   */
+  async refreshCustomersFrom<T>(records: readonly T[], build: (record: T) => Customer): Promise<Customer[]> {
+    const db = await this.database;
+    // Nothing below waits until the commit is sent, so no other statement comes between
+    // the parts. Their replies are not needed: the commit's reply carries any failure.
+    const unneeded = () => undefined;
+    const customers: Customer[] = [];
+    db.call('beginReplace').catch(unneeded);
+    try {
+      for (let start = 0; start < records.length; start += ROWS_PER_PART) {
+        const rows: CustomerRow[] = [];
+        for (const record of records.slice(start, start + ROWS_PER_PART)) {
+          const customer = build(record);
+          customers.push(customer);
+          rows.push(customer.toMap());
+        }
+        db.call('addRows', rows).catch(unneeded);
+      }
+    } catch (error) {
+      db.call('abortReplace').catch(unneeded);
+      throw error;
+    }
+    const { skipped } = await db.call('commitReplace');
+    if (skipped > 0) console.log(`${skipped} customers without a usable id were not stored`);
+    console.log('Done refreshing');
+    return customers;
   }
 
   /** Marks the customer audited; returns once the update is handed to the database. */

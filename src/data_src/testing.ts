@@ -52,3 +52,9 @@ export async function setupServices(): Promise<{
 export function dialogMessages(navigator: Navigator): string[] {
   return navigator.entries.flatMap((e) => (e.kind === 'dialog' ? [(e.props as ErrorDialog).message] : []));
 }
+
+/** Makes every later statement fail that carries a text longer than `bytes`: a real failing insert. */
+export async function limitTextLength(db: Database, bytes: number): Promise<void> {
+  const sqlite3 = await loadSqlite();
+  sqlite3.capi.sqlite3_limit(db, sqlite3.capi.SQLITE_LIMIT_LENGTH, bytes);
+}

@@ -161,6 +161,13 @@ export class Customer {
 
 /** The flags as one JSON object without white space, in the map's own order. */
 function skusText(skus: ReadonlyMap<string, boolean>): string {
+  // An object would put index-like keys ("12") first; product ids never look like that.
+  let indexLike = false;
+  for (const productId of skus.keys()) {
+    const first = productId.charCodeAt(0);
+    if (first >= 48 && first <= 57) indexLike = true;
+  }
+  if (!indexLike) return JSON.stringify(Object.fromEntries(skus));
   const members: string[] = [];
   for (const [productId, flag] of skus) members.push(JSON.stringify(productId) + ':' + String(flag));
   return '{' + members.join(',') + '}';
