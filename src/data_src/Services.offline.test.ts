@@ -72,17 +72,14 @@ describe('submitOffline', () => {
     await expect(Services.submitOffline('12', 3, 12, 'Riyadh')).rejects.toThrow(/not a folder/);
   });
 
-  it('completes a copy kept without its envelope before sending it', async () => {
-    await keepCopy('12', '{"store_status":"Not Found"}');
+  it('completes a copy kept without its envelope before sending it, reals kept', async () => {
+    await keepCopy('12', '{"store_status":"Found & Open","p_x":12.0}');
     await platform.preferences.setString('lastCity', 'Dammam');
     accept();
     expect(await Services.submitOffline('12', null, 12, '')).toBe(true);
-    expect(JSON.parse(platform.http.requests[0].body)).toEqual({
-      store_status: 'Not Found',
-      customer_id: 12,
-      auditor_id: null,
-      city: 'Dammam',
-    });
+    expect(platform.http.requests[0].body).toBe(
+      '{"store_status":"Found & Open","p_x":12.0,"customer_id":12,"auditor_id":null,"city":"Dammam"}',
+    );
   });
 });
 

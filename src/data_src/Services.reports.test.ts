@@ -4,6 +4,7 @@ import type { FakePlatform } from '../platform/fake';
 import { HttpError } from '../platform/http';
 import { FakeHttp, type FakeHttpReply } from '../platform/http.fake';
 import { settings } from '../settings';
+import { real } from '../tools/jsonCodec';
 import { PHOTO_REPORT_KEYS, Services, type ReportRecord } from './Services';
 import { setupServices } from './testing';
 
@@ -59,11 +60,12 @@ describe('submitOnline: success rule', () => {
 
   it('posts the JSON of the record to <base URL>/report with the time limit', async () => {
     platform.http.reply(json(200, { status: '1' }));
-    await Services.submitOnline(report(), 3, 12, 'Riyadh');
+    const data = report().set('p_x', real(12)).set('p_y', real(12.05));
+    await Services.submitOnline(data, 3, 12, 'Riyadh');
     expect(platform.http.requests).toEqual([
       {
         url: globals.baseUrl + '/report',
-        body: '{"store_status":"Found & Open","date":"2024-05-01","customer_id":12,"auditor_id":3}',
+        body: '{"store_status":"Found & Open","date":"2024-05-01","p_x":12.0,"p_y":12.05,"customer_id":12,"auditor_id":3}',
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
         timeoutMs: settings.reportTimeoutMs,
       },

@@ -11,8 +11,7 @@ import { settings } from '../settings';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
-import { decodeJsonObject } from '../tools/jsonCodec';
-import { encodeReport } from './reportJson';
+import { decodeJsonObject, encodeJson } from '../tools/jsonCodec';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
 import { loadFailureDialog, type LoadFailure } from './serviceMessages';
 
@@ -216,7 +215,7 @@ export class Services {
     try {
       Services.completeReport(data, auditorId, customerId, city);
       if (settings.debug) void Services.myLongPrint(data);
-      return await Services._postReport(encodeReport(data));
+      return await Services._postReport(encodeJson(data));
     } catch (error) {
       console.log(
         'Hello Here from exception catch',
@@ -335,7 +334,7 @@ export class Services {
     let body = text;
     if (!stored.has('customer_id') || !stored.has('auditor_id')) {
       Services.completeReport(stored, auditorId, customerId, city);
-      body = encodeReport(stored);
+      body = encodeJson(stored);
     }
     if (settings.debug) void Services.myLongPrint(stored);
     const accepted = await Services._postReport(body);
@@ -345,7 +344,7 @@ export class Services {
 
   /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */
   static async myLongPrint(data: ReportRecord | Record<string, unknown>): Promise<void> {
-    await Services.platform.clipboard.setText(encodeReport(data));
+    await Services.platform.clipboard.setText(encodeJson(data));
     for (const line of pieces(debugText(data))) console.log(line);
   }
 }

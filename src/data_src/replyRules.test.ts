@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { debugText, rawTopLevelValue, toBase64, toBase64Chunked } from './replyRules';
-
-describe('rawTopLevelValue', () => {
-  it.each([
-    ['{"status":1}', '1'],
-    ['{"status":1.0}', '1.0'],
-    [' { "a" : {"status":"1"} , "status" : "0" } ', '"0"'],
-    ['{"data":["status",{"x":"}"}],"status":1e0}', '1e0'],
-    ['{"status":1,"status":2}', '2'],
-    ['{"st\\"atus":1,"status":true}', 'true'],
-    ['{"data":{"status":1}}', undefined],
-    ['[{"status":1}]', undefined],
-  ])('finds the member in %s: %s', (text, token) => {
-    expect(rawTopLevelValue(text, 'status')).toBe(token);
-  });
-});
+import { debugText, toBase64, toBase64Chunked } from './replyRules';
 
 describe('Base64', () => {
   const sample = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 131 + 7) % 256);

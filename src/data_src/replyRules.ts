@@ -1,6 +1,6 @@
 // Small readers for the audit server's replies and the app's own debug output.
 import type { HttpResponse } from '../platform/http';
-import { JsonReal } from '../tools/jsonCodec';
+import { JsonReal, decodeJsonObject } from '../tools/jsonCodec';
 
 /** The decoded JSON reply, which must be an object. */
 export function parseObject(text: string, what: string): Record<string, unknown> {
@@ -20,81 +20,21 @@ function header(response: HttpResponse, name: string): string {
 
 /**
  * The report was accepted: status 200 and a JSON reply whose "status", as text, is "1".
- * The text of a number is its own token, so 1 succeeds and 1.0 does not.
+ * Numbers keep their own text, so 1 succeeds and 1.0 does not.
  */
 export function reportAccepted(response: HttpResponse): boolean {
   if (response.status !== 200) return false;
   if (!/json/i.test(header(response, 'content-type'))) return false;
-  let reply: Record<string, unknown>;
+  let status: unknown;
   try {
-    reply = parseObject(response.body, 'The report reply');
+    status = decodeJsonObject(response.body, 'The report reply').get('status');
   } catch {
     return false;
   }
-  const status = reply.status;
-  if (typeof status === 'string') return status === '1';
-  if (typeof status === 'number') return rawTopLevelValue(response.body, 'status') === '1';
-  return false;
-}
-
-/**
- * The source text of one top-level member of a JSON object text (the last one when
- * repeated, as JSON.parse keeps the last). Only called on text that parsed.
- */
-export function rawTopLevelValue(text: string, key: string): string | undefined {
-  let i = 0;
-  let found: string | undefined;
-  const blank = () => {
-    while (i < text.length && ' \t\n\r'.includes(text[i])) i++;
-  };
-  const skipString = () => {
-    i++;
-    while (i < text.length) {
-      const c = text[i];
-      if (c === '\\') i += 2;
-      else if (c === '"') return void i++;
-      else i++;
-    }
-  };
-  const skipValue = () => {
-    const c = text[i];
-    if (c === '"') return skipString();
-    if (c === '{' || c === '[') {
-      let depth = 0;
-      while (i < text.length) {
-        const d = text[i];
-        if (d === '"') {
-          skipString();
-          continue;
-        }
-        if (d === '{' || d === '[') depth++;
-        else if ((d === '}' || d === ']') && --depth === 0) return void i++;
-        i++;
-      }
-      return;
-    }
-    while (i < text.length && !',}] \t\n\r'.includes(text[i])) i++;
-  };
-  blank();
-  if (text[i] !== '{') return undefined;
-  i++;
-  for (;;) {
-    blank();
-    if (text[i] !== '"') return found;
-    const start = i;
-    skipString();
-    const name = JSON.parse(text.slice(start, i)) as string;
-    blank();
-    if (text[i] !== ':') return found;
-    i++;
-    blank();
-    const valueStart = i;
-    skipValue();
-    if (name === key) found = text.slice(valueStart, i);
-    blank();
-    if (text[i] !== ',') return found;
-    i++;
+  if (typeof status === 'string' || typeof status === 'number' || status instanceof JsonReal) {
+    return String(status) === '1';
   }
+  return false;
 }
 
 /** Debug text of a value: maps as {key: value, ...}, lists in brackets, texts without quotes. */
