@@ -47,14 +47,20 @@ export function sendJson(res, status, value) {
 export function readBody(req, res, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const tooLarge = () => {
+      // The rest of the body is read and dropped: closing the socket while the client is
+      // still sending makes it see a reset instead of the 413. A client that keeps
+      // sending for long is cut off.
       req.removeAllListeners('data');
-      req.pause();
+      req.resume();
+      const cutOff = setTimeout(() => req.socket.destroy(), 15_000);
+      cutOff.unref();
+      req.once('end', () => clearTimeout(cutOff));
       res.writeHead(413, {
         ...corsHeaders,
         'Content-Type': 'application/json; charset=utf-8',
         Connection: 'close',
       });
-      res.end(JSON.stringify({ message: `Request body over ${limit} bytes` }), () => req.socket.destroy());
+      res.end(JSON.stringify({ message: `Request body over ${limit} bytes` }));
       resolve(null);
     };
     const declared = Number(req.headers['content-length']);
