@@ -26,6 +26,11 @@ test.describe('message dialog', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
+    // The button is only as wide as its label, centred under the message.
+    const box = (await dialog.getByText('Saved on the phone').boundingBox())!;
+    const button = (await dialogs.button(dialog, 'Ok').boundingBox())!;
+    expect(button.width).toBeLessThan(box.width / 2);
+    expect(Math.abs(button.x + button.width / 2 - (box.x + box.width / 2))).toBeLessThan(1);
     await dialogs.button(dialog, 'Ok').click();
     await expect(dialog).toHaveCount(0);
     expect(await closed).toBe('closed');

@@ -47,6 +47,8 @@ export function ErrorDialogView({ props, close }: DialogViewProps<ErrorDialogPro
           variant="contained"
           onClick={() => close()}
           sx={{
+            // As wide as its label, centred under the message.
+            alignSelf: 'center',
             bgcolor: Constants.myColor,
             borderRadius: '15px',
             color: '#fff',
