@@ -42,7 +42,14 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<Marke
 
 /** Location services are off: "no" closes, "turnOnNow" opens the settings first. */
 export function MapLocationDialog({ props, close }: DialogViewProps<LocationDialogProps>) {
-  const buttonSx = { bgcolor: '#fff', color: Constants.myColor, fontSize: globals.fontSize };
+  const buttonSx = {
+    bgcolor: '#fff',
+    color: Constants.myColor,
+    fontSize: globals.fontSize,
+    // The catalogue's texts as written, on white also while pressed.
+    textTransform: 'none',
+    '&:hover': { bgcolor: '#fff' },
+  } as const;
   return (
     <Dialog open onClose={() => close()}>
       <DialogContent>

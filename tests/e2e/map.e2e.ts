@@ -198,3 +198,26 @@ test.describe('map without a position', () => {
     await expect(home.table).toBeVisible();
   });
 });
+
+test.describe('location services off', () => {
+  test("the map button asks to turn location on, in the catalogue's own words, and opens no map", async ({
+    page,
+    audit: _audit,
+  }) => {
+    const home = new HomeBasics(page);
+    await home.open();
+    await page.evaluate(() => {
+      window.__app!.platform.geolocation.isLocationServiceEnabled = () => Promise.resolve(false);
+    });
+    await home.openMap();
+    const dialog = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Please turn on location in order to submit geolocation with your data' });
+    await expect(dialog).toBeVisible();
+    // innerText is the text as drawn, case changes of the style included.
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['No', 'Turn on now']);
+    await dialog.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await home.topRoute()).toBe('/home');
+  });
+});
