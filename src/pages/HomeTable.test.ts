@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AUDITED_GREEN, PENDING_ORANGE, rowColor, visibleRange } from './HomeTable';
+import { AUDITED_GREEN, PENDING_ORANGE, rowColor, rowOffsets, visibleRange } from './HomeTable';
+
+const even = (count: number) => rowOffsets(count, 50, new Map());
 
 describe('visibleRange', () => {
   // rows of 50 px, a view of 800 px, the table body 100 px below the top of the scroller
@@ -10,17 +12,39 @@ describe('visibleRange', () => {
     ['a short list', 0, 5, { first: 0, last: 5 }],
     ['an empty list', 0, 0, { first: 0, last: 0 }],
   ])('%s', (_name, scrollTop, count, expected) => {
-    const range = visibleRange(scrollTop, 800, 100, 50, count);
+    const range = visibleRange(scrollTop, 800, 100, even(count));
     expect(range).toEqual(expected);
   });
 
   it('always covers every row in view', () => {
     for (let scrollTop = 0; scrollTop < 20_000; scrollTop += 37) {
-      const { first, last } = visibleRange(scrollTop, 800, 100, 50, 1000);
+      const { first, last } = visibleRange(scrollTop, 800, 100, even(1000));
       const firstSeen = Math.floor(Math.max(0, scrollTop - 100) / 50);
       const lastSeen = Math.min(999, Math.floor((scrollTop + 800 - 100) / 50));
       expect(first).toBeLessThanOrEqual(firstSeen);
       expect(last).toBeGreaterThan(lastSeen);
+    }
+  });
+});
+
+describe('rows taller than the base height', () => {
+  it('offsets add the measured heights and count the rest at the base height', () => {
+    const offsets = rowOffsets(4, 50, new Map([[1, 120]]));
+    expect([...offsets]).toEqual([0, 50, 170, 220, 270]);
+  });
+
+  it('covers every row in view when some rows are tall', () => {
+    // every fifth row holds a long name on five lines
+    const tall = new Map(Array.from({ length: 200 }, (_, i) => [i * 5, 130] as const));
+    const offsets = rowOffsets(1000, 50, tall);
+    for (let scrollTop = 0; scrollTop < 60_000; scrollTop += 41) {
+      const { first, last } = visibleRange(scrollTop, 800, 100, offsets);
+      const top = Math.max(0, scrollTop - 100);
+      const bottom = scrollTop + 800 - 100;
+      for (let row = 0; row < 1000; row++) {
+        const inView = offsets[row + 1] > top && offsets[row] < bottom;
+        if (inView) expect(row >= first && row < last, `row ${row} at ${scrollTop}`).toBe(true);
+      }
     }
   });
 });

@@ -1,7 +1,9 @@
 // The home table: a header row and one row per shop, coloured by its state. Only the
-// rows in view (and a few around them) are drawn, so ten thousand shops open at once;
-// the rows sit in a block of the full height, so the page scrolls as one.
-import { memo, useLayoutEffect, useState, type RefObject } from 'react';
+// rows in view (and a few around them) are drawn, so ten thousand shops open at once.
+// A row is as tall as its longest text, as in a plain table: drawn rows are measured and
+// rows not yet drawn count at the two-line height, in spacers above and below the drawn
+// ones, so the page scrolls as one.
+import { memo, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import type { Customer } from '../models/Customer';
 
 export const HEADER_GREY = '#D6D6D6';
@@ -13,6 +15,7 @@ export const NO_NAME = 'i.name';
 const BORDER = '1px solid black';
 /** Rows drawn beyond the visible ones, and the step by which the drawn window moves. */
 const OVERSCAN = 12;
+const NO_HEIGHTS: ReadonlyMap<number, number> = new Map();
 
 export function rowColor(customer: Pick<Customer, 'status' | 'pending'>): string | undefined {
   if (customer.status === 1) return AUDITED_GREEN;
@@ -20,17 +23,42 @@ export function rowColor(customer: Pick<Customer, 'status' | 'pending'>): string
   return undefined;
 }
 
+/** The top of every row and, last, the table body's height: measured heights where known. */
+export function rowOffsets(
+  count: number,
+  baseHeight: number,
+  measured: ReadonlyMap<number, number>,
+): Float64Array {
+  const offsets = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (measured.get(i) ?? baseHeight);
+  return offsets;
+}
+
+/** The first row whose top lies below `y` (rows are `offsets.length - 1`). */
+function rowAfter(offsets: Float64Array, y: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (offsets[mid + 1] <= y) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
 /** The rows to draw for a scroll position: whole steps of OVERSCAN, so small scrolls redraw nothing. */
 export function visibleRange(
   scrollTop: number,
   viewHeight: number,
   bodyTop: number,
-  rowHeight: number,
-  count: number,
+  offsets: Float64Array,
 ): { first: number; last: number } {
+  const count = offsets.length - 1;
   const top = Math.max(0, scrollTop - bodyTop);
-  const first = Math.min(count, Math.max(0, Math.floor(top / rowHeight / OVERSCAN) * OVERSCAN - OVERSCAN));
-  const seen = Math.ceil((top + viewHeight) / rowHeight);
+  const firstSeen = rowAfter(offsets, top);
+  if (firstSeen >= count) return { first: count, last: count };
+  const first = Math.min(count, Math.max(0, Math.floor(firstSeen / OVERSCAN) * OVERSCAN - OVERSCAN));
+  const seen = rowAfter(offsets, top + viewHeight) + 1;
   const last = Math.min(count, (Math.ceil(seen / OVERSCAN) + 1) * OVERSCAN);
   return { first, last: Math.max(first, last) };
 }
@@ -38,9 +66,9 @@ export function visibleRange(
 function useVisibleRange(
   scroller: RefObject<HTMLElement | null>,
   body: RefObject<HTMLElement | null>,
-  rowHeight: number,
-  count: number,
+  offsets: Float64Array,
 ) {
+  const count = offsets.length - 1;
   const [range, setRange] = useState({ first: 0, last: Math.min(count, OVERSCAN * 4) });
   useLayoutEffect(() => {
     const scrollEl = scroller.current;
@@ -49,7 +77,7 @@ function useVisibleRange(
     const update = () => {
       const bodyTop =
         bodyEl.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
-      const next = visibleRange(scrollEl.scrollTop, scrollEl.clientHeight, bodyTop, rowHeight, count);
+      const next = visibleRange(scrollEl.scrollTop, scrollEl.clientHeight, bodyTop, offsets);
       setRange((prev) => (prev.first === next.first && prev.last === next.last ? prev : next));
     };
     update();
@@ -61,7 +89,7 @@ function useVisibleRange(
       scrollEl.removeEventListener('scroll', update);
       observer.disconnect();
     };
-  }, [scroller, body, rowHeight, count]);
+  }, [scroller, body, offsets]);
   return range;
 }
 
@@ -77,8 +105,7 @@ const cellStyle = (fontSize: number) =>
     textAlign: 'center',
     fontSize,
     lineHeight: 1.2,
-    padding: '0 4px',
-    overflow: 'hidden',
+    padding: `${fontSize * 0.2}px 4px`,
     overflowWrap: 'anywhere',
   }) as const;
 
@@ -91,7 +118,7 @@ const Row = memo(function Row(props: {
   status: number | null;
   pending: number;
   fontSize: number;
-  rowHeight: number;
+  minHeight: number;
   onTap: (customer: Customer) => void;
 }) {
   const cell = cellStyle(props.fontSize);
@@ -104,12 +131,9 @@ const Row = memo(function Row(props: {
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') props.onTap(props.customer);
       }}
+      data-index={props.index}
       style={{
-        position: 'absolute',
-        top: props.index * props.rowHeight,
-        left: 0,
-        right: 0,
-        height: props.rowHeight,
+        minHeight: props.minHeight,
         display: 'flex',
         boxSizing: 'border-box',
         cursor: 'pointer',
@@ -138,9 +162,33 @@ export function CustomerTable(props: {
   onTap: (customer: Customer) => void;
 }) {
   const { customers, fontSize } = props;
-  // Two lines of text fit a row; longer texts are cut at the row's edge.
-  const rowHeight = Math.ceil(fontSize * 2.8);
-  const { first, last } = useVisibleRange(props.scroller, props.body, rowHeight, customers.length);
+  // Two lines of text fit the smallest row; a longer text makes its row taller.
+  const baseHeight = Math.ceil(fontSize * 2.8);
+  // Heights of rows drawn so far, by index; another text size lays every row out anew.
+  const [measured, setMeasured] = useState(() => ({ fontSize, heights: NO_HEIGHTS }));
+  const heights = measured.fontSize === fontSize ? measured.heights : NO_HEIGHTS;
+  const offsets = useMemo(
+    () => rowOffsets(customers.length, baseHeight, heights),
+    [customers.length, baseHeight, heights],
+  );
+  const { first, last } = useVisibleRange(props.scroller, props.body, offsets);
+
+  useLayoutEffect(() => {
+    const bodyEl = props.body.current;
+    if (!bodyEl) return;
+    let next: Map<number, number> | null = null;
+    for (const row of bodyEl.querySelectorAll<HTMLElement>('[data-index]')) {
+      const index = Number(row.dataset.index);
+      const height = row.getBoundingClientRect().height;
+      // A hidden (covered) page measures nothing.
+      if (height > 0 && heights.get(index) !== height) {
+        next ??= new Map(heights);
+        next.set(index, height);
+      }
+    }
+    if (next) setMeasured({ fontSize, heights: next });
+  }, [props.body, first, last, heights, fontSize, customers]);
+
   const rows = [];
   for (let index = first; index < last; index++) {
     const customer = customers[index];
@@ -155,7 +203,7 @@ export function CustomerTable(props: {
         status={customer.status}
         pending={customer.pending}
         fontSize={fontSize}
-        rowHeight={rowHeight}
+        minHeight={baseHeight}
         onTap={props.onTap}
       />,
     );
@@ -174,12 +222,10 @@ export function CustomerTable(props: {
           </div>
         ))}
       </div>
-      <div
-        ref={props.body}
-        role="rowgroup"
-        style={{ position: 'relative', height: customers.length * rowHeight }}
-      >
+      <div ref={props.body} role="rowgroup">
+        <div aria-hidden style={{ height: offsets[first] }} />
         {rows}
+        <div aria-hidden style={{ height: offsets[customers.length] - offsets[last] }} />
       </div>
     </div>
   );

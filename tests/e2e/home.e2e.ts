@@ -117,6 +117,42 @@ test.describe('hostile data from the server', () => {
   });
 });
 
+test.describe('the table', () => {
+  test('a long name makes its row taller: nothing is cut, rows never overlap, the last row is reached', async ({
+    page,
+    audit,
+  }) => {
+    const long = 'Al Noor Family Hypermarket and Fresh Bakery, King Fahd Road Branch, Riyadh';
+    const data = Array.from({ length: 60 }, (_, i) =>
+      shop(700 + i, `L-${i}`, i % 7 === 3 ? long : `Shop ${i}`),
+    );
+    await audit.control('customers', { data });
+    const home = await HomePageObject.open(page);
+    await home.loaded();
+
+    const check = () =>
+      home.rows.evaluateAll((rows) => {
+        const boxes = rows.map((row) => row.getBoundingClientRect());
+        const cut = rows.flatMap((row) =>
+          [...row.children]
+            .filter((cell) => cell.scrollHeight > cell.clientHeight + 1)
+            .map((c) => c.textContent),
+        );
+        const overlaps = boxes.slice(1).filter((box, i) => box.top < boxes[i].bottom - 1).length;
+        return { cut, overlaps };
+      });
+    expect(await check()).toEqual({ cut: [], overlaps: 0 });
+    await page.getByRole('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(home.row('L-59')).toBeInViewport();
+    expect(await check()).toEqual({ cut: [], overlaps: 0 });
+    // The larger Arabic text size lays the rows out anew.
+    await home.languageSwitch.click();
+    await page.getByRole('main').evaluate((el) => el.scrollTo(0, 0));
+    await expect(home.row('L-0')).toBeInViewport();
+    expect(await check()).toEqual({ cut: [], overlaps: 0 });
+  });
+});
+
 test.describe('the form result on the row', () => {
   for (const [result, color] of [
     [true, AUDITED],
