@@ -60,6 +60,8 @@ test.describe('message dialog', () => {
         };
       }),
     ).toEqual({ direction: 'rtl', align: 'center', lines: 2 });
+    // However short its texts, an alert dialog is at least 280 wide.
+    expect((await dialog.boundingBox())!.width).toBeGreaterThanOrEqual(280);
     // A button without a label still closes it.
     await dialog.getByRole('button').click();
     await expect(dialogs.dialogs).toHaveCount(0);

@@ -23,7 +23,8 @@ export function ErrorDialogView({ props, close }: DialogViewProps<ErrorDialogPro
       onClose={() => undefined}
       aria-labelledby={props.showTitle ? titleId : undefined}
       aria-describedby={messageId}
-      slotProps={{ paper: { sx: { borderRadius: '27px' } } }}
+      // An alert dialog is at least 280 wide, however short its texts.
+      slotProps={{ paper: { sx: { borderRadius: '27px', minWidth: '280px' } } }}
     >
       <Box sx={{ m: '20px', color: RED_ACCENT, fontSize: '18px', fontWeight: 500 }}>
         {props.showTitle && (
