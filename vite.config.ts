@@ -32,6 +32,10 @@ export default defineConfig({
         globPatterns: ['**/*.{js,mjs,css,html,wasm,png,svg,woff,woff2,ico}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The first service worker serves the page that installed it at once, so an
+        // auditor who goes out of signal right after the first visit still has every file.
+        // An update still waits for the next launch (no skipWaiting).
+        clientsClaim: true,
       },
       manifest: {
         name: 'Quorvale Meadow',

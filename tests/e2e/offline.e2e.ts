@@ -25,6 +25,18 @@ test.describe('offline start', () => {
     await expect(page.getByText("Auditor UDID has no customers or doesn't exist")).toBeVisible();
   });
 
+  test('the first visit is served offline at once, with no reload in between', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(new SignInPage(page).title).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    // A file the sign-in page has not loaded yet (the form's empty photo).
+    expect(await page.evaluate(async () => (await fetch('/assets/cam.png')).ok)).toBe(true);
+  });
+
   test('the service worker precaches every file the app ships, wasm included', async ({ page }) => {
     await page.goto('/');
     await expect(new SignInPage(page).title).toBeVisible();
