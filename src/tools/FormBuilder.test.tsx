@@ -77,7 +77,8 @@ describe('FormBuilder answers shown', () => {
     const none = html(FormBuilder.buildDropDownQuestion('Pick one', ['a', 'b', 'c'], noop, 'Q', null));
     expect(none).toMatch(/<option value="" disabled="" hidden="" selected="">Pick one<\/option>/);
     const first = html(FormBuilder.buildDropDownQuestion('Pick one', ['a', 'b', 'c'], noop, 'Q', 0));
-    expect(first).not.toContain('Pick one');
+    // The hint stays as a hidden entry (a repeated pick starts from it), never the shown one.
+    expect(first).toMatch(/<option value="" disabled="" hidden="">Pick one<\/option>/);
     expect(first).toMatch(/<option value="0"[^>]*selected=""[^>]*>a<\/option>/);
     expect(first).toMatch(/<option value="2"[^>]*>c<\/option>/);
   });

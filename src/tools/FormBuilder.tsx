@@ -106,6 +106,15 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
         <select
           aria-label={props.question}
           value={chosen ? String(props.current) : ''}
+          // A pick of the entry already shown must count too, but a select fires no
+          // change for it: the list opens on the blank entry, and a blur without a pick
+          // puts the shown entry back.
+          onPointerDown={(event) => {
+            event.currentTarget.value = '';
+          }}
+          onBlur={(event) => {
+            if (event.currentTarget.value === '' && chosen) event.currentTarget.value = String(props.current);
+          }}
           onChange={(event) => {
             const position = Number(event.target.value);
             if (event.target.value !== '' && Number.isInteger(position)) props.onChoice(position);
@@ -125,11 +134,9 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
             cursor: 'pointer',
           }}
         >
-          {!chosen && (
-            <option value="" disabled hidden>
-              {props.hint}
-            </option>
-          )}
+          <option value="" disabled hidden>
+            {props.hint}
+          </option>
           {props.items.map((item, position) => (
             <option key={position} value={position} style={{ textAlign: 'center' }}>
               {item}

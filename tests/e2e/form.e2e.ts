@@ -262,6 +262,35 @@ test.describe('the position of the shop photo', () => {
   }
 });
 
+test('picking the status already shown empties the answers again', async ({ page, context }) => {
+  const { home, form } = await start(page, context);
+  await openShop(home, form);
+  await photographed(form, 'Found & Open');
+  await form.radio('updateNameQuestion', 'no').check();
+  await form.field('word2').fill('Al Noor Market');
+
+  // A tap opens the list; the browser fires a change only when the value differs from
+  // the one the list opened on, as it does for a real pick.
+  await form.status.dispatchEvent('pointerdown');
+  await form.status.evaluate((el: HTMLSelectElement) => {
+    if (el.value === '1') return;
+    el.value = '1';
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+  await expect(form.status).toHaveValue('1');
+  await expect(form.radio('updateNameQuestion', 'yes')).toBeChecked();
+  await expect(form.field('word2')).toBeHidden();
+
+  // A tap with no pick leaves the status shown as it was.
+  await form.status.dispatchEvent('pointerdown');
+  await form.status.evaluate((el: HTMLSelectElement) => {
+    el.focus();
+    el.blur();
+  });
+  await expect(form.status).toHaveValue('1');
+});
+
 test('the correction fields run right to left in Arabic', async ({ page, context }) => {
   const arabic = buildArabicMap();
   const ar = (key: string) => textOf(arabic, key) ?? key;
