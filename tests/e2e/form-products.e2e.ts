@@ -28,7 +28,7 @@ test('a product question: only listed products, prices on "Yes", green titles on
   const { sections: s } = await openOpenShop(page, context, KETCHUP_ONLY);
   const ketchup = s.category('ketchupTitle');
   await expect(s.categories).toHaveCount(1);
-  const quorvale = s.brand(ketchup, 'ketchupQuorvaleSection');
+  const quorvale = await s.reveal(s.brand(ketchup, 'ketchupQuorvaleSection'));
   const plain = s.product(quorvale, 'quorvale_meadow_ketchup_425_gr');
   const hot = s.product(quorvale, 'quorvale_meadow_ketchup_hot_spicy_567_gr');
   await expect(plain).toBeVisible();
@@ -70,11 +70,11 @@ test('a product question: only listed products, prices on "Yes", green titles on
     ['ketchupRanaSection', 'rana_565_gr'],
     ['ketchupMagiSection', 'maggi_ketchup_350_gr'],
   ]) {
-    await s.answer(s.product(s.brand(ketchup, brand), product), 'no').check();
+    await s.answer(s.product(await s.reveal(s.brand(ketchup, brand)), product), 'no').check();
   }
   await s.expectColour(s.title(ketchup), GREEN);
   // The shelf section is the category's last part and still unanswered.
-  await s.expectColour(s.title(s.shelf(ketchup, 'ketchupShelf')), RED);
+  await s.expectColour(s.title(await s.reveal(s.shelf(ketchup, 'ketchupShelf'))), RED);
 });
 
 test('"No" reaches the server as availability 0 without a price', async ({ page, context, audit }) => {
@@ -82,7 +82,7 @@ test('"No" reaches the server as availability 0 without a price', async ({ page,
   await expect(s.categories).toHaveCount(1);
   const pizza = s.category('pizzaSauceTitle');
   await expect(pizza.getByRole('radiogroup')).toHaveCount(1);
-  const quorvale = s.brand(pizza, 'peanut_quorvale');
+  const quorvale = await s.reveal(s.brand(pizza, 'peanut_quorvale'));
   await s.answer(s.product(quorvale, 'pizza_sauce_original_ps_397g'), 'no').check();
   await s.expectColour(s.title(quorvale), GREEN);
   await photographShop(page, s, await cameraJpeg());
@@ -119,7 +119,7 @@ test.describe('which categories show', () => {
       s.t('peanutShelf'),
     ]);
 
-    const jif = s.brand(peanut, 'peanut_jif');
+    const jif = await s.reveal(s.brand(peanut, 'peanut_jif'));
     for (const product of [
       'peanut_jif_peanut_butter_creamy_340_gr',
       'peanut_jif_peanut_butter_creamy_454_gr',
@@ -150,7 +150,10 @@ test.describe('in Arabic', () => {
   test('the product question asks in Arabic and stores the same positions', async ({ page, context }) => {
     const { sections: s } = await openOpenShop(page, context, PIZZA_ONLY, 'arabic');
     const pizza = s.category('pizzaSauceTitle');
-    const product = s.product(s.brand(pizza, 'peanut_quorvale'), 'pizza_sauce_original_ps_397g');
+    const product = s.product(
+      await s.reveal(s.brand(pizza, 'peanut_quorvale')),
+      'pizza_sauce_original_ps_397g',
+    );
     await s.answer(product, 'yes').check();
     await s.choose(s.riyal(product), 12);
     await s.choose(s.halala(product), 3);

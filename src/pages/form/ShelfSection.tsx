@@ -7,6 +7,7 @@ import { listOf } from '../../catalogue/types';
 import { FormBuilder } from '../../tools/FormBuilder';
 import { text } from './formTexts';
 import { answersOf, type LengthRole, type SectionsPage } from './sectionAnswers';
+import { offscreenSkippable } from './sectionStyles';
 import { shareLines } from './shareOfShelf';
 import { shelfSections, type ShelfSectionRow } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
@@ -125,7 +126,7 @@ const ShelfSectionView = memo(function ShelfSectionView(props: {
   const slice = () => answers.shelfSlice(row);
   useSyncExternalStore(state.subscribe, slice, slice);
   return (
-    <div role="group" aria-label={text(row.titleKey)} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="group" aria-label={text(row.titleKey)} style={offscreenSkippable}>
       {keyed(row.section, shelfSectionParts(state, row))}
     </div>
   );

@@ -10,6 +10,7 @@ import { FormBuilder } from '../../tools/FormBuilder';
 import { categorySections, type BrandSectionRow, type CategorySectionRow } from './brandSections';
 import type { FormPageState } from './FormPageState';
 import { text } from './formTexts';
+import { column, offscreenSkippable } from './sectionStyles';
 import { answersOf, type Accessor, type SectionsPage } from './sectionAnswers';
 import { shelfSectionMethods } from './ShelfSection';
 import { shelfSectionOf } from './shelfSections';
@@ -20,8 +21,6 @@ export type ProductAccessor = Accessor;
 
 type Parts = ReactElement[];
 type Section = (state: FormPageState) => Parts;
-
-const column = { display: 'flex', flexDirection: 'column' } as const;
 
 const keyed = (prefix: string, parts: Parts): Parts =>
   parts.map((part, i) => <Fragment key={prefix + ':' + i}>{part}</Fragment>);
@@ -99,7 +98,7 @@ const BrandSectionView = memo(function BrandSectionView(props: {
   const slice = () => answers.brandSlice(row.record);
   useSyncExternalStore(state.subscribe, slice, slice);
   return (
-    <div role="group" aria-label={text(row.titleKey)} style={column}>
+    <div role="group" aria-label={text(row.titleKey)} style={offscreenSkippable}>
       {brandSectionParts(state, row)}
     </div>
   );

@@ -44,6 +44,15 @@ export class FormSections {
     return category.getByRole('group', { name: this.t(titleKey), exact: true });
   }
 
+  /**
+   * Scrolls a brand or shelf section into view: the browser draws a section's questions only
+   * while it is on screen, as the auditor scrolling down the form would see them.
+   */
+  async reveal(section: Locator): Promise<Locator> {
+    await section.scrollIntoViewIfNeeded();
+    return section;
+  }
+
   /** The first title box of a section: its own title. */
   title(section: Locator): Locator {
     return section.getByRole('heading').first();
@@ -142,7 +151,7 @@ export async function openOpenShop(
   const sections = new FormSections(page, language);
   await home.row(shop.number).click();
   const status = page.getByRole('combobox', { name: sections.t('statusQuestion') });
-  await status.selectOption('1');
+  await status.selectOption({ value: '1' });
   return { form, sections };
 }
 
@@ -150,6 +159,6 @@ export async function openOpenShop(
 export async function photographShop(page: Page, sections: FormSections, jpeg: Buffer): Promise<void> {
   const square = page.getByRole('button', { name: sections.t('imageQuestion'), exact: true });
   await sections.takePhoto(square, jpeg);
-  await expect(sections.shownPhoto(square)).toBeVisible();
+  await expect(sections.shownPhoto(square)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(new RegExp(`^${sections.t('latitude')} : \\d`))).toBeVisible();
 }

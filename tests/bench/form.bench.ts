@@ -1,0 +1,106 @@
+// The audit form of a shop listed for every product: the time to draw all seven categories once
+// the shop is found open, and the time from one answer to the next drawn frame.
+import { expect, test } from '../e2e/fixtures';
+import { openOpenShop } from '../e2e/pages/FormSections';
+import { writeFigures } from './report';
+
+// Snapshots of the whole form at every step would cost more than the steps measured.
+test.use({ trace: 'off' });
+
+const EVERY_PRODUCT = { number: '1001', latitude: 24.7136, longitude: 46.6753 };
+const RENDERS = 5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('the audit form with every product listed', async ({ page, context }) => {
+  test.setTimeout(300_000);
+  const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
+  await expect(sections.category('pizzaSauceTitle')).toBeAttached();
+
+  // From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs
+  // takes the categories away again.
+  const renders = await page.evaluate(async (runs) => {
+    const status = document.querySelector<HTMLSelectElement>('main select')!;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const painted = () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+      );
+    const choose = (value: string) => {
+      status.value = value;
+      status.dispatchEvent(new Event('change', { bubbles: true }));
+    };
+    const out: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      choose('0');
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const start = performance.now();
+      choose('1');
+      await painted();
+      if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
+      out.push(performance.now() - start);
+    }
+    return out;
+  }, RENDERS);
+
+  // One answer in each brand section, each after scrolling it into view as the auditor would.
+  const answers = await page.evaluate(async () => {
+    const painted = () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+      );
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+    const work: number[] = [];
+    const frames: number[] = [];
+    const brands = [...document.querySelectorAll('section [role="group"]:has(> [role="heading"])')];
+    for (const [i, brand] of brands.entries()) {
+      const radio = brand.querySelectorAll<HTMLInputElement>('input[type="radio"]')[i % 2];
+      if (!radio) continue;
+      brand.scrollIntoView();
+      await painted();
+      await settle();
+      const start = performance.now();
+      radio.click();
+      const handled = performance.now();
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const frameStart = performance.now();
+      await painted();
+      const end = performance.now();
+      frames.push(end - start);
+      // The page's own work: the answer's handler and redraw, then the frame's style, layout and paint.
+      work.push(handled - start + (end - frameStart));
+      await settle();
+    }
+    return { work, frames };
+  });
+  expect(answers.work.length).toBeGreaterThan(40);
+
+  writeFigures('form', [
+    {
+      name: 'render the form with all 7 categories (every product listed)',
+      value: median(renders),
+      unit: 'ms',
+      goal: '<= 200 ms',
+    },
+    {
+      name: `one answer to the next frame, page work (${answers.work.length} brands)`,
+      value: median(answers.work),
+      unit: 'ms',
+      goal: '<= 16 ms',
+    },
+    {
+      name: 'one answer to the next painted frame, wall clock',
+      value: median(answers.frames),
+      unit: 'ms',
+    },
+  ]);
+});
