@@ -156,6 +156,8 @@ test.describe('the whole audit', () => {
       }
       await photographShop(page, s, await cameraJpeg());
       await page.getByRole('button', { name: s.t('sendNow'), exact: true }).click();
+      // Fifteen photos are read, encoded and kept on the device before the post.
+      await expect(form.dialogWith(s.t('submissionComplete'))).toBeVisible({ timeout: 60_000 });
       await form.answer(s.t('submissionComplete'), s.t('ok'));
 
       const [report] = await audit.read<PostedReport[]>('reports');
