@@ -4,7 +4,6 @@
 // handlers. The form draws hundreds of these, so the views are memoised on their props
 // and use native controls where a heavy MUI one would add nothing.
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import { Constants, globals } from '../Constants';
 import { RightToLeft } from '../app/direction';
@@ -60,18 +59,33 @@ const RadioQuestion = memo(function RadioQuestion(props: {
   gap: number;
 }): ReactElement {
   const labelStyle = { textAlign: 'right', fontSize: props.fontSize * 0.85 } as const;
+  // A native radio in the accent colour: the form draws over six hundred of them, and the
+  // themed component took most of the form's drawing time.
+  const radioStyle = { width: 20, height: 20, margin: 11, accentColor: Constants.myColor, cursor: 'pointer' };
   return (
     <div role="radiogroup" aria-label={props.question} style={{ display: 'flex', flexDirection: 'column' }}>
       <Caption text={props.question} required fontSize={props.fontSize} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <label style={{ display: 'flex', alignItems: 'center' }}>
           <span style={labelStyle}>{props.noText}</span>
-          <Radio value={0} checked={props.current === 0} onChange={() => props.onNo(0)} />
+          <input
+            type="radio"
+            value={0}
+            checked={props.current === 0}
+            onChange={() => props.onNo(0)}
+            style={radioStyle}
+          />
         </label>
         <div style={{ width: props.gap }} />
         <label style={{ display: 'flex', alignItems: 'center' }}>
           <span style={labelStyle}>{props.yesText}</span>
-          <Radio value={1} checked={props.current === 1} onChange={() => props.onYes(1)} />
+          <input
+            type="radio"
+            value={1}
+            checked={props.current === 1}
+            onChange={() => props.onYes(1)}
+            style={radioStyle}
+          />
         </label>
       </div>
     </div>
