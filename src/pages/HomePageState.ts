@@ -2,16 +2,16 @@
 // around it (open a shop's form, Sync All, Get New Month, search, map, reload, language).
 // The shop records are shared with the map and changed in place; `revision` tells the
 // view to redraw after such a change.
-import { Constants, globals, selectLanguage } from '../Constants';
+import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../app/navigator';
-import { textOf } from '../catalogue/types';
 import type { Customer } from '../models/Customer';
 import type { Platform } from '../platform/types';
-import { openCustomerForm } from './customerForm';
+import { checkLocationEnabled, errorDialog, openCustomerForm, text } from './shopActions';
+
+export { text } from './shopActions';
 import { StateStore } from '../tools/StateStore';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
-import { LOCATION_DIALOG, type LocationDialogProps } from './MapPageState';
 
 export const CUSTOMERS_LEFT_DIALOG = 'CustomersLeftDialog';
 
@@ -49,20 +49,6 @@ export interface HomeSnapshot {
   readonly revision: number;
   /** With an empty list: reports of unlisted shops still wait on the device. */
   readonly unlistedReports: boolean;
-}
-
-/** The active catalogue's text under a key; the key itself when it holds none. */
-export function text(key: string): string {
-  return textOf(Constants.selectedLang, key) ?? key;
-}
-
-function errorDialog(message: string): ErrorDialog {
-  return new ErrorDialog({
-    title: text('error'),
-    message: text(message),
-    buttonText: text('ok'),
-    showTitle: true,
-  });
 }
 
 export class HomePageState extends StateStore<HomeSnapshot> {
@@ -253,20 +239,8 @@ export class HomePageState extends StateStore<HomeSnapshot> {
   }
 
   /** True when location services are on; otherwise the location dialog, and false. */
-  async checkLocationEnabled(): Promise<boolean> {
-    const geolocation = this.platform.geolocation;
-    if (await geolocation.isLocationServiceEnabled()) return true;
-    const props: LocationDialogProps = {
-      message: text('locationerror'),
-      noText: text('no'),
-      turnOnNowText: text('turnOnNow'),
-      turnOnNow: async (close) => {
-        await geolocation.openLocationSettings().catch((error: unknown) => console.log(error));
-        close();
-      },
-    };
-    await this.navigator.showDialog(LOCATION_DIALOG, props, { dismissible: true });
-    return false;
+  checkLocationEnabled(): Promise<boolean> {
+    return checkLocationEnabled(this.platform, this.navigator);
   }
 
   /** The map of the loaded shops; the table shows what changed there. */

@@ -1,14 +1,14 @@
 // The map page: one pin per loaded shop around the device's position, the pin's two
 // actions, and "+" for a new shop here. The shop records are the home page's own and
 // are changed in place, so the home table shows what happened on the map.
-import { Constants } from '../Constants';
 import type { Navigator } from '../app/navigator';
-import { textOf } from '../catalogue/types';
 import { Customer } from '../models/Customer';
 import type { GeoPosition } from '../platform/geolocation';
 import type { LatLng, MapMarker, MapView } from '../platform/map';
 import type { Platform } from '../platform/types';
-import { openCustomerForm } from './customerForm';
+import { checkLocationEnabled, errorDialog, openCustomerForm, text } from './shopActions';
+
+export { LOCATION_DIALOG, type LocationDialogProps } from './shopActions';
 import { StateStore } from '../tools/StateStore';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { markerHue, markerPosition, navigationUri } from './mapMarkers';
@@ -21,19 +21,10 @@ export const SHOP_ZOOM = 15;
 export const START_ZOOM = 16;
 
 export const MARKER_SHEET = 'MarkerActionSheet';
-export const LOCATION_DIALOG = 'MapLocationDialog';
 
 export interface MarkerSheetProps {
   readonly state: MapPageState;
   readonly customer: Customer;
-}
-
-export interface LocationDialogProps {
-  readonly message: string;
-  readonly noText: string;
-  readonly turnOnNowText: string;
-  /** Opens the system's location settings, then closes the dialog. */
-  readonly turnOnNow: (close: () => void) => Promise<void>;
 }
 
 export type LocationState = 'waiting' | 'ready' | 'missing';
@@ -44,20 +35,6 @@ export interface MapPageSnapshot {
   /** The start camera target: the device's position, brought into range as pins are. */
   readonly start: LatLng | null;
   readonly markers: readonly MapMarker[];
-}
-
-/** The active catalogue's text under a key; the key itself when the catalogue has none. */
-function text(key: string): string {
-  return textOf(Constants.selectedLang, key) ?? key;
-}
-
-function errorDialog(message: string): ErrorDialog {
-  return new ErrorDialog({
-    title: text('error'),
-    message: text(message),
-    buttonText: text('ok'),
-    showTitle: true,
-  });
 }
 
 export class MapPageState extends StateStore<MapPageSnapshot> {
@@ -183,19 +160,8 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     return false;
   }
 
-  async checkLocationEnabled(): Promise<boolean> {
-    if (await this.platform.geolocation.isLocationServiceEnabled()) return true;
-    const props: LocationDialogProps = {
-      message: text('locationerror'),
-      noText: text('no'),
-      turnOnNowText: text('turnOnNow'),
-      turnOnNow: async (close) => {
-        await this.platform.geolocation.openLocationSettings().catch((error: unknown) => console.log(error));
-        close();
-      },
-    };
-    await this.navigator.showDialog(LOCATION_DIALOG, props, { dismissible: true });
-    return false;
+  checkLocationEnabled(): Promise<boolean> {
+    return checkLocationEnabled(this.platform, this.navigator);
   }
 
   /** "+": the audit form of a new shop at the device's position. */
