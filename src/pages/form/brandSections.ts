@@ -199,21 +199,21 @@ function screenOrder(field: BrandField): readonly ProductInfo[] {
 }
 
 /** The seven category sections, in page order. */
-export const categorySections: readonly CategorySectionRow[] = CATEGORY_SPECS.map((spec) => {
-  const record = categories.find((c) => c.id === spec.id);
-  if (!record) throw new Error(`No category ${spec.id}`);
+export const categorySections: readonly CategorySectionRow[] = CATEGORY_SPECS.map((layout) => {
+  const record = categories.find((c) => c.id === layout.id);
+  if (!record) throw new Error(`No category ${layout.id}`);
   return {
-    id: spec.id,
-    section: spec.section,
-    titleKey: spec.titleKey,
-    brandGap: spec.brandGap,
+    id: layout.id,
+    section: layout.section,
+    titleKey: layout.titleKey,
+    brandGap: layout.brandGap,
     record,
-    brands: spec.brands.map(([section, titleKey, field]) => ({
+    brands: layout.brands.map(([section, titleKey, field]) => ({
       section,
       titleKey,
       field,
       record: brandMapOf(field),
-      titleGap: TITLE_GAP_OVERRIDES.get(section) ?? spec.titleGap,
+      titleGap: TITLE_GAP_OVERRIDES.get(section) ?? layout.titleGap,
       products: screenOrder(field),
     })),
   };

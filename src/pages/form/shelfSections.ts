@@ -139,10 +139,10 @@ const SPECS: readonly Spec[] = [
 ];
 
 /** The seven shelf sections, in page order. */
-export const shelfSections: readonly ShelfSectionRow[] = SPECS.map((spec) => {
-  const shelf = categories.find((c) => c.id === spec.category)?.shelfMap;
-  if (!shelf) throw new Error(`No shelf map for ${spec.category}`);
-  return { ...spec, shelf };
+export const shelfSections: readonly ShelfSectionRow[] = SPECS.map((layout) => {
+  const shelf = categories.find((c) => c.id === layout.category)?.shelfMap;
+  if (!shelf) throw new Error(`No shelf map for ${layout.category}`);
+  return { ...layout, shelf };
 });
 
 /** The shelf section of a category. */
