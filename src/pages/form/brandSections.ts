@@ -51,7 +51,7 @@ interface CategorySpec {
   readonly brands: readonly Row[];
 }
 
-const CATEGORY_SPECS: readonly CategorySpec[] = [
+const CATEGORY_LAYOUTS: readonly CategorySpec[] = [
   {
     id: 'mayo',
     section: 'mayyonaiseSection',
@@ -199,7 +199,7 @@ function screenOrder(field: BrandField): readonly ProductInfo[] {
 }
 
 /** The seven category sections, in page order. */
-export const categorySections: readonly CategorySectionRow[] = CATEGORY_SPECS.map((layout) => {
+export const categorySections: readonly CategorySectionRow[] = CATEGORY_LAYOUTS.map((layout) => {
   const record = categories.find((c) => c.id === layout.id);
   if (!record) throw new Error(`No category ${layout.id}`);
   return {

@@ -43,7 +43,7 @@ export interface ShelfSectionRow {
 
 type Spec = Omit<ShelfSectionRow, 'shelf'>;
 
-const SPECS: readonly Spec[] = [
+const SHELF_LAYOUTS: readonly Spec[] = [
   {
     category: 'mayo',
     section: 'mayoShelfSection',
@@ -139,7 +139,7 @@ const SPECS: readonly Spec[] = [
 ];
 
 /** The seven shelf sections, in page order. */
-export const shelfSections: readonly ShelfSectionRow[] = SPECS.map((layout) => {
+export const shelfSections: readonly ShelfSectionRow[] = SHELF_LAYOUTS.map((layout) => {
   const shelf = categories.find((c) => c.id === layout.category)?.shelfMap;
   if (!shelf) throw new Error(`No shelf map for ${layout.category}`);
   return { ...layout, shelf };
