@@ -41,9 +41,9 @@ export interface ShelfSectionRow {
   readonly askIfCorrect: boolean;
 }
 
-type Spec = Omit<ShelfSectionRow, 'shelf'>;
+type ShelfLayout = Omit<ShelfSectionRow, 'shelf'>;
 
-const SHELF_LAYOUTS: readonly Spec[] = [
+const SHELF_LAYOUTS: readonly ShelfLayout[] = [
   {
     category: 'mayo',
     section: 'mayoShelfSection',
