@@ -42,7 +42,7 @@ export interface CategorySectionRow {
 
 type Row = readonly [section: string, titleKey: string, field: BrandField];
 
-interface CategorySpec {
+interface CategoryLayout {
   readonly id: CategoryId;
   readonly section: string;
   readonly titleKey: string;
@@ -51,7 +51,7 @@ interface CategorySpec {
   readonly brands: readonly Row[];
 }
 
-const CATEGORY_LAYOUTS: readonly CategorySpec[] = [
+const CATEGORY_LAYOUTS: readonly CategoryLayout[] = [
   {
     id: 'mayo',
     section: 'mayyonaiseSection',
