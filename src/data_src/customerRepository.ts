@@ -191,19 +191,7 @@ export function timeBareInsert(db: Database, rows: readonly CustomerRow[]): numb
     const insert = tx.prepare(INSERT_CUSTOMER.replace('Customers', 'CustomersFloor'));
     try {
       for (const r of rows) {
-        insert
-          .bind([
-            r.city,
-            r.customer_name,
-            r.customer_number,
-            r.status,
-            r.latitude,
-            r.longitude,
-            r.auditor_id,
-            r.id,
-            r.skus,
-          ])
-          .stepReset();
+        insert.bind(bindings(r)).stepReset();
       }
     } finally {
       insert.finalize();
