@@ -1,6 +1,13 @@
 // Runs every benchmark in headless Chromium and prints the figures they wrote.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureBrowser } from './browser.mjs';
+
+const browser = ensureBrowser();
+if ('error' in browser) {
+  console.error(browser.error);
+  process.exit(1);
+}
 
 rmSync('.bench', { recursive: true, force: true });
 const run = spawnSync(

@@ -1,6 +1,14 @@
 // Runs every check and test, then prints one closing line that adds up both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureBrowser } from './browser.mjs';
+
+// Without a browser every browser test would fail to launch: stop before anything runs.
+const browser = ensureBrowser();
+if ('error' in browser) {
+  console.error(browser.error);
+  process.exit(1);
+}
 
 const results = 'test-results';
 rmSync(`${results}/unit.json`, { force: true });
@@ -14,7 +22,7 @@ function step(name, cmd, args, env = {}) {
   if (r.status !== 0) failures.push(name);
 }
 
-step('typecheck', 'npx', ['tsc', '-p', '.']);
+step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('unit tests', 'npx', [
