@@ -37,8 +37,10 @@ export function sendJson(res, status, value) {
 }
 
 /**
- * Reads the whole body as UTF-8 text, or null when it is over the limit; then a 413 has
- * been sent, reading has stopped and the connection is closed once the reply is out.
+ * Reads the whole body as UTF-8 text, or null when it is over the limit. Then a 413 has been
+ * sent at once, the rest of the body is read and dropped, and the connection closes when the
+ * body has ended: closing while the client is still sending would make it see a reset instead
+ * of the 413. A client that goes on sending for long is cut off.
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {number} [limit]
@@ -47,20 +49,28 @@ export function sendJson(res, status, value) {
 export function readBody(req, res, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const tooLarge = () => {
-      // The rest of the body is read and dropped: closing the socket while the client is
-      // still sending makes it see a reset instead of the 413. A client that keeps
-      // sending for long is cut off.
       req.removeAllListeners('data');
       req.resume();
-      const cutOff = setTimeout(() => req.socket.destroy(), 15_000);
-      cutOff.unref();
-      req.once('end', () => clearTimeout(cutOff));
+      const body = Buffer.from(JSON.stringify({ message: `Request body over ${limit} bytes` }), 'utf8');
       res.writeHead(413, {
         ...corsHeaders,
         'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': body.length,
         Connection: 'close',
       });
-      res.end(JSON.stringify({ message: `Request body over ${limit} bytes` }));
+      // The whole reply goes out now; ending the response closes the socket, so that waits.
+      res.write(body);
+      const cutOff = setTimeout(() => req.socket.destroy(), 15_000);
+      cutOff.unref();
+      const done = () => {
+        clearTimeout(cutOff);
+        res.end();
+      };
+      if (req.complete) done();
+      else {
+        req.once('end', done);
+        req.once('close', () => clearTimeout(cutOff));
+      }
       resolve(null);
     };
     const declared = Number(req.headers['content-length']);

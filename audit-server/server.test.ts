@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import net from 'node:net';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerProcess } from './serverProcess';
 
 let server: ServerProcess;
@@ -216,6 +217,47 @@ describe('transport', () => {
       duplex: 'half',
     } as RequestInit);
     expect(res.status).toBe(413);
+    expect(await read<ReportEntry[]>('reports')).toEqual([]);
+    expect((await post('/api/report', '{"after":1}')).status).toBe(200);
+  });
+
+  // The 413 goes out as soon as the declared length is known; the rest of the body is read and
+  // dropped, and the connection closes once it has ended. Closing any earlier would make a
+  // client that is still sending see a reset in place of the reply.
+  it.each([
+    ['sends the whole body, then sees the 413 and a clean close', tooBig],
+    ['stops sending after 1 MB, and still sees the 413', 1024 * 1024],
+  ])('a client that %s', async (_what, sent) => {
+    const socket = net.connect(server.port, '127.0.0.1');
+    const reply: Buffer[] = [];
+    const closed = new Promise<string>((resolve) => {
+      socket.on('data', (chunk: Buffer) => reply.push(chunk));
+      socket.on('error', (error) => resolve(`error ${error.message}`));
+      socket.on('end', () => resolve('end'));
+    });
+    socket.write(`POST /api/report HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: ${tooBig}\r\n\r\n`);
+    const chunk = Buffer.alloc(64 * 1024, 0x61);
+    for (let left = sent; left > 0 && !socket.destroyed; left -= chunk.length) {
+      const part = left >= chunk.length ? chunk : chunk.subarray(0, left);
+      if (!socket.write(part))
+        await new Promise((resolve) => {
+          socket.once('drain', resolve);
+          socket.once('close', resolve);
+        });
+    }
+    const text = () => Buffer.concat(reply).toString('latin1');
+    const message = `{"message":"Request body over ${50 * 1024 * 1024} bytes"}`;
+    if (sent < tooBig) {
+      await vi.waitFor(() => expect(text()).toContain(message), { timeout: 4_000 });
+      expect(socket.destroyed).toBe(false);
+      socket.end();
+    }
+    expect(await closed).toBe('end');
+    expect(text()).toMatch(/^HTTP\/1\.1 413 /);
+    expect(text()).toMatch(/\r\nconnection: close\r\n/i);
+    expect(text()).toMatch(new RegExp(`\r\ncontent-length: ${message.length}\r\n`, 'i'));
+    expect(text().endsWith(`\r\n\r\n${message}`)).toBe(true);
+    socket.destroy();
     expect(await read<ReportEntry[]>('reports')).toEqual([]);
     expect((await post('/api/report', '{"after":1}')).status).toBe(200);
   });
