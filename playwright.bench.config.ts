@@ -9,5 +9,6 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   timeout: 600_000,
-  reporter: 'list',
+  // The JSON report lets the test command add the benchmarks to its closing count.
+  reporter: [['list'], ['json', { outputFile: 'test-results/bench.json' }]],
 });

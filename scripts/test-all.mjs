@@ -13,6 +13,7 @@ if ('error' in browser) {
 const results = 'test-results';
 rmSync(`${results}/unit.json`, { force: true });
 rmSync(`${results}/e2e.json`, { force: true });
+rmSync(`${results}/bench.json`, { force: true });
 mkdirSync(results, { recursive: true });
 
 const failures = [];
@@ -33,6 +34,11 @@ step('unit tests', 'npx', [
   `--outputFile.json=${results}/unit.json`,
 ]);
 step('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '1' });
+// Every benchmark once, so one that breaks fails here; its figures are printed, not judged.
+step('benchmarks (quick)', process.execPath, ['scripts/bench.mjs'], {
+  BENCH_QUICK: '1',
+  E2E_SLOT: process.env.E2E_SLOT ?? '0',
+});
 
 let passed = 0;
 let failed = 0;
@@ -53,12 +59,12 @@ if (unit) {
       failed++;
   }
 }
-const e2e = readJson(`${results}/e2e.json`);
-if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
+for (const report of [readJson(`${results}/e2e.json`), readJson(`${results}/bench.json`)]) {
+  if (!report) continue;
+  passed += report.stats.expected + report.stats.flaky;
+  failed += report.stats.unexpected;
   // Errors outside any test (a server that did not start, a file that did not load).
-  failed += (e2e.errors ?? []).length;
+  failed += (report.errors ?? []).length;
 }
 // A failed check (or a runner that wrote no report) never reads as "0 failed".
 if (failures.length && failed === 0) failed = failures.length;

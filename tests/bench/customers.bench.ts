@@ -2,10 +2,10 @@
 // the OPFS table, against the floor of the same rows by one bare prepared statement.
 import { expect, test } from '../e2e/fixtures';
 import { DeviceData } from '../e2e/pages/DeviceData';
-import { writeFigures } from './report';
+import { benchRuns, writeFigures } from './report';
 
 const SHOPS = 10_000;
-const RUNS = 3;
+const RUNS = benchRuns(3);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

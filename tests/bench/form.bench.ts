@@ -2,13 +2,13 @@
 // the shop is found open, and the time from one answer to the next drawn frame.
 import { expect, test } from '../e2e/fixtures';
 import { openOpenShop } from '../e2e/pages/FormSections';
-import { writeFigures } from './report';
+import { benchRuns, writeFigures } from './report';
 
 // Snapshots of the whole form at every step would cost more than the steps measured.
 test.use({ trace: 'off' });
 
 const EVERY_PRODUCT = { number: '1001', latitude: 24.7136, longitude: 46.6753 };
-const RENDERS = 5;
+const RENDERS = benchRuns(5);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -2,10 +2,10 @@
 // hand until the table is on screen, and how many frames a fast scroll through it drops.
 import { expect, test } from '../e2e/fixtures';
 import { HomePageObject } from '../e2e/pages/HomePageObject';
-import { writeFigures } from './report';
+import { benchRuns, writeFigures } from './report';
 
 const SHOPS = 10_000;
-const RUNS = 5;
+const RUNS = benchRuns(5);
 const SCROLL_FRAMES = 300;
 const SCROLL_STEP_PX = 120;
 

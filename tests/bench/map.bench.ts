@@ -2,10 +2,10 @@
 // is drawn (the page, the map at the device's position and one pin per shop).
 import { expect, test } from '../e2e/fixtures';
 import { HomeBasics } from '../e2e/pages/HomeBasics';
-import { writeFigures } from './report';
+import { benchRuns, writeFigures } from './report';
 
 const SHOPS = 1_000;
-const RUNS = 5;
+const RUNS = benchRuns(5);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

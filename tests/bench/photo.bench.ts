@@ -6,9 +6,9 @@ import { expect, test } from '../e2e/fixtures';
 import { seedPreferences } from '../e2e/appState';
 import { FormScreen } from '../e2e/pages/FormScreen';
 import { HomePageObject } from '../e2e/pages/HomePageObject';
-import { writeFigures } from './report';
+import { benchRuns, writeFigures } from './report';
 
-const RUNS = 7;
+const RUNS = benchRuns(7);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A camera-like picture: fine texture over the whole frame, so the codec has real work. */

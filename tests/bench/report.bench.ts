@@ -4,7 +4,7 @@
 // a collected baseline (read through the DevTools protocol), against the photos' bytes.
 import { test } from '../e2e/fixtures';
 import { OfflineCopyDevice } from '../e2e/pages/OfflineCopyDevice';
-import { writeFigures } from './report';
+import { benchRuns, writeFigures } from './report';
 
 test.use({
   launchOptions: {
@@ -13,7 +13,7 @@ test.use({
   },
 });
 
-const RUNS = 15;
+const RUNS = benchRuns(15);
 
 interface Measured {
   photoBytes: number;

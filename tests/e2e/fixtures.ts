@@ -31,27 +31,32 @@ export const test = base.extend<{ audit: AuditServer }, { lanePort: number }>({
     });
     await use(context);
   },
-  audit: async ({ playwright, lanePort }, use) => {
-    const origin = `http://127.0.0.1:${lanePort}`;
-    const api = await playwright.request.newContext({ baseURL: origin });
-    const server: AuditServer = {
-      origin,
-      api,
-      async control(path, body) {
-        const res = await api.post(`/__test/${path}`, { data: body ?? {} });
-        expect(res.ok(), `control ${path}: ${res.status()}`).toBeTruthy();
-        return res.json() as Promise<unknown>;
-      },
-      async read<T>(path: string) {
-        const res = await api.get(`/__test/${path}`);
-        expect(res.ok(), `read ${path}: ${res.status()}`).toBeTruthy();
-        return (await res.json()) as T;
-      },
-    };
-    await server.control('reset');
-    await use(server);
-    await api.dispose();
-  },
+  // Automatic, so every test starts from the lane's own fixture, whatever the worker's last
+  // test left there (10,000 shops, scripted replies), whether or not it steers the server.
+  audit: [
+    async ({ playwright, lanePort }, use) => {
+      const origin = `http://127.0.0.1:${lanePort}`;
+      const api = await playwright.request.newContext({ baseURL: origin });
+      const server: AuditServer = {
+        origin,
+        api,
+        async control(path, body) {
+          const res = await api.post(`/__test/${path}`, { data: body ?? {} });
+          expect(res.ok(), `control ${path}: ${res.status()}`).toBeTruthy();
+          return res.json() as Promise<unknown>;
+        },
+        async read<T>(path: string) {
+          const res = await api.get(`/__test/${path}`);
+          expect(res.ok(), `read ${path}: ${res.status()}`).toBeTruthy();
+          return (await res.json()) as T;
+        },
+      };
+      await server.control('reset');
+      await use(server);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
