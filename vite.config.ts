@@ -44,7 +44,15 @@ export default defineConfig({
         display: 'standalone',
         theme_color: '#0f5a94',
         background_color: '#ffffff',
-        icons: [{ src: 'assets/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
+        // A stable id keeps an installed app the same app when its start URL changes.
+        id: 'quorvale-meadow-audit',
+        // Android's launcher wants 192 px, and a maskable icon so its mask does not cut the logo
+        // (made from the logo by scripts/make-icons.mjs).
+        icons: [
+          { src: 'assets/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
     }),
   ],
