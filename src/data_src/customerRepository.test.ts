@@ -11,7 +11,7 @@ import {
   selectCustomers,
   timeBareInsert,
 } from './customerRepository';
-import { limitTextLength, memoryDatabase } from './testing';
+import { limitTextLength, loadSqlite, memoryDatabase } from './testing';
 
 const row = (id: number | null, patch: Partial<CustomerRow> = {}): CustomerRow => ({
   city: 'Riyadh',
@@ -137,6 +137,35 @@ describe('CustomerReplacement', () => {
     expect(ids(db)).toEqual([1]);
     replaceCustomers(db, [row(2)]);
     expect(ids(db)).toEqual([2]);
+  });
+});
+
+describe('a replacement cut off before its commit', () => {
+  it('leaves exactly the old rows and no other table in the file after reopening', async () => {
+    const sqlite3 = await loadSqlite();
+    // A file in the module's own in-memory file system: it outlives the connection.
+    const file = `/cut-off-${Date.now()}.sqlite3`;
+    let fileDb = new sqlite3.oo1.DB(file, 'c');
+    prepareSchema(fileDb);
+    replaceCustomers(fileDb, [row(1), row(2), row(3)]);
+    dropReplacedCustomers(fileDb);
+    // A small page cache, so the new rows reach the file itself before the cut.
+    fileDb.exec('PRAGMA cache_size = 4');
+    const skus = `{${Array.from({ length: 800 }, (_, i) => `"product_${i}_gr":true`).join(',')}}`;
+    const replacement = new CustomerReplacement(fileDb);
+    for (let part = 0; part < 5; part++) {
+      replacement.add(Array.from({ length: 20 }, (_, i) => row(100 + part * 20 + i, { skus })));
+    }
+    fileDb.close();
+
+    fileDb = new sqlite3.oo1.DB(file, 'c');
+    try {
+      expect(selectCustomers(fileDb).map((r) => ({ ...r }))).toEqual([row(1), row(2), row(3)]);
+      expect(tables(fileDb)).toEqual(['Customers']);
+      expect(fileDb.selectValue('PRAGMA integrity_check')).toBe('ok');
+    } finally {
+      fileDb.close();
+    }
   });
 });
 
