@@ -242,6 +242,25 @@ describe('HomePageState syncAllReports', () => {
     await until(() => !state.getSnapshot().unlistedReports);
   });
 
+  it('sends and marks a shop by its id, not by its shop number', async () => {
+    // Each shop's number is the other's id, so a mix-up sends or marks the wrong row.
+    const pending = shop(12, { customerNumber: '3012', pending: 1 });
+    const other = shop(3012, { customerNumber: '12' });
+    services.offline = new Map<string, boolean | Error>([
+      ['12', true],
+      ['3012', true],
+    ]);
+    const state = await homePage([pending, other]);
+
+    await state.syncAllReports();
+    expect(services.sent).toEqual(['12']);
+    expect(database.completed).toEqual(['12']);
+    expect([pending, other].map((c) => [c.id, c.customerNumber, c.status, c.pending])).toEqual([
+      [12, '3012', 1, 0],
+      [3012, '12', 0, 0],
+    ]);
+  });
+
   it('with nothing pending sends nothing', async () => {
     const state = await homePage([shop(1), shop(2, { status: 1 })]);
     await state.syncAllReports();
