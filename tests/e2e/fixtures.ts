@@ -15,7 +15,7 @@ export interface AuditServer {
   read<T = unknown>(path: string): Promise<T>;
 }
 
-export const test = base.extend<{ audit: AuditServer }, { lanePort: number }>({
+export const test = base.extend<{ audit: AuditServer; laneReset: void }, { lanePort: number }>({
   lanePort: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -31,29 +31,32 @@ export const test = base.extend<{ audit: AuditServer }, { lanePort: number }>({
     });
     await use(context);
   },
-  // Automatic, so every test starts from the lane's own fixture, whatever the worker's last
-  // test left there (10,000 shops, scripted replies), whether or not it steers the server.
-  audit: [
-    async ({ playwright, lanePort }, use) => {
-      const origin = `http://127.0.0.1:${lanePort}`;
-      const api = await playwright.request.newContext({ baseURL: origin });
-      const server: AuditServer = {
-        origin,
-        api,
-        async control(path, body) {
-          const res = await api.post(`/__test/${path}`, { data: body ?? {} });
-          expect(res.ok(), `control ${path}: ${res.status()}`).toBeTruthy();
-          return res.json() as Promise<unknown>;
-        },
-        async read<T>(path: string) {
-          const res = await api.get(`/__test/${path}`);
-          expect(res.ok(), `read ${path}: ${res.status()}`).toBeTruthy();
-          return (await res.json()) as T;
-        },
-      };
-      await server.control('reset');
-      await use(server);
-      await api.dispose();
+  audit: async ({ playwright, lanePort }, use) => {
+    const origin = `http://127.0.0.1:${lanePort}`;
+    const api = await playwright.request.newContext({ baseURL: origin });
+    const server: AuditServer = {
+      origin,
+      api,
+      async control(path, body) {
+        const res = await api.post(`/__test/${path}`, { data: body ?? {} });
+        expect(res.ok(), `control ${path}: ${res.status()}`).toBeTruthy();
+        return res.json() as Promise<unknown>;
+      },
+      async read<T>(path: string) {
+        const res = await api.get(`/__test/${path}`);
+        expect(res.ok(), `read ${path}: ${res.status()}`).toBeTruthy();
+        return (await res.json()) as T;
+      },
+    };
+    await server.control('reset');
+    await use(server);
+    await api.dispose();
+  },
+  // Every test starts from the lane's own fixture (the audit server's reset), whatever the
+  // worker's last test left there (10,000 shops, scripted replies), even one that never steers it.
+  laneReset: [
+    async ({ audit: _audit }, use) => {
+      await use();
     },
     { auto: true },
   ],
