@@ -9,6 +9,9 @@ import { webFiles } from './files.web';
 import { WebPicture, decodeUpright, webImage } from './image.web';
 import { exifOrientation, exifWithoutOrientation, isJpeg, jpegSize, swapsSides } from './jpegExif';
 
+/** Enough of a camera JPEG to hold its EXIF block and frame header. */
+const HEADER_BYTES = 256 * 1024;
+
 /** The picker still open, if any: a new request closes it as left without a picture. */
 let openPicker: { input: HTMLInputElement; finish: (file: File | null) => void } | null = null;
 
@@ -66,10 +69,10 @@ export class WebCamera implements Camera {
     const picked = await pickPicture(request.preferRear);
     if (!picked) return null;
     onTaken?.();
-    const original = new Uint8Array(await picked.arrayBuffer());
-    const decoded = await this.fitToRequest(original, request);
+    const fitted = await this.fitToRequest(picked, request);
+    const decoded = fitted instanceof WebPicture ? fitted : null;
     try {
-      const bytes = decoded ? await webImage.encode(decoded, 100) : original;
+      const bytes = decoded ? await webImage.encode(decoded, 100) : (fitted as Uint8Array);
       const dir = await this.files.directory('tmp');
       if (dir === null) throw new Error('No temporary directory');
       const file = { path: `${dir}/capture_${crypto.randomUUID()}.jpg` };
@@ -82,19 +85,28 @@ export class WebCamera implements Camera {
   }
 
   /**
-   * The picture decoded once, straight to its size in the box; null when a JPEG fits as it
-   * is and is kept byte for byte. The decoded picture is upright, so it carries the EXIF
-   * data without the orientation entry.
+   * The picture decoded once, straight from the chosen file to its size in the box; or the
+   * file's bytes when a JPEG fits as it is and is kept byte for byte. Only the header is
+   * read to size it. The decoded picture is upright, so it carries the EXIF data without
+   * the orientation entry.
    */
-  private async fitToRequest(bytes: Uint8Array, request: CaptureRequest): Promise<WebPicture | null> {
-    const stored = isJpeg(bytes) ? jpegSize(bytes) : null;
+  private async fitToRequest(picked: Blob, request: CaptureRequest): Promise<WebPicture | Uint8Array> {
+    let head = new Uint8Array(await picked.slice(0, HEADER_BYTES).arrayBuffer());
+    let stored = isJpeg(head) ? jpegSize(head) : null;
+    if (isJpeg(head) && stored === null && picked.size > HEADER_BYTES) {
+      // Unusually large metadata before the frame header: read it all.
+      head = new Uint8Array(await picked.arrayBuffer());
+      stored = jpegSize(head);
+    }
     if (stored) {
-      if (fitScale(stored, request) === 1) return null;
-      const size = fittedUprightSize(stored, exifOrientation(bytes), request);
-      return WebPicture.of(await decodeUpright(bytes, size), exifWithoutOrientation(bytes));
+      if (fitScale(stored, request) === 1) {
+        return head.length === picked.size ? head : new Uint8Array(await picked.arrayBuffer());
+      }
+      const size = fittedUprightSize(stored, exifOrientation(head), request);
+      return WebPicture.of(await decodeUpright(picked, size), exifWithoutOrientation(head));
     }
     // Another format: its stored grid is unknown, so fit the upright picture.
-    const bitmap = await decodeUpright(bytes);
+    const bitmap = await decodeUpright(picked);
     const scale = fitScale(bitmap, request);
     if (scale === 1) return WebPicture.of(bitmap, null);
     const size = {

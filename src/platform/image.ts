@@ -36,11 +36,17 @@ export interface ImageTools {
   decode(jpeg: Uint8Array): Promise<Picture>;
   /** The JPEG's EXIF orientation, 1 to 8; 1 when it has none. Read from its header only. */
   orientation(jpeg: Uint8Array): number;
-  /** The picture encoded as JPEG at the request's quality and size, without EXIF data. */
+  /**
+   * The picture encoded as JPEG at the request's quality and size, without EXIF data. Its
+   * pixels are taken at the call: the picture may be drawn on while this runs.
+   */
   recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array>;
   /** Draws one line of text onto the picture, each glyph blended by its coverage and clipped at the edges. */
   drawText(picture: Picture, stamp: TextStamp): Promise<void>;
-  /** The picture as JPEG at its own size and the given quality (0 to 100), with its EXIF data. */
+  /**
+   * The picture as JPEG at its own size and the given quality (0 to 100), with its EXIF data.
+   * Its pixels are taken at the call.
+   */
   encode(picture: Picture, quality: number): Promise<Uint8Array>;
   /** Frees the picture's pixels; it must not be used afterwards. */
   release(picture: Picture): void;

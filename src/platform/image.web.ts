@@ -23,10 +23,13 @@ function loadStampFont(fontPx: number): Promise<void> {
 
 /** Decodes a picture upright, optionally scaled to the given (upright) size while decoding. */
 export function decodeUpright(
-  bytes: Uint8Array,
+  picture: Uint8Array | Blob,
   size?: { width: number; height: number },
 ): Promise<ImageBitmap> {
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+  const blob =
+    picture instanceof Blob
+      ? picture
+      : new Blob([picture as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
   return createImageBitmap(blob, {
     imageOrientation: 'from-image',
     ...(size ? { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' } : {}),
@@ -75,7 +78,7 @@ function own(picture: Picture): WebPicture {
   return picture;
 }
 
-/** Encodes the canvas as JPEG; quality 0 to 100. */
+/** Encodes the canvas as JPEG; quality 0 to 100. The pixels are taken at the call. */
 export function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(

@@ -87,14 +87,18 @@ export class imagePick {
     const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured);
     if (!captured) return null;
     let picture: Picture | null = captured.decoded;
+    let recompression: Promise<unknown> | null = null;
     try {
       const tmp = await files.directory('tmp');
       if (tmp === null) throw new Error('No temporary directory');
       const saved: DeviceFile = { path: `${tmp}/${savedCopyName(now())}` };
-      await write(platform, saved.path, captured.bytes);
-
+      const savedWrite = write(platform, saved.path, captured.bytes);
       picture ??= await image.decode(captured.bytes);
-      const result = await imagePick._compressImage(platform, saved, captured.bytes, picture);
+      // The recompressed picture is the result file's first content and is replaced by the
+      // stamped one; it runs beside the upright step and the stamp, which do not need it.
+      const compressed = imagePick._compressImage(platform, saved, captured.bytes, picture);
+      recompression = compressed;
+      await savedWrite;
 
       // The saved copy is turned upright in place; the pixels in hand are upright already.
       if (image.orientation(captured.bytes) !== 1) {
@@ -103,16 +107,21 @@ export class imagePick {
 
       const text = stampText(now());
       await image.drawText(picture, { ...imagePick.stamp, text });
-      await write(platform, result.path, await image.encode(picture, imagePick.photoQuality));
+      const stamped = await image.encode(picture, imagePick.photoQuality);
+      const result = await compressed;
+      await write(platform, result.path, stamped);
       return result;
     } finally {
+      // The pixels stay until the recompression has taken them, whatever failed meanwhile.
+      await recompression?.catch(() => undefined);
       if (picture) image.release(picture);
     }
   }
 
   /**
    * Writes a recompressed copy of the saved picture into a new file beside it; returns that
-   * file. The caller may hand over the saved copy's bytes and pixels it holds already.
+   * file. The caller may hand over the saved copy's bytes and pixels it holds already; the
+   * pixels are read before this first waits, so they may be drawn on afterwards.
    */
   static async _compressImage(
     platform: PhotoPlatform,

@@ -91,12 +91,14 @@ test('photo pipeline: 4000 x 3000 portrait camera JPEG to the stamped photo file
           resizeHeight: 640,
           resizeQuality: 'high',
         });
+        // The same encoder the app uses.
         const canvas = document.createElement('canvas');
         canvas.width = bitmap.width;
         canvas.height = bitmap.height;
         canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
         bitmap.close();
-        await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+        const encoded = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+        await encoded?.arrayBuffer();
         if (run > 0) times.push(performance.now() - start);
       }
       return times;
