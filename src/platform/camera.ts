@@ -22,6 +22,11 @@ export interface CapturedPicture {
    * it; null otherwise. Whoever takes the picture releases it (`ImageTools.release`).
    */
   readonly decoded: Picture | null;
+  /**
+   * Resolves once the file is complete, or fails with the write's error. The picture is
+   * handed over while it is still being written; whoever takes it waits for this.
+   */
+  readonly written: Promise<void>;
 }
 
 /** Photo capture with the device camera. */

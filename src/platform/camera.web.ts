@@ -76,8 +76,10 @@ export class WebCamera implements Camera {
       const dir = await this.files.directory('tmp');
       if (dir === null) throw new Error('No temporary directory');
       const file = { path: `${dir}/capture_${crypto.randomUUID()}.jpg` };
-      await this.files.writeBytes(file.path, bytes);
-      return { file, bytes, decoded };
+      const written = this.files.writeBytes(file.path, bytes);
+      // Whoever takes the picture waits for it; a failure is theirs to see, never unhandled here.
+      written.catch(() => undefined);
+      return { file, bytes, decoded, written };
     } catch (error) {
       if (decoded) webImage.release(decoded);
       throw error;

@@ -5,6 +5,7 @@
 import arimoWoff2 from '@fontsource/arimo/files/arimo-latin-400-normal.woff2?url';
 import type { ImageTools, Picture, RecompressRequest, TextStamp } from './image';
 import { exifOrientation, exifWithoutOrientation, withExif } from './jpegExif';
+import type { JpegJob, JpegReply } from './jpeg.worker';
 
 /** The stamp's font, shipped with the app (Arial metrics), so stamps look alike everywhere. */
 export const STAMP_FONT_FAMILY = 'Arimo';
@@ -92,6 +93,62 @@ export function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<
   });
 }
 
+let jpegWorker: Worker | null | undefined;
+let jobs = 0;
+const waiting = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
+
+/** The encoding worker, made at its first use; null where workers cannot encode. */
+function encoder(): Worker | null {
+  if (jpegWorker !== undefined) return jpegWorker;
+  try {
+    jpegWorker = new Worker(new URL('./jpeg.worker.ts', import.meta.url), { type: 'module' });
+    jpegWorker.onmessage = (event: MessageEvent<JpegReply>) => {
+      const reply = event.data;
+      const job = waiting.get(reply.id);
+      waiting.delete(reply.id);
+      if (reply.ok) job?.resolve(new Uint8Array(reply.bytes));
+      else job?.reject(new Error(reply.error));
+    };
+  } catch {
+    jpegWorker = null;
+  }
+  return jpegWorker;
+}
+
+/**
+ * Encodes the canvas as JPEG at the given size off the page's thread (on it where there is
+ * no worker). The pixels are taken at the call.
+ */
+async function encodeScaledOffThread(
+  canvas: HTMLCanvasElement,
+  size: { width: number; height: number },
+  quality: number,
+): Promise<Uint8Array> {
+  const worker = typeof OffscreenCanvas === 'undefined' ? null : encoder();
+  const snapshot = createImageBitmap(canvas, {
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: 'high',
+  });
+  const bitmap = await snapshot;
+  if (!worker) {
+    const { canvas: scaled, ctx } = newCanvas(size.width, size.height);
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    try {
+      return await encodeJpeg(scaled, quality);
+    } finally {
+      scaled.width = 0;
+    }
+  }
+  const id = ++jobs;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    const job: JpegJob = { id, bitmap, quality: Math.min(1, Math.max(0, quality / 100)) };
+    worker.postMessage(job, [bitmap]);
+  });
+}
+
 export class WebImageTools implements ImageTools {
   async decode(jpeg: Uint8Array): Promise<Picture> {
     return WebPicture.of(await decodeUpright(jpeg), exifWithoutOrientation(jpeg));
@@ -111,14 +168,8 @@ export class WebImageTools implements ImageTools {
       width = Math.max(1, Math.round((width * request.percentage) / 100));
       height = Math.max(1, Math.round((height * request.percentage) / 100));
     }
-    const { canvas, ctx } = newCanvas(width, height);
-    ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(source.canvas, 0, 0, width, height);
-    try {
-      return await encodeJpeg(canvas, request.quality);
-    } finally {
-      canvas.width = 0;
-    }
+    // Nobody looks at this picture before the stamped one replaces it: encode it aside.
+    return encodeScaledOffThread(source.canvas, { width, height }, request.quality);
   }
 
   async drawText(picture: Picture, stamp: TextStamp): Promise<void> {

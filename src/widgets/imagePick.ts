@@ -92,7 +92,14 @@ export class imagePick {
       const tmp = await files.directory('tmp');
       if (tmp === null) throw new Error('No temporary directory');
       const saved: DeviceFile = { path: `${tmp}/${savedCopyName(now())}` };
-      const savedWrite = write(platform, saved.path, captured.bytes);
+      const savedWrite = Promise.all([
+        captured.written.catch((error: unknown) => {
+          throw new PhotoNotSavedError(captured.file.path, error);
+        }),
+        write(platform, saved.path, captured.bytes),
+      ]);
+      savedWrite.catch(() => undefined); // awaited below; a failure before then is not lost
+
       picture ??= await image.decode(captured.bytes);
       // The recompressed picture is the result file's first content and is replaced by the
       // stamped one; it runs beside the upright step and the stamp, which do not need it.
@@ -114,6 +121,7 @@ export class imagePick {
     } finally {
       // The pixels stay until the recompression has taken them, whatever failed meanwhile.
       await recompression?.catch(() => undefined);
+      await captured.written.catch(() => undefined);
       if (picture) image.release(picture);
     }
   }
