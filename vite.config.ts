@@ -1,16 +1,24 @@
 /// <reference types="vitest/config" />
-import { createHash } from 'node:crypto';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // Settings are fixed into the bundle at build time; the app itself has no config file.
 const baseUrl = process.env.AUDIT_BASE_URL ?? 'http://127.0.0.1:8787/api';
+
+// Only a salted, slow digest of the access code goes into the bundle: a plain hash of a
+// six-digit code is undone by trying all of them in seconds. A new salt each build.
+const ACCESS_CODE_ITERATIONS = 600_000;
+function accessCodeDigest(code: string) {
+  const salt = randomBytes(16);
+  const digest = pbkdf2Sync(Buffer.from(code, 'utf8'), salt, ACCESS_CODE_ITERATIONS, 32, 'sha256');
+  return { salt: salt.toString('hex'), iterations: ACCESS_CODE_ITERATIONS, digest: digest.toString('hex') };
+}
+
 const settings = {
   baseUrl,
-  accessCodeSha256: createHash('sha256')
-    .update(process.env.AUDIT_ACCESS_CODE ?? '123456', 'utf8')
-    .digest('hex'),
+  accessCode: accessCodeDigest(process.env.AUDIT_ACCESS_CODE ?? '123456'),
   connectivityUrl: process.env.AUDIT_CONNECTIVITY_URL ?? new URL(baseUrl).origin,
   debug: !!process.env.AUDIT_DEBUG,
   tileUrl: process.env.AUDIT_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',

@@ -2,7 +2,7 @@
 
 declare const __APP_SETTINGS__: {
   baseUrl: string;
-  accessCodeSha256: string;
+  accessCode: { salt: string; iterations: number; digest: string };
   connectivityUrl: string;
   debug: boolean;
   tileUrl: string;

@@ -281,6 +281,16 @@ export function brandMapOf(field: BrandField): BrandMapInfo {
   return info;
 }
 
+/**
+ * The shop list's flag of a product, by record id, where the two differ: the record keeps a
+ * typo the question, its label and the shop list do not share.
+ */
+export const listingIds: ReadonlyMap<string, string> = new Map(
+  brandMaps.flatMap((brand) =>
+    brand.products.filter((p) => p.questionId !== p.id).map((p) => [p.id, p.questionId] as const),
+  ),
+);
+
 /** Record ids of the products no question asks (they count as not listed). */
 export const unaskedProducts: ReadonlySet<string> = new Set(
   brandMaps.flatMap((brand) => brand.products.filter((p) => !p.asked).map((p) => p.id)),

@@ -86,11 +86,20 @@ describe('brand checks', () => {
     expect(info.errorKey).toBe('outletStatus');
   });
 
-  it('never require the Goody 237 ml product, whose question and listing use another id', () => {
+  it("ask the Goody 237 ml product by its listing id, keeping the record's answer keys", () => {
     const info = new FormInfo();
     const shop = listed('goody_mayo_original_237_ml');
-    expect(info.mayoGoodyisNotEmpty(shop)).toBe(false);
+    expect(info.mayoGoodyisNotEmpty(shop)).toBe(true);
+    expect(info.mayoAllIsNotEmpty(shop)).toBe(true);
+    expect(info.validate_mayoGoody(shop)).toBe(false);
+    expect(info.errorKey).toBe('a_goody_mayo_original_237ml');
+    info.mayoGoody.set('a_goody_mayo_original_237ml', 1);
+    expect(info.validate_mayoGoody(shop)).toBe(false);
+    expect(info.errorKey).toBe('p_goody_mayo_original_237ml');
+    info.mayoGoody.set('p_goody_mayo_original_237ml_sr', 3);
     expect(info.validate_mayoGoody(shop)).toBe(true);
+    // The record's own id is no listing flag.
+    expect(info.mayoGoodyisNotEmpty(listed('goody_mayo_original_237ml'))).toBe(false);
   });
 
   it.each(['pasta_al_alali_pizza_sauce_320_gr', 'pasta_ragu_homemade_style_pizza_sauce_396_gr'])(

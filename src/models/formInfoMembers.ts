@@ -2,7 +2,7 @@
 // the data tables: the answer and shelf accessors, the brand, group and shelf checks, the listing
 // tests and the resets. Each member works on its own map and key only.
 import type { DeviceFile } from '../platform/files';
-import { brandMaps, categories, shelfMaps, unaskedProducts } from './auditTables';
+import { brandMaps, categories, listingIds, shelfMaps, unaskedProducts } from './auditTables';
 import type { MapField } from './auditTables';
 import type { FormInfo } from './FormInfo';
 import type {
@@ -15,11 +15,13 @@ import type {
 } from './formInfoTypes';
 
 /**
- * Whether the shop is listed for a product. A product that no question asks counts as not
- * listed, so a shop listed for it can still complete its category.
+ * Whether the shop is listed for a product, given its record id; the flag is read under
+ * the question's id. A product that no question asks counts as not listed, so a shop
+ * listed for it can still complete its category.
  */
 export function isListed(listedProducts: ListedProducts, productId: string): boolean {
-  return listedProducts.get(productId) === true && !unaskedProducts.has(productId);
+  const flag = listingIds.get(productId) ?? productId;
+  return listedProducts.get(flag) === true && !unaskedProducts.has(productId);
 }
 
 type Member = AnswerAccessor | MetreAccessor | PhotoAccessor | ListedCheck | Reset;

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
+import LinearProgress from '@mui/material/LinearProgress';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
@@ -37,7 +38,7 @@ function useBoxSize<T extends HTMLElement>() {
 
 export function LoginPage(_props: { entry: PageEntry }) {
   const [state] = useState(() => new LoginPageState(platform, appNavigator));
-  const { password, english } = useValue(state);
+  const { password, english, checking } = useValue(state);
   const [bodyRef, body] = useBoxSize<HTMLDivElement>();
   const fontSize = `${globals.fontSize}px`;
   const landscape = window.innerWidth > window.innerHeight;
@@ -110,9 +111,20 @@ export function LoginPage(_props: { entry: PageEntry }) {
               label={loginTexts.arabic}
             />
           </RadioGroup>
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: '8px' }}>
+          <Box
+            sx={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '12px',
+              py: '8px',
+            }}
+          >
             <Button
               variant="contained"
+              disabled={checking}
               onClick={() => void state.validateLogin()}
               sx={{
                 width: '50%',
@@ -123,10 +135,19 @@ export function LoginPage(_props: { entry: PageEntry }) {
                 fontSize,
                 p: '8px',
                 '&:hover': { bgcolor: Constants.myColor },
+                '&.Mui-disabled': { bgcolor: Constants.myColor, color: '#fff', opacity: 0.6 },
               }}
             >
               {loginTexts.submit}
             </Button>
+            {checking && (
+              <Box sx={{ width: '50%' }}>
+                <LinearProgress aria-label={loginTexts.checking} sx={{ mb: '6px' }} />
+                <Typography align="center" sx={{ fontSize: `${globals.fontSize * 0.8}px` }}>
+                  {loginTexts.checking}
+                </Typography>
+              </Box>
+            )}
           </Box>
         </Box>
       </Box>

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { pbkdf2Sync } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants, globals } from '../Constants';
 import { Navigator, type DialogEntry } from '../app/navigator';
@@ -6,7 +6,13 @@ import { createFakePlatform } from '../platform/fake';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { LoginPageState, loginTexts } from './LoginPageState';
 
-const digest = createHash('sha256').update('123456').digest('hex');
+// Few iterations keep these tests quick; the build's own count is checked in accessCode.test.
+const salt = '00112233445566778899aabbccddeeff';
+const digest = {
+  salt,
+  iterations: 1000,
+  digest: pbkdf2Sync('123456', Buffer.from(salt, 'hex'), 1000, 32, 'sha256').toString('hex'),
+};
 
 function signIn() {
   const platform = createFakePlatform();
@@ -70,7 +76,7 @@ describe('LoginPageState.validateLogin', () => {
           showTitle: true,
         }),
       ]);
-      expect(state.getSnapshot()).toEqual({ password: '', english: false });
+      expect(state.getSnapshot()).toEqual({ password: '', english: false, checking: false });
       expect(platform.preferences.keys()).toEqual([]);
       expect(pages(navigator)).toEqual(['/login']);
     },
@@ -87,6 +93,18 @@ describe('LoginPageState.validateLogin', () => {
     await state.validateLogin();
     expect(platform.preferences.getBool('english')).toBe(true);
     expect(pages(navigator)).toEqual(['/home']);
+  });
+
+  it('shows that it is checking while the code is derived, and takes no second tap meanwhile', async () => {
+    const { navigator, state } = signIn();
+    state.setEnglish(true);
+    state.setPassword('000000');
+    const first = state.validateLogin();
+    expect(state.getSnapshot().checking).toBe(true);
+    await state.validateLogin();
+    await first;
+    expect(state.getSnapshot().checking).toBe(false);
+    expect(dialogs(navigator)).toHaveLength(1);
   });
 
   it('acts once on a double tap', async () => {

@@ -5,7 +5,7 @@ import type { Navigator } from '../app/navigator';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import { StateStore } from '../tools/StateStore';
-import { sha256Hex } from '../tools/sha256';
+import { accessCodeMatches, type AccessCodeDigest } from '../tools/accessCode';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 
 export const loginTexts = {
@@ -20,6 +20,7 @@ export const loginTexts = {
   noLanguageMessage: 'Please select preferred language \n الرجاء إختيار اللغة المفضلة ',
   wrongCodeTitle: 'Wrong Password \n كلمة سر خطأ ',
   wrongCodeMessage: 'Please enter correct password \n أدخل كلمة السر الصحيحة ',
+  checking: 'Checking the password… | جارٍ التحقق من كلمة السر…',
 } as const;
 
 export interface LoginSnapshot {
@@ -27,17 +28,17 @@ export interface LoginSnapshot {
   password: string;
   /** True for English, false for Arabic, null while nothing is picked. */
   english: boolean | null;
+  /** True while the typed code is being checked (the slow digest takes a moment). */
+  checking: boolean;
 }
 
 export class LoginPageState extends StateStore<LoginSnapshot> {
-  private validating = false;
-
   constructor(
     private readonly platform: Platform,
     private readonly navigator: Navigator,
-    private readonly accessCodeSha256: string = settings.accessCodeSha256,
+    private readonly accessCode: AccessCodeDigest = settings.accessCode,
   ) {
-    super({ password: '', english: null });
+    super({ password: '', english: null, checking: false });
   }
 
   setPassword(password: string): void {
@@ -50,16 +51,16 @@ export class LoginPageState extends StateStore<LoginSnapshot> {
 
   /** The submit button: language first, then the exact code (no trimming). */
   async validateLogin(): Promise<void> {
-    if (this.validating) return;
+    if (this.state.checking) return;
     const { english, password } = this.state;
     if (english === null) {
       void this.showMessage(loginTexts.noLanguageTitle, loginTexts.noLanguageMessage);
       return;
     }
-    this.validating = true;
+    this.setState({ checking: true });
     try {
-      const right = (await sha256Hex(password)) === this.accessCodeSha256;
-      this.setState({ password: '' });
+      const right = await accessCodeMatches(password, this.accessCode);
+      this.setState({ password: '', checking: false });
       if (!right) {
         void this.showMessage(loginTexts.wrongCodeTitle, loginTexts.wrongCodeMessage);
         return;
@@ -70,7 +71,7 @@ export class LoginPageState extends StateStore<LoginSnapshot> {
       selectLanguage(english);
       void this.navigator.pushReplacement('/home');
     } finally {
-      this.validating = false;
+      if (this.state.checking) this.setState({ checking: false });
     }
   }
 

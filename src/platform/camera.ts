@@ -1,4 +1,5 @@
 import type { DeviceFile } from './files';
+import type { Picture } from './image';
 
 /** What a photo question asks of the camera. */
 export interface CaptureRequest {
@@ -10,11 +11,30 @@ export interface CaptureRequest {
   preferRear: boolean;
 }
 
+/** One picture from the camera. */
+export interface CapturedPicture {
+  /** The JPEG the camera wrote into the temporary directory. */
+  readonly file: DeviceFile;
+  /** That file's bytes, as written. */
+  readonly bytes: Uint8Array;
+  /**
+   * The same picture already decoded and upright, when the camera had to decode it to scale
+   * it; null otherwise. Whoever takes the picture releases it (`ImageTools.release`).
+   */
+  readonly decoded: Picture | null;
+  /**
+   * Resolves once the file is complete, or fails with the write's error. The picture is
+   * handed over while it is still being written; whoever takes it waits for this.
+   */
+  readonly written: Promise<void>;
+}
+
 /** Photo capture with the device camera. */
 export interface Camera {
   /**
    * Takes one picture at full quality, scaled down to fit the request, and writes it as
    * a JPEG into the temporary directory. Null when the user leaves without a picture.
+   * `onTaken` is told as soon as the picture is taken, before it is scaled and written.
    */
-  takePicture(request: CaptureRequest): Promise<DeviceFile | null>;
+  takePicture(request: CaptureRequest, onTaken?: () => void): Promise<CapturedPicture | null>;
 }

@@ -1,12 +1,16 @@
 // The browser's camera: a file input that asks for the rear camera on phones
 // (capture="environment"). The picture is scaled down to the requested box on the
-// camera's own pixel grid, as a native capture would be; a picture that already fits
-// is kept byte for byte, EXIF orientation included, so no quality is lost.
-import type { Camera, CaptureRequest } from './camera';
-import type { DeviceFile, Files } from './files';
+// camera's own pixel grid, as a native capture would be, decoding it once straight to
+// that size; a picture that already fits is kept byte for byte, EXIF orientation
+// included, so no quality is lost.
+import type { Camera, CaptureRequest, CapturedPicture } from './camera';
+import type { Files } from './files';
 import { webFiles } from './files.web';
-import { canvasOf, decodeUpright, encodeJpeg } from './image.web';
-import { exifOrientation, exifWithoutOrientation, isJpeg, jpegSize, swapsSides, withExif } from './jpegExif';
+import { WebPicture, decodeUpright, webImage } from './image.web';
+import { exifOrientation, exifWithoutOrientation, isJpeg, jpegSize, swapsSides } from './jpegExif';
+
+/** Enough of a camera JPEG to hold its EXIF block and frame header. */
+const HEADER_BYTES = 256 * 1024;
 
 /** The picker still open, if any: a new request closes it as left without a picture. */
 let openPicker: { input: HTMLInputElement; finish: (file: File | null) => void } | null = null;
@@ -42,38 +46,82 @@ export function fitScale(stored: { width: number; height: number }, request: Cap
   return Math.min(1, request.maxWidth / stored.width, request.maxHeight / stored.height);
 }
 
+/**
+ * The upright size of a picture stored at `stored` with the given EXIF orientation, once
+ * scaled into the request's box on the stored grid: a quarter turn exchanges the sides
+ * after the scaling, once.
+ */
+export function fittedUprightSize(
+  stored: { width: number; height: number },
+  orientation: number,
+  request: CaptureRequest,
+): { width: number; height: number } {
+  const scale = fitScale(stored, request);
+  const width = Math.max(1, Math.round(stored.width * scale));
+  const height = Math.max(1, Math.round(stored.height * scale));
+  return swapsSides(orientation) ? { width: height, height: width } : { width, height };
+}
+
 export class WebCamera implements Camera {
   constructor(private readonly files: Files) {}
 
-  async takePicture(request: CaptureRequest): Promise<DeviceFile | null> {
+  async takePicture(request: CaptureRequest, onTaken?: () => void): Promise<CapturedPicture | null> {
     const picked = await pickPicture(request.preferRear);
     if (!picked) return null;
-    const bytes = new Uint8Array(await picked.arrayBuffer());
-    const jpeg = await this.fitToRequest(bytes, request);
-    const dir = await this.files.directory('tmp');
-    if (dir === null) throw new Error('No temporary directory');
-    const path = `${dir}/capture_${crypto.randomUUID()}.jpg`;
-    await this.files.writeBytes(path, jpeg);
-    return { path };
+    onTaken?.();
+    const fitted = await this.fitToRequest(picked, request);
+    const decoded = fitted instanceof WebPicture ? fitted : null;
+    try {
+      const bytes = decoded ? await webImage.encode(decoded, 100) : (fitted as Uint8Array);
+      const dir = await this.files.directory('tmp');
+      if (dir === null) throw new Error('No temporary directory');
+      const file = { path: `${dir}/capture_${crypto.randomUUID()}.jpg` };
+      const written = this.files.writeBytes(file.path, bytes);
+      // Whoever takes the picture waits for it; a failure is theirs to see, never unhandled here.
+      written.catch(() => undefined);
+      return { file, bytes, decoded, written };
+    } catch (error) {
+      if (decoded) webImage.release(decoded);
+      throw error;
+    }
   }
 
-  private async fitToRequest(bytes: Uint8Array, request: CaptureRequest): Promise<Uint8Array> {
-    const stored = isJpeg(bytes) ? jpegSize(bytes) : null;
-    if (stored && fitScale(stored, request) === 1) return bytes;
-    // Scaling (or a picture in another format): decode upright and store upright, so the
-    // orientation entry must go; the rest of the EXIF data stays.
-    const probe = await decodeUpright(bytes);
-    const orientedStored = stored ?? { width: probe.width, height: probe.height };
-    const turned = stored !== null && swapsSides(exifOrientation(bytes));
-    const scale = fitScale(orientedStored, request);
-    const upright = turned ? { width: probe.height, height: probe.width } : orientedStored;
-    probe.close();
+  /**
+   * The picture decoded once, straight from the chosen file to its size in the box; or the
+   * file's bytes when a JPEG fits as it is and is kept byte for byte. Only the header is
+   * read to size it. The decoded picture is upright, so it carries the EXIF data without
+   * the orientation entry.
+   */
+  private async fitToRequest(picked: Blob, request: CaptureRequest): Promise<WebPicture | Uint8Array> {
+    let head = new Uint8Array(await picked.slice(0, HEADER_BYTES).arrayBuffer());
+    let stored = isJpeg(head) ? jpegSize(head) : null;
+    if (isJpeg(head) && stored === null && picked.size > HEADER_BYTES) {
+      // Unusually large metadata before the frame header: read it all.
+      head = new Uint8Array(await picked.arrayBuffer());
+      stored = jpegSize(head);
+    }
+    if (stored) {
+      if (fitScale(stored, request) === 1) {
+        return head.length === picked.size ? head : new Uint8Array(await picked.arrayBuffer());
+      }
+      const size = fittedUprightSize(stored, exifOrientation(head), request);
+      return WebPicture.of(await decodeUpright(picked, size), exifWithoutOrientation(head));
+    }
+    // Another format: its stored grid is unknown, so fit the upright picture.
+    const bitmap = await decodeUpright(picked);
+    const scale = fitScale(bitmap, request);
+    if (scale === 1) return WebPicture.of(bitmap, null);
     const size = {
-      width: Math.max(1, Math.round(upright.width * scale)),
-      height: Math.max(1, Math.round(upright.height * scale)),
+      width: Math.max(1, Math.round(bitmap.width * scale)),
+      height: Math.max(1, Math.round(bitmap.height * scale)),
     };
-    const { canvas } = canvasOf(await decodeUpright(bytes, size));
-    return withExif(await encodeJpeg(canvas, 100), stored ? exifWithoutOrientation(bytes) : null);
+    const scaled = await createImageBitmap(bitmap, {
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: 'high',
+    });
+    bitmap.close();
+    return WebPicture.of(scaled, null);
   }
 }
 

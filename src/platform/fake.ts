@@ -32,12 +32,13 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform<O extends Partial<Platform> = Record<never, never>>(
   overrides?: O,
 ): Omit<FakePlatform, keyof O> & O {
+  const files = new FakeFiles();
   const fakes: FakePlatform = {
     preferences: new FakePreferences(),
-    files: new FakeFiles(),
+    files,
     device: new FakeDevice(),
     geolocation: new FakeGeolocation(),
-    camera: new FakeCamera(),
+    camera: new FakeCamera(files),
     image: new FakeImageTools(),
     scanner: new FakeScanner(),
     launcher: new FakeLauncher(),

@@ -1,9 +1,9 @@
-// Image tools for unit tests: no pixels, only traceable bytes. Each operation records
-// what it was asked and returns its input with a tag appended, so a test can tell which
-// steps a file went through. Any operation can be made to fail once.
-import type { ImageTools, RecompressRequest, TextStamp } from './image';
+// Image tools for unit tests: no pixels, only traceable bytes. A picture is its source
+// bytes plus the marks of what was done to it; encoding writes both, so a test can tell
+// which steps a file went through. Each operation is recorded and can be made to fail once.
+import type { ImageTools, Picture, RecompressRequest, TextStamp } from './image';
 
-export type FakeImageOperation = 'recompress' | 'orientUpright' | 'drawText';
+export type FakeImageOperation = 'decode' | 'recompress' | 'drawText' | 'encode';
 
 const encoder = new TextEncoder();
 
@@ -15,16 +15,35 @@ export function tagged(bytes: Uint8Array, tag: string): Uint8Array {
   return out;
 }
 
+export class FakePicture implements Picture {
+  readonly width = 0;
+  readonly height = 0;
+  readonly marks: string[] = [];
+  released = false;
+
+  constructor(readonly source: Uint8Array) {}
+
+  /** The source with every mark appended. */
+  render(): Uint8Array {
+    return this.marks.reduce(tagged, this.source);
+  }
+}
+
+function own(picture: Picture): FakePicture {
+  if (!(picture instanceof FakePicture)) throw new TypeError('not a fake picture');
+  if (picture.released) throw new Error('picture used after release');
+  return picture;
+}
+
 export class FakeImageTools implements ImageTools {
+  readonly decodes: Uint8Array[] = [];
   readonly recompressions: { input: Uint8Array; request: RecompressRequest }[] = [];
-  readonly orientations: Uint8Array[] = [];
   readonly stamps: { input: Uint8Array; stamp: TextStamp }[] = [];
-  /** What orientUpright answers: true turns (tag "upright"), false says already upright. */
+  readonly encodes: { output: Uint8Array; quality: number }[] = [];
+  readonly released: FakePicture[] = [];
+  /** The orientation every JPEG reports: not 1 makes decoding turn it (mark "upright"). */
   turns = false;
   private failures = new Set<FakeImageOperation>();
-
-  /** Accepts (and ignores) the file store, as the browser tools need none. */
-  constructor(_files?: unknown) {}
 
   failNext(op: FakeImageOperation): this {
     this.failures.add(op);
@@ -35,21 +54,43 @@ export class FakeImageTools implements ImageTools {
     if (this.failures.delete(op)) throw new Error(`${op} failed`);
   }
 
-  recompress(input: Uint8Array, request: RecompressRequest): Promise<Uint8Array> {
+  decode(jpeg: Uint8Array): Promise<Picture> {
+    this.decodes.push(jpeg);
+    this.check('decode');
+    const picture = new FakePicture(jpeg);
+    if (this.turns) picture.marks.push('upright');
+    return Promise.resolve(picture);
+  }
+
+  orientation(): number {
+    return this.turns ? 6 : 1;
+  }
+
+  recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array> {
+    const input = own(picture).render();
     this.recompressions.push({ input, request: { ...request } });
     this.check('recompress');
     return Promise.resolve(tagged(input, `q${request.quality}p${request.percentage}`));
   }
 
-  orientUpright(input: Uint8Array): Promise<Uint8Array | null> {
-    this.orientations.push(input);
-    this.check('orientUpright');
-    return Promise.resolve(this.turns ? tagged(input, 'upright') : null);
+  drawText(picture: Picture, stamp: TextStamp): Promise<void> {
+    const p = own(picture);
+    this.stamps.push({ input: p.render(), stamp: { ...stamp } });
+    this.check('drawText');
+    p.marks.push(`stamp:${stamp.text}`);
+    return Promise.resolve();
   }
 
-  drawText(input: Uint8Array, stamp: TextStamp): Promise<Uint8Array> {
-    this.stamps.push({ input, stamp: { ...stamp } });
-    this.check('drawText');
-    return Promise.resolve(tagged(input, `stamp:${stamp.text}`));
+  encode(picture: Picture, quality: number): Promise<Uint8Array> {
+    const output = own(picture).render();
+    this.check('encode');
+    this.encodes.push({ output, quality });
+    return Promise.resolve(output);
+  }
+
+  release(picture: Picture): void {
+    const p = own(picture);
+    p.released = true;
+    this.released.push(p);
   }
 }

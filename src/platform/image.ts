@@ -1,4 +1,4 @@
-/** JPEG work on whole pictures held in memory: recompression, turning and stamping. */
+/** JPEG work on pictures held in memory: decoding, recompression, stamping and encoding. */
 export interface RecompressRequest {
   /** JPEG quality, 0 to 100. */
   quality: number;
@@ -20,19 +20,34 @@ export interface TextStamp {
   fontPx: number;
   /** Opaque colour as red, green, blue, each 0 to 255. */
   rgb: readonly [number, number, number];
-  /** JPEG quality of the result, 0 to 100. */
-  quality: number;
+}
+
+/**
+ * A decoded picture, upright, with the EXIF data it came with (the orientation entry
+ * dropped). Opaque: only the image tools that made it can work on it.
+ */
+export interface Picture {
+  readonly width: number;
+  readonly height: number;
 }
 
 export interface ImageTools {
-  /** The picture re-encoded at the given quality and size. */
-  recompress(jpeg: Uint8Array, request: RecompressRequest): Promise<Uint8Array>;
-  /** The picture turned upright by its EXIF orientation, that entry dropped; null when already upright. */
-  orientUpright(jpeg: Uint8Array): Promise<Uint8Array | null>;
+  /** Decodes a JPEG upright, applying its EXIF orientation. */
+  decode(jpeg: Uint8Array): Promise<Picture>;
+  /** The JPEG's EXIF orientation, 1 to 8; 1 when it has none. Read from its header only. */
+  orientation(jpeg: Uint8Array): number;
   /**
-   * Decodes the picture (applying any EXIF orientation), draws one line of text, each
-   * glyph blended by its coverage and clipped at the edges, and encodes it as JPEG. The
-   * picture's other EXIF data is kept; the orientation entry is not.
+   * The picture encoded as JPEG at the request's quality and size, without EXIF data. Its
+   * pixels are taken at the call: the picture may be drawn on while this runs.
    */
-  drawText(jpeg: Uint8Array, stamp: TextStamp): Promise<Uint8Array>;
+  recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array>;
+  /** Draws one line of text onto the picture, each glyph blended by its coverage and clipped at the edges. */
+  drawText(picture: Picture, stamp: TextStamp): Promise<void>;
+  /**
+   * The picture as JPEG at its own size and the given quality (0 to 100), with its EXIF data.
+   * Its pixels are taken at the call.
+   */
+  encode(picture: Picture, quality: number): Promise<Uint8Array>;
+  /** Frees the picture's pixels; it must not be used afterwards. */
+  release(picture: Picture): void;
 }

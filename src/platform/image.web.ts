@@ -1,9 +1,11 @@
 // JPEG work in the browser: Chromium decodes with createImageBitmap (applying the EXIF
-// orientation), a canvas draws, toBlob encodes. The canvas encoder writes a JFIF
-// header, no EXIF, and at quality 100 no chroma subsampling; EXIF is carried over by hand.
+// orientation, and scaling while it decodes), a canvas holds the pixels and draws, toBlob
+// encodes. The canvas encoder writes a JFIF header, no EXIF, and at quality 100 no chroma
+// subsampling; EXIF is carried over by hand.
 import arimoWoff2 from '@fontsource/arimo/files/arimo-latin-400-normal.woff2?url';
-import type { ImageTools, RecompressRequest, TextStamp } from './image';
-import { exifOrientation, exifWithoutOrientation, jpegSize, swapsSides, withExif } from './jpegExif';
+import type { ImageTools, Picture, RecompressRequest, TextStamp } from './image';
+import { exifOrientation, exifWithoutOrientation, withExif } from './jpegExif';
+import type { JpegJob, JpegReply } from './jpeg.worker';
 
 /** The stamp's font, shipped with the app (Arial metrics), so stamps look alike everywhere. */
 export const STAMP_FONT_FAMILY = 'Arimo';
@@ -20,31 +22,64 @@ function loadStampFont(fontPx: number): Promise<void> {
   });
 }
 
-/** Decodes a picture upright, optionally scaled to the given size. */
+/** Decodes a picture upright, optionally scaled to the given (upright) size while decoding. */
 export function decodeUpright(
-  bytes: Uint8Array,
+  picture: Uint8Array | Blob,
   size?: { width: number; height: number },
 ): Promise<ImageBitmap> {
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+  const blob =
+    picture instanceof Blob
+      ? picture
+      : new Blob([picture as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
   return createImageBitmap(blob, {
     imageOrientation: 'from-image',
     ...(size ? { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' } : {}),
   });
 }
 
-/** A canvas holding the bitmap; the caller may draw on it further. */
-export function canvasOf(bitmap: ImageBitmap): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+function newCanvas(
+  width: number,
+  height: number,
+): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
   const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
+  canvas.width = width;
+  canvas.height = height;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No 2D canvas available');
-  ctx.drawImage(bitmap, 0, 0);
-  bitmap.close();
   return { canvas, ctx };
 }
 
-/** Encodes the canvas as JPEG; quality 0 to 100. */
+/** A decoded picture: its pixels on a canvas, and the EXIF block to write with it. */
+export class WebPicture implements Picture {
+  private constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly ctx: CanvasRenderingContext2D,
+    readonly exif: Uint8Array | null,
+  ) {}
+
+  /** Takes over the bitmap (closing it); `exif` is an APP1 payload without orientation. */
+  static of(bitmap: ImageBitmap, exif: Uint8Array | null): WebPicture {
+    const { canvas, ctx } = newCanvas(bitmap.width, bitmap.height);
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    return new WebPicture(canvas, ctx, exif);
+  }
+
+  get width(): number {
+    return this.canvas.width;
+  }
+
+  get height(): number {
+    return this.canvas.height;
+  }
+}
+
+function own(picture: Picture): WebPicture {
+  if (!(picture instanceof WebPicture)) throw new TypeError('Not a picture of the browser image tools');
+  return picture;
+}
+
+/** Encodes the canvas as JPEG; quality 0 to 100. The pixels are taken at the call. */
 export function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
@@ -58,21 +93,74 @@ export function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<
   });
 }
 
-/** The picture's size once upright, read from its header when it has one. */
-export async function uprightSize(jpeg: Uint8Array): Promise<{ width: number; height: number }> {
-  const stored = jpegSize(jpeg);
-  if (!stored) {
-    const probe = await decodeUpright(jpeg);
-    const size = { width: probe.width, height: probe.height };
-    probe.close();
-    return size;
+let jpegWorker: Worker | null | undefined;
+let jobs = 0;
+const waiting = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
+
+/** The encoding worker, made at its first use; null where workers cannot encode. */
+function encoder(): Worker | null {
+  if (jpegWorker !== undefined) return jpegWorker;
+  try {
+    jpegWorker = new Worker(new URL('./jpeg.worker.ts', import.meta.url), { type: 'module' });
+    jpegWorker.onmessage = (event: MessageEvent<JpegReply>) => {
+      const reply = event.data;
+      const job = waiting.get(reply.id);
+      waiting.delete(reply.id);
+      if (reply.ok) job?.resolve(new Uint8Array(reply.bytes));
+      else job?.reject(new Error(reply.error));
+    };
+  } catch {
+    jpegWorker = null;
   }
-  return swapsSides(exifOrientation(jpeg)) ? { width: stored.height, height: stored.width } : stored;
+  return jpegWorker;
+}
+
+/**
+ * Encodes the canvas as JPEG at the given size off the page's thread (on it where there is
+ * no worker). The pixels are taken at the call.
+ */
+async function encodeScaledOffThread(
+  canvas: HTMLCanvasElement,
+  size: { width: number; height: number },
+  quality: number,
+): Promise<Uint8Array> {
+  const worker = typeof OffscreenCanvas === 'undefined' ? null : encoder();
+  const snapshot = createImageBitmap(canvas, {
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: 'high',
+  });
+  const bitmap = await snapshot;
+  if (!worker) {
+    const { canvas: scaled, ctx } = newCanvas(size.width, size.height);
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    try {
+      return await encodeJpeg(scaled, quality);
+    } finally {
+      scaled.width = 0;
+    }
+  }
+  const id = ++jobs;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    const job: JpegJob = { id, bitmap, quality: Math.min(1, Math.max(0, quality / 100)) };
+    worker.postMessage(job, [bitmap]);
+  });
 }
 
 export class WebImageTools implements ImageTools {
-  async recompress(jpeg: Uint8Array, request: RecompressRequest): Promise<Uint8Array> {
-    let { width, height } = await uprightSize(jpeg);
+  async decode(jpeg: Uint8Array): Promise<Picture> {
+    return WebPicture.of(await decodeUpright(jpeg), exifWithoutOrientation(jpeg));
+  }
+
+  orientation(jpeg: Uint8Array): number {
+    return exifOrientation(jpeg);
+  }
+
+  async recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array> {
+    const source = own(picture);
+    let { width, height } = source;
     if (request.targetWidth > 0 && request.targetHeight > 0) {
       width = request.targetWidth;
       height = request.targetHeight;
@@ -80,26 +168,28 @@ export class WebImageTools implements ImageTools {
       width = Math.max(1, Math.round((width * request.percentage) / 100));
       height = Math.max(1, Math.round((height * request.percentage) / 100));
     }
-    const { canvas } = canvasOf(await decodeUpright(jpeg, { width, height }));
-    return encodeJpeg(canvas, request.quality);
+    // Nobody looks at this picture before the stamped one replaces it: encode it aside.
+    return encodeScaledOffThread(source.canvas, { width, height }, request.quality);
   }
 
-  async orientUpright(jpeg: Uint8Array): Promise<Uint8Array | null> {
-    if (exifOrientation(jpeg) === 1) return null;
-    const { canvas } = canvasOf(await decodeUpright(jpeg));
-    return withExif(await encodeJpeg(canvas, 100), exifWithoutOrientation(jpeg));
-  }
-
-  async drawText(jpeg: Uint8Array, stamp: TextStamp): Promise<Uint8Array> {
-    const [bitmap] = await Promise.all([decodeUpright(jpeg), loadStampFont(stamp.fontPx)]);
-    const { canvas, ctx } = canvasOf(bitmap);
+  async drawText(picture: Picture, stamp: TextStamp): Promise<void> {
+    const { canvas, ctx } = own(picture);
+    await loadStampFont(stamp.fontPx);
     ctx.font = `${stamp.fontPx}px ${STAMP_FONT_FAMILY}`;
     ctx.fillStyle = `rgb(${stamp.rgb.join(',')})`;
     ctx.textBaseline = 'top';
     ctx.textAlign = 'left';
     ctx.direction = 'ltr';
     ctx.fillText(stamp.text, stamp.x, canvas.height - stamp.fromBottom);
-    return withExif(await encodeJpeg(canvas, stamp.quality), exifWithoutOrientation(jpeg));
+  }
+
+  async encode(picture: Picture, quality: number): Promise<Uint8Array> {
+    const { canvas, exif } = own(picture);
+    return withExif(await encodeJpeg(canvas, quality), exif);
+  }
+
+  release(picture: Picture): void {
+    own(picture).canvas.width = 0;
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
-import { tagged } from '../platform/image.fake';
-import { imagePick, savedCopyName, stampText } from './imagePick';
+import { FakePicture, tagged } from '../platform/image.fake';
+import { PhotoNotSavedError, imagePick, isStorageFailure, savedCopyName, stampText } from './imagePick';
 
 const decoder = new TextDecoder();
 const text = (bytes: Uint8Array | undefined) => (bytes ? decoder.decode(bytes) : undefined);
@@ -24,7 +24,7 @@ describe('imagePick.myFunctionImage', () => {
     platform.camera.enqueue(null);
     const before = [...platform.files.files.keys()];
 
-    await expect(imagePick.myFunctionImage(platform, now)).resolves.toBeNull();
+    await expect(imagePick.myFunctionImage(platform, { now })).resolves.toBeNull();
 
     expect(platform.camera.captures).toEqual([{ maxWidth: 720, maxHeight: 480, preferRear: true }]);
     expect([...platform.files.files.keys()]).toEqual(before);
@@ -36,7 +36,7 @@ describe('imagePick.myFunctionImage', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     platform.camera.enqueue(capture);
 
-    const photo = await imagePick.myFunctionImage(platform, now);
+    const photo = await imagePick.myFunctionImage(platform, { now });
 
     const saved = '/tmp/2024-03-05 09:07:03.004.jpg';
     expect(photo).toEqual({ path: '/tmp/2024-03-05 09:07:03.004_compressed.jpg' });
@@ -52,8 +52,8 @@ describe('imagePick.myFunctionImage', () => {
       fromBottom: 50,
       fontPx: 24,
       rgb: [255, 0, 0],
-      quality: 100,
     });
+    expect(platform.image.encodes.at(-1)?.quality).toBe(100);
     expect(log.mock.calls.map((c) => c[0] as string)).toEqual([
       `Before 3, path: ${saved}`,
       `After: ${'raw|q95p90'.length}, path: ${photo!.path}`,
@@ -66,17 +66,70 @@ describe('imagePick.myFunctionImage', () => {
     platform.camera.enqueue(capture);
     platform.image.turns = true;
 
-    const photo = await imagePick.myFunctionImage(platform, now);
+    const photo = await imagePick.myFunctionImage(platform, { now });
 
     const upright = tagged(new TextEncoder().encode('raw'), 'upright');
     expect(text(platform.files.files.get('/tmp/2024-03-05 09:07:03.004.jpg'))).toBe(text(upright));
     expect(text(platform.files.files.get(photo!.path))).toBe('raw|upright|stamp:2024-3-5 9:7:5');
   });
 
+  it('decodes the picture once, and not at all when the camera hands it over decoded', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const kept = setup();
+    kept.platform.camera.enqueue(kept.capture);
+    await imagePick.myFunctionImage(kept.platform, { now: kept.now });
+    expect(kept.platform.image.decodes.map(text)).toEqual(['raw']);
+    expect(kept.platform.image.released).toHaveLength(1);
+
+    const scaled = setup();
+    const decoded = new FakePicture(new TextEncoder().encode('pixels'));
+    scaled.platform.camera.enqueue({ file: scaled.capture, decoded });
+    const photo = await imagePick.myFunctionImage(scaled.platform, { now: scaled.now });
+    expect(scaled.platform.image.decodes).toHaveLength(0);
+    // Recompressed and stamped from the pixels in hand; the saved copy is the camera's file.
+    expect(text(scaled.platform.image.recompressions[0].input)).toBe('pixels');
+    expect(text(scaled.platform.files.files.get(photo!.path))).toBe('pixels|stamp:2024-3-5 9:7:5');
+    expect(text(scaled.platform.files.files.get('/tmp/2024-03-05 09:07:03.004.jpg'))).toBe('raw');
+    expect(decoded.released).toBe(true);
+  });
+
+  it('tells when the camera has handed over its picture, and not on a cancel', async () => {
+    const { platform, capture, now } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onCaptured = vi.fn();
+    platform.camera.enqueue(null, capture);
+    await imagePick.myFunctionImage(platform, { now, onCaptured });
+    expect(onCaptured).not.toHaveBeenCalled();
+    await imagePick.myFunctionImage(platform, { now, onCaptured });
+    expect(onCaptured).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([/\.004\.jpg$/, /_compressed/])(
+    'a file it cannot write (%s) fails as a storage failure',
+    async (file) => {
+      const { platform, capture, now } = setup();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      platform.files.failOn('write', file);
+      platform.camera.enqueue(capture);
+      const failure = await imagePick.myFunctionImage(platform, { now }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(PhotoNotSavedError);
+      expect(isStorageFailure(failure)).toBe(true);
+      expect(platform.image.released).toHaveLength(platform.image.decodes.length);
+    },
+  );
+
+  it.each([
+    ['a full quota', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), true],
+    ['a refused camera', new Error('camera refused'), false],
+  ])('counts %s as a storage failure: %s', (_case, error, expected) => {
+    expect(isStorageFailure(error)).toBe(expected);
+  });
+
   type Fakes = ReturnType<typeof setup>['platform'];
   it.each([
     ['the camera', (p: Fakes) => p.camera.enqueue(new Error('camera refused'))],
     ['the recompression', (p: Fakes) => p.image.failNext('recompress')],
+    ['the decoding', (p: Fakes) => p.image.failNext('decode')],
     ['the stamp', (p: Fakes) => p.image.failNext('drawText')],
     ['the photo write', (p: Fakes) => p.files.failOn('write', /_compressed/)],
   ])('passes a failure of %s on to the caller', async (_step, fail) => {
@@ -85,7 +138,7 @@ describe('imagePick.myFunctionImage', () => {
     fail(platform);
     platform.camera.enqueue(capture);
 
-    await expect(imagePick.myFunctionImage(platform, now)).rejects.toThrow();
+    await expect(imagePick.myFunctionImage(platform, { now })).rejects.toThrow();
   });
 });
 

@@ -1,13 +1,41 @@
 // Every audit photo goes through here: the rear camera's picture, copied into the
 // temporary directory, given its own recompressed file, turned upright, stamped with
 // the local date and time in red and written as a quality-100 JPEG into that file.
-// Failures are not caught: the caller's photo question simply stays as it was.
+// The picture is decoded once (by the camera when it scales it) and every later step
+// works on those pixels. Failures are not caught, but a file that cannot be written
+// comes out as a PhotoNotSavedError, so the question can say that storage is full.
 import type { DeviceFile } from '../platform/files';
 import type { CaptureRequest } from '../platform/camera';
-import type { RecompressRequest, TextStamp } from '../platform/image';
+import type { Picture, RecompressRequest, TextStamp } from '../platform/image';
 import type { Platform } from '../platform/types';
 
 export type PhotoPlatform = Pick<Platform, 'camera' | 'files' | 'image'>;
+
+/** A file of the photo could not be written: the device's storage is most likely full. */
+export class PhotoNotSavedError extends Error {
+  constructor(
+    readonly path: string,
+    cause: unknown,
+  ) {
+    super(`The photo could not be written to ${path}: ${String(cause)}`, { cause });
+    this.name = 'PhotoNotSavedError';
+  }
+}
+
+/** True for a photo that failed for want of storage (a write refused, the quota reached). */
+export function isStorageFailure(error: unknown): boolean {
+  return (
+    error instanceof PhotoNotSavedError || (error instanceof Error && error.name === 'QuotaExceededError')
+  );
+}
+
+async function write(platform: PhotoPlatform, path: string, bytes: Uint8Array): Promise<void> {
+  try {
+    await platform.files.writeBytes(path, bytes);
+  } catch (error) {
+    throw new PhotoNotSavedError(path, error);
+  }
+}
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -26,6 +54,13 @@ export function stampText(at: Date): string {
   );
 }
 
+export interface PhotoOptions {
+  /** The local clock; tests fix it. */
+  now?: () => Date;
+  /** Told as soon as the camera has taken a picture, before the rest of the work. */
+  onCaptured?: () => void;
+}
+
 export class imagePick {
   static readonly captureRequest: CaptureRequest = { maxWidth: 720, maxHeight: 480, preferRear: true };
   static readonly recompressRequest: RecompressRequest = {
@@ -39,45 +74,79 @@ export class imagePick {
     fromBottom: 50,
     fontPx: 24,
     rgb: [255, 0, 0],
-    quality: 100,
   };
+  static readonly photoQuality = 100;
 
   /** Takes a photo; the photo file, or null when the camera was left without one. */
   static async myFunctionImage(
     platform: PhotoPlatform,
-    now: () => Date = () => new Date(),
+    options: PhotoOptions = {},
   ): Promise<DeviceFile | null> {
     const { camera, files, image } = platform;
-    const captured = await camera.takePicture(imagePick.captureRequest);
+    const now = options.now ?? (() => new Date());
+    const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured);
     if (!captured) return null;
+    let picture: Picture | null = captured.decoded;
+    let recompression: Promise<unknown> | null = null;
+    try {
+      const tmp = await files.directory('tmp');
+      if (tmp === null) throw new Error('No temporary directory');
+      const saved: DeviceFile = { path: `${tmp}/${savedCopyName(now())}` };
+      const savedWrite = Promise.all([
+        captured.written.catch((error: unknown) => {
+          throw new PhotoNotSavedError(captured.file.path, error);
+        }),
+        write(platform, saved.path, captured.bytes),
+      ]);
+      savedWrite.catch(() => undefined); // awaited below; a failure before then is not lost
 
-    const tmp = await files.directory('tmp');
-    if (tmp === null) throw new Error('No temporary directory');
-    const saved: DeviceFile = { path: `${tmp}/${savedCopyName(now())}` };
-    const capturedBytes = await files.readBytes(captured.path);
-    await files.writeBytes(saved.path, capturedBytes);
+      picture ??= await image.decode(captured.bytes);
+      // The recompressed picture is the result file's first content and is replaced by the
+      // stamped one; it runs beside the upright step and the stamp, which do not need it.
+      const compressed = imagePick._compressImage(platform, saved, captured.bytes, picture);
+      recompression = compressed;
+      await savedWrite;
 
-    const result = await imagePick._compressImage(platform, saved, capturedBytes);
+      // The saved copy is turned upright in place; the pixels in hand are upright already.
+      if (image.orientation(captured.bytes) !== 1) {
+        await write(platform, saved.path, await image.encode(picture, imagePick.photoQuality));
+      }
 
-    const upright = await image.orientUpright(capturedBytes);
-    if (upright) await files.writeBytes(saved.path, upright);
-
-    const text = stampText(now());
-    const stamped = await image.drawText(await files.readBytes(saved.path), { ...imagePick.stamp, text });
-    await files.writeBytes(result.path, stamped);
-    return result;
+      const text = stampText(now());
+      await image.drawText(picture, { ...imagePick.stamp, text });
+      const stamped = await image.encode(picture, imagePick.photoQuality);
+      const result = await compressed;
+      await write(platform, result.path, stamped);
+      return result;
+    } finally {
+      // The pixels stay until the recompression has taken them, whatever failed meanwhile.
+      await recompression?.catch(() => undefined);
+      await captured.written.catch(() => undefined);
+      if (picture) image.release(picture);
+    }
   }
 
-  /** Writes a recompressed copy of the saved picture into a new file beside it; returns that file. */
+  /**
+   * Writes a recompressed copy of the saved picture into a new file beside it; returns that
+   * file. The caller may hand over the saved copy's bytes and pixels it holds already; the
+   * pixels are read before this first waits, so they may be drawn on afterwards.
+   */
   static async _compressImage(
     platform: PhotoPlatform,
     file: DeviceFile,
     bytes?: Uint8Array,
+    picture?: Picture,
   ): Promise<DeviceFile> {
     const before = bytes ?? (await platform.files.readBytes(file.path));
-    const after = await platform.image.recompress(before, imagePick.recompressRequest);
+    const decoded = picture ?? (await platform.image.decode(before));
+    let after: Uint8Array;
+    try {
+      after = await platform.image.recompress(decoded, imagePick.recompressRequest);
+    } finally {
+      if (!picture) platform.image.release(decoded);
+    }
     const result: DeviceFile = { path: file.path.replace(/\.jpg$/, '') + '_compressed.jpg' };
-    await platform.files.writeBytes(result.path, after);
+    await write(platform, result.path, after);
     console.log('Before ' + before.length + ', path: ' + file.path);
     console.log('After: ' + after.length + ', path: ' + result.path);
     return result;

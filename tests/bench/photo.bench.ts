@@ -1,6 +1,7 @@
-// The shop photo pipeline on a phone-sized camera picture: a 4000 by 3000 JPEG chosen in
-// the camera until the stamped photo file shows on the form, against the floor of one
-// decode and one encode of that same picture in the same browser.
+// The shop photo pipeline on a phone-sized camera picture: a 4000 by 3000 portrait JPEG
+// (EXIF orientation 6, as phones store one) chosen in the camera until the stamped photo
+// file shows on the form, against the least work a photo needs, in the same browser: one
+// decode of that picture straight to the photo's 480 by 640 and one JPEG encode of that.
 import sharp from 'sharp';
 import { expect, test } from '../e2e/fixtures';
 import { seedPreferences } from '../e2e/appState';
@@ -25,14 +26,17 @@ async function cameraPicture(): Promise<Buffer> {
     .blur(1.2)
     .png()
     .toBuffer();
-  return sharp(noise).jpeg({ quality: 90 }).toBuffer();
+  return sharp(noise).jpeg({ quality: 90 }).withMetadata({ orientation: 6 }).toBuffer();
 }
 
 interface BenchWindow {
   __photoTimes: number[];
 }
 
-test('photo pipeline: 4000 x 3000 camera JPEG to the stamped photo file', async ({ page, context }) => {
+test('photo pipeline: 4000 x 3000 portrait camera JPEG to the stamped photo file', async ({
+  page,
+  context,
+}) => {
   const jpeg = await cameraPicture();
   await seedPreferences(context, { logged: true, english: true });
   await context.grantPermissions(['geolocation']);
@@ -81,13 +85,20 @@ test('photo pipeline: 4000 x 3000 camera JPEG to the stamped photo file', async 
       const times: number[] = [];
       for (let run = 0; run <= runs; run++) {
         const start = performance.now();
-        const bitmap = await createImageBitmap(blob);
+        const bitmap = await createImageBitmap(blob, {
+          imageOrientation: 'from-image',
+          resizeWidth: 480,
+          resizeHeight: 640,
+          resizeQuality: 'high',
+        });
+        // The same encoder the app uses.
         const canvas = document.createElement('canvas');
         canvas.width = bitmap.width;
         canvas.height = bitmap.height;
         canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
         bitmap.close();
-        await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+        const encoded = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+        await encoded?.arrayBuffer();
         if (run > 0) times.push(performance.now() - start);
       }
       return times;
@@ -97,7 +108,7 @@ test('photo pipeline: 4000 x 3000 camera JPEG to the stamped photo file', async 
 
   writeFigures('photo', [
     {
-      name: 'imagePick.myFunctionImage, 4000x3000 camera JPEG to stamped file shown',
+      name: 'imagePick.myFunctionImage, 4000x3000 orientation-6 camera JPEG to stamped file shown',
       value: median(pipeline),
       unit: 'ms',
       floor: median(floor),

@@ -67,6 +67,24 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('shows its progress while it checks the code, and takes no second tap meanwhile', async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await signIn.english.check();
+    await signIn.password.fill('000000');
+    // The slow digest takes far longer than one frame: look right after the tap.
+    const seen = await page.evaluate(async (name) => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === name)!;
+      button.click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const progress = document.querySelector('[role="progressbar"]');
+      return { progress: progress?.getAttribute('aria-label') ?? null, disabled: button.disabled };
+    }, 'Submit | أدخل');
+    expect(seen).toEqual({ progress: 'Checking the password… | جارٍ التحقق من كلمة السر…', disabled: true });
+    const dialogs = new MessageDialog(page);
+    await expect(dialogs.withMessage(/Please enter correct password/)).toHaveCount(1);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('the right code with Arabic opens home in Arabic, and the next launch goes straight there', async ({
     page,
   }) => {

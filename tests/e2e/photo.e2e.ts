@@ -51,22 +51,63 @@ test.describe('the photo file', () => {
     expect(photo.redPixels({ left: 0, top: 0, right: 48, bottom: 480 })).toBe(0);
   });
 
-  test('of a picture with EXIF orientation 6 comes out upright, its sides exchanged', async ({
-    page,
-    context,
-  }) => {
-    const form = await openForm(page, context);
-    await form.takePhoto(await cameraJpeg({ width: 640, height: 480, orientation: 6 }));
-    await expect(form.shownPhoto).toBeVisible();
+  // The camera's box is 720 by 480 on its own pixel grid; the EXIF turn comes after it.
+  // The marker sits in the stored top-left corner: where it lands shows the turn.
+  const turns = [
+    { orientation: 1, corner: 'top-left', swaps: false },
+    { orientation: 3, corner: 'bottom-right', swaps: false },
+    { orientation: 6, corner: 'top-right', swaps: true },
+    { orientation: 8, corner: 'bottom-left', swaps: true },
+  ] as const;
+  const stored = [
+    { width: 4000, height: 3000, fitted: [640, 480] },
+    { width: 3000, height: 4000, fitted: [360, 480] },
+    // Fits the box already: kept as it is, turned by the pipeline.
+    { width: 640, height: 480, fitted: [640, 480] },
+  ] as const;
+  for (const { width, height, fitted } of stored) {
+    for (const { orientation, corner, swaps } of turns) {
+      const [w, h] = swaps ? [fitted[1], fitted[0]] : fitted;
+      test(`of a ${width} by ${height} picture with EXIF orientation ${orientation} is ${w} by ${h}, its marked corner at the ${corner}`, async ({
+        page,
+        context,
+      }) => {
+        const form = await openForm(page, context);
+        await form.takePhoto(await cameraJpeg({ width, height, orientation }));
+        await expect(form.shownPhoto).toBeVisible();
 
-    const photo = await decodePhoto(await form.photoFile());
-    expect([photo.width, photo.height]).toEqual([480, 640]);
-    expect(photo.orientation).toBeUndefined();
-    // The stored top-left corner is shown at the top right once turned clockwise.
-    expect(near(photo.at(460, 20), MARKER)).toBe(true);
-    expect(near(photo.at(20, 20), BACKGROUND)).toBe(true);
-    expect(photo.redPixels({ left: 50, top: 590, right: 230, bottom: 616 })).toBeGreaterThan(100);
-  });
+        const photo = await decodePhoto(await form.photoFile());
+        expect([photo.width, photo.height]).toEqual([w, h]);
+        expect(photo.orientation).toBeUndefined();
+        const corners = {
+          'top-left': photo.at(8, 8),
+          'top-right': photo.at(w - 9, 8),
+          'bottom-left': photo.at(8, h - 9),
+          'bottom-right': photo.at(w - 9, h - 9),
+        };
+        for (const [name, colour] of Object.entries(corners)) {
+          expect(near(colour, name === corner ? MARKER : BACKGROUND), name).toBe(true);
+        }
+        // The marker covers a quarter of each side: undistorted, it ends there on both axes.
+        const inside = {
+          'top-left': [1, 1],
+          'top-right': [-1, 1],
+          'bottom-left': [1, -1],
+          'bottom-right': [-1, -1],
+        }[corner];
+        const at = (fx: number, fy: number) =>
+          photo.at(
+            inside[0] > 0 ? Math.round(w * fx) : Math.round(w * (1 - fx)),
+            inside[1] > 0 ? Math.round(h * fy) : Math.round(h * (1 - fy)),
+          );
+        expect(near(at(0.2, 0.2), MARKER)).toBe(true);
+        expect(near(at(0.3, 0.03), BACKGROUND)).toBe(true);
+        expect(near(at(0.1, 0.3), BACKGROUND)).toBe(true);
+        // The stamp stands at the upright picture's bottom left.
+        expect(photo.redPixels({ left: 50, top: h - 50, right: 230, bottom: h - 24 })).toBeGreaterThan(100);
+      });
+    }
+  }
 
   test('of a large picture is no larger than 720 by 480', async ({ page, context }) => {
     const form = await openForm(page, context);

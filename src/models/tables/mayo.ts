@@ -14,8 +14,8 @@ export const MAYO_BRANDS = [
       'mayo_goody_mayonnaise_original_squeezable_332_ml',
       'mayo_goody_mayonnaise_light_squeezable_332_ml',
       'mayo_goody_mayonnaise_squeezable_491_ml',
-      // The record keeps this id; the question, label and listing flag use the other one, so the
-      // brand check never finds it listed.
+      // The record keeps this id for its answers; the question, label and listing flag use the
+      // other one, and the checks read the flag under it.
       { id: 'goody_mayo_original_237ml', questionId: 'goody_mayo_original_237_ml' },
       'mayo_goody_mayonnaise_original_473_ml',
       'goody_mayo_light_473ml',

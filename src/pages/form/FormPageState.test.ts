@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './FormPageState';
 import { openForm, position, settle, topDialog } from './formTestKit';
 
@@ -154,6 +155,24 @@ describe('the shop photo', () => {
     expect(state.formInfo.shopImage()).toEqual(before.photo);
     expect(state.formInfo.visitInfo.get('time')).toBe(before.time);
     expect(platform.geolocation.requests).toHaveLength(1);
+  });
+
+  it('says that storage is full when the photo cannot be written, and nothing once the page is closed', async () => {
+    const kit = openForm();
+    kit.platform.files.failOn('write', /_compressed\.jpg$/);
+    kit.queuePhoto();
+    await kit.state.onShopPhotoTap();
+    const dialog = await topDialog(kit.navigator, ErrorDialog.dialogName);
+    expect((dialog.props as ErrorDialog).message).toMatch(/storage is full/);
+    expect(kit.state.formInfo.shopImage()).toBeNull();
+    kit.navigator.close(dialog.key);
+
+    // A tap whose page has closed meanwhile says nothing.
+    kit.queuePhoto();
+    const late = kit.state.onShopPhotoTap();
+    kit.state.closePage();
+    await late;
+    expect(kit.navigator.entries.some((e) => e.kind === 'dialog')).toBe(false);
   });
 
   it('keeps only the photo of the latest tap when the camera is opened twice', async () => {

@@ -6,13 +6,15 @@ import type { Navigator } from '../../app/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { Platform } from '../../platform/types';
 import { StateStore } from '../../tools/StateStore';
-import { imagePick } from '../../widgets/imagePick';
+import type { DeviceFile } from '../../platform/files';
+import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
+import { imagePick, isStorageFailure } from '../../widgets/imagePick';
 import type { FormPage } from './FormPage';
 import { FormSubmission, appFormServices, type FormServices } from './FormSubmission';
 import { PositionCapture } from './PositionCapture';
 import { resetStatusAnswers } from './statusReset';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './dialogModel';
-import { text } from './formTexts';
+import { errorDialog, photoNotSavedText, text } from './formTexts';
 
 export {
   DISTANCE_DIALOG,
@@ -91,6 +93,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   private _nameCorrectAnswer = 1;
   /** Numbers the taps on the shop photo: only the latest one's photo is kept. */
   private photoTaps = 0;
+  /** Photo taps past the camera whose photo is still being made; Send waits for them. */
+  private readonly photoWork = new Set<Promise<void>>();
   private readonly position: PositionCapture;
 
   constructor(
@@ -246,22 +250,57 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   async onShopPhotoTap(): Promise<void> {
     if (this._busy) return;
     const tap = ++this.photoTaps;
-    let photo;
+    await this.photoTap(async (onCaptured) => {
+      const photo = await this.takePicture(onCaptured);
+      if (photo === undefined || tap !== this.photoTaps || !this.isOpen) return;
+      if (photo) {
+        this.formInfo.shopImage(photo);
+        void this.captureLocation();
+        this.captureTime();
+        this._unlocked = true;
+      }
+      this.rebuild();
+    });
+  }
+
+  /**
+   * Runs one photo question's tap. From the moment the camera hands over a picture until the
+   * tap has stored it (and started what it starts), a submission waits for it.
+   */
+  async photoTap(work: (onCaptured: () => void) => Promise<void>): Promise<void> {
+    let finish!: () => void;
+    const ended = new Promise<void>((resolve) => (finish = resolve));
     try {
-      photo = await imagePick.myFunctionImage(this.platform, this.now);
+      await work(() => this.photoWork.add(ended));
+    } finally {
+      this.photoWork.delete(ended);
+      finish();
+    }
+  }
+
+  /**
+   * The photo pipeline for a photo question: the photo file, null when the camera was left,
+   * undefined when it failed (the question stays as it was). A photo that could not be
+   * written says so, as long as the page is open.
+   */
+  async takePicture(onCaptured?: () => void): Promise<DeviceFile | null | undefined> {
+    try {
+      return await imagePick.myFunctionImage(this.platform, { now: this.now, onCaptured });
     } catch (error) {
-      // The question stays as it was; the camera tells the auditor what went wrong.
       console.log('Taking the photo failed: ' + String(error));
-      return;
+      if (isStorageFailure(error) && this.isOpen) {
+        void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(photoNotSavedText()));
+      }
+      return undefined;
     }
-    if (tap !== this.photoTaps || !this.isOpen) return;
-    if (photo) {
-      this.formInfo.shopImage(photo);
-      void this.captureLocation();
-      this.captureTime();
-      this._unlocked = true;
-    }
-    this.rebuild();
+  }
+
+  /** Resolves once no photo is being made and no position capture runs (each may start the other). */
+  async photosSettled(): Promise<void> {
+    do {
+      while (this.photoWork.size > 0) await Promise.all([...this.photoWork]);
+      await this.position.settled();
+    } while (this.photoWork.size > 0);
   }
 
   // The corrections.

@@ -151,6 +151,48 @@ describe('sending the audit', () => {
     expect(kit.services.posted[0].get('tablet_latitude')).toBe('24.7137');
   });
 
+  it('waits for a retaken photo still being made, then for its position, and sends them', async () => {
+    let second = 0;
+    const kit = openForm({ now: () => new Date(2024, 2, 5, 9, 5, 7 + second) });
+    await readyToSend(kit);
+    second = 30;
+    kit.platform.geolocation.answer(position(24.7139, 46.6754));
+    kit.queuePhoto('retake.jpg');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const encode = kit.platform.image.encode.bind(kit.platform.image);
+    vi.spyOn(kit.platform.image, 'encode').mockImplementation(async (picture, quality) => {
+      await gate;
+      return encode(picture, quality);
+    });
+
+    const retake = kit.state.onShopPhotoTap();
+    await settle();
+    const run = kit.state.onSendNow();
+    await settle();
+    expect(kit.services.calls).toEqual([]);
+    release();
+    await retake;
+    await closeMessage(kit);
+    await run;
+
+    const [report] = kit.services.posted;
+    expect(report.get('tablet_latitude')).toBe('24.7139');
+    expect(report.get('store_photo')).toBe('base64 of /tmp/2024-03-05 09:05:37.000_compressed.jpg');
+    expect(kit.state.formInfo.visitInfo.get('time')).toBe('09:05:37');
+  });
+
+  it('does not wait for a camera still open when Send is pressed', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    vi.spyOn(kit.platform.camera, 'takePicture').mockReturnValue(new Promise(() => undefined));
+    void kit.state.onShopPhotoTap();
+    const run = kit.state.onSendNow();
+    await closeMessage(kit);
+    await run;
+    expect(kit.services.posted).toHaveLength(1);
+  });
+
   it('does not send a photo that the position capture refused', async () => {
     const kit = openForm();
     kit.state.onStatusChosen(4);

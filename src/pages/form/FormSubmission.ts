@@ -108,8 +108,9 @@ export class FormSubmission {
   private async submit(): Promise<void> {
     const s = this.state;
     const { page, formInfo, navigator } = s;
-    // A position still on its way may yet refuse the photo or close the page.
-    await s.positionSettled();
+    // A photo still being made carries the latest picture and starts its own position, which
+    // may yet refuse the photo or close the page: the report waits for both.
+    await s.photosSettled();
     if (!s.isOpen) return;
     if (!this.validateUI()) return;
     console.log('Passed validate in ui');

@@ -36,8 +36,8 @@ describe('which sections show', () => {
     ],
     // The pizza sauce listing test leaves the Ragu map out.
     ['the Ragu pizza sauce alone', ['pizza_sauce_homemade_ps_396g'], []],
-    // Its flag is not the one the Goody map's listing test reads.
-    ['the 237 ml Goody mayonnaise alone', ['goody_mayo_original_237_ml'], []],
+    // Listed under its question's id, which differs from the record's.
+    ['the 237 ml Goody mayonnaise alone', ['goody_mayo_original_237_ml'], [['mayo', ['mayoGoodySection']]]],
     ['an unasked pasta product', ['pasta_al_alali_pizza_sauce_320_gr'], []],
   ])('%s', (_name, ids, expected) => {
     expect(shown(ids)).toEqual(expected);
@@ -136,9 +136,13 @@ describe('a product question', () => {
     expect(titles()).toEqual([false, false]);
   });
 
-  it('the 237 ml Goody mayonnaise left unanswered keeps the Goody title green', () => {
-    const { handlers, titles } = product([CHILI, 'goody_mayo_original_237_ml']);
+  it('the 237 ml Goody mayonnaise is asked like every product: unanswered or "Yes" without a price is red', () => {
+    const { handlers, titles, f } = product([CHILI, 'goody_mayo_original_237_ml']);
     handlers.onNo(0);
+    expect(titles()).toEqual([false, false]);
+    f.a_goody_mayo_original_237ml(1);
+    expect(titles()).toEqual([false, false]);
+    f.p_goody_mayo_original_237ml_sr(3);
     expect(titles()).toEqual([true, true]);
   });
 

@@ -6,7 +6,6 @@ import type { BrandMapInfo, ShelfRole } from '../../models/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import type { AnswerAccessor, AnswerMap, MetreAccessor, PhotoAccessor } from '../../models/formInfoTypes';
 import type { DeviceFile } from '../../platform/files';
-import { imagePick } from '../../widgets/imagePick';
 import type { BrandSectionRow, CategorySectionRow } from './brandSections';
 import type { FormPageState } from './FormPageState';
 import type { ShelfSectionRow } from './shelfSections';
@@ -34,7 +33,16 @@ export type PhotoRole = Extract<ShelfRole, 'focalPhoto' | 'totalPhoto1' | 'total
 /** The page state the sections work on. */
 export type SectionsPage = Pick<
   FormPageState,
-  'formInfo' | 'page' | 'busy' | 'isOpen' | 'rebuild' | 'platform' | 'now' | 'subscribe'
+  | 'formInfo'
+  | 'page'
+  | 'busy'
+  | 'isOpen'
+  | 'rebuild'
+  | 'platform'
+  | 'now'
+  | 'subscribe'
+  | 'photoTap'
+  | 'takePicture'
 >;
 
 const LENGTH_KEYS = {
@@ -225,17 +233,12 @@ export class SectionAnswers {
   async takePhoto(row: ShelfSectionRow, role: PhotoRole): Promise<void> {
     const s = this.state;
     if (s.busy) return;
-    let photo: DeviceFile | null;
-    try {
-      photo = await imagePick.myFunctionImage(s.platform, s.now);
-    } catch (error) {
-      // The question stays as it was; the camera tells the auditor what went wrong.
-      console.log('Taking the photo failed: ' + String(error));
-      return;
-    }
-    if (!s.isOpen) return;
-    if (photo) this.photoAccessor(row, role).call(this.info, photo);
-    s.rebuild();
+    await s.photoTap(async (onCaptured) => {
+      const photo = await s.takePicture(onCaptured);
+      if (photo === undefined || !s.isOpen) return;
+      if (photo) this.photoAccessor(row, role).call(this.info, photo);
+      s.rebuild();
+    });
   }
 
   private metreAccessor(row: ShelfSectionRow, role: LengthRole): MetreAccessor {

@@ -1,0 +1,33 @@
+// Encodes pictures as JPEG off the page's thread, so an encode whose result nobody waits
+// on to draw runs beside the page's own work.
+export interface JpegJob {
+  id: number;
+  bitmap: ImageBitmap;
+  quality: number;
+}
+
+export type JpegReply =
+  { id: number; ok: true; bytes: ArrayBuffer } | { id: number; ok: false; error: string };
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<JpegJob>) => void) | null;
+  postMessage(message: JpegReply, transfer?: Transferable[]): void;
+};
+
+scope.onmessage = (event) => {
+  const { id, bitmap, quality } = event.data;
+  void (async () => {
+    try {
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('No 2D canvas available');
+      ctx.drawImage(bitmap, 0, 0);
+      bitmap.close();
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
+      const bytes = await blob.arrayBuffer();
+      scope.postMessage({ id, ok: true, bytes }, [bytes]);
+    } catch (error) {
+      scope.postMessage({ id, ok: false, error: String(error) });
+    }
+  })();
+};
