@@ -73,7 +73,7 @@ test('the page says the chosen language, after a restart too, and keeps its layo
   await page.goto('/');
   const signIn = new SignInPage(page);
   await expect(signIn.title).toBeVisible();
-  expect(await htmlLanguage(page)).toEqual({ lang: 'en', dir: '' });
+  expect(await htmlLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
   await signIn.arabic.check();
   expect(await htmlLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
   // The sign-in page stays as it is: English before Arabic, left to right.

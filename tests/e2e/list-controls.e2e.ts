@@ -32,43 +32,48 @@ async function openEveryListControl(page: Page, s: FormSections) {
   };
 }
 
-test('every list control opens from any point of its pill, by touch and by mouse', async ({
-  page,
-  context,
-}) => {
-  const { sections: s } = await openOpenShop(page, context, KETCHUP_ONLY);
-  const { controls } = await openEveryListControl(page, s);
-  for (const [name, control] of Object.entries(controls)) {
-    const pill = await control.pill();
-    const area = await control.touchArea();
-    // The pill looks as it did: 70 % of the column, its text line of 0.8 inside a margin of 9.
-    expect(pill.height, name).toBeCloseTo(18 + 18 * 0.75 * 0.8, 0);
-    expect(pill.width / (await control.select.evaluate((el) => el.parentElement!.clientWidth))).toBeCloseTo(
-      0.7,
-    );
-    expect(area.height, name).toBeGreaterThanOrEqual(48);
-    expect([area.x, area.width], name).toEqual([pill.x, pill.width]);
-    const middle = { x: pill.x + pill.width / 2, y: pill.y + pill.height / 2 };
-    const points = [
-      ['4 px inside the top edge', middle.x, pill.y + 4],
-      ['4 px inside the bottom edge', middle.x, pill.y + pill.height - 4],
-      ['the start end', pill.x + pill.height / 2, middle.y],
-      ['the far end', pill.x + pill.width - pill.height / 2, middle.y],
-      ['just above the pill', middle.x, pill.y - 2],
-      ['just below the pill', middle.x, pill.y + pill.height + 2],
-    ] as const;
-    for (const [where, x, y] of points) {
-      await page.touchscreen.tap(x, y);
-      await expect.poll(() => control.isOpen(), `${name}: a touch at ${where}`).toBe(true);
+for (const [language, fontSize] of [
+  ['english', 18],
+  ['arabic', 21.5],
+] as const) {
+  test(`every list control opens from any point of its pill, by touch and by mouse (${language})`, async ({
+    page,
+    context,
+  }) => {
+    const { sections: s } = await openOpenShop(page, context, KETCHUP_ONLY, language);
+    const { controls } = await openEveryListControl(page, s);
+    for (const [name, control] of Object.entries(controls)) {
+      const pill = await control.pill();
+      const area = await control.touchArea();
+      // The pill looks as it did: 70 % of the column, its text line of 0.8 inside a margin of 9.
+      expect(pill.height, name).toBeCloseTo(18 + fontSize * 0.75 * 0.8, 0);
+      expect(pill.width / (await control.select.evaluate((el) => el.parentElement!.clientWidth))).toBeCloseTo(
+        0.7,
+      );
+      expect(area.height, name).toBeGreaterThanOrEqual(48);
+      expect([area.x, area.width], name).toEqual([pill.x, pill.width]);
+      const middle = { x: pill.x + pill.width / 2, y: pill.y + pill.height / 2 };
+      const points = [
+        ['4 px inside the top edge', middle.x, pill.y + 4],
+        ['4 px inside the bottom edge', middle.x, pill.y + pill.height - 4],
+        ['the start end', pill.x + pill.height / 2, middle.y],
+        ['the far end', pill.x + pill.width - pill.height / 2, middle.y],
+        ['just above the pill', middle.x, pill.y - 2],
+        ['just below the pill', middle.x, pill.y + pill.height + 2],
+      ] as const;
+      for (const [where, x, y] of points) {
+        await page.touchscreen.tap(x, y);
+        await expect.poll(() => control.isOpen(), `${name}: a touch at ${where}`).toBe(true);
+        await page.keyboard.press('Escape');
+        await control.expectOpen(false);
+      }
+      await page.mouse.click(middle.x, pill.y + 3);
+      await expect.poll(() => control.isOpen(), `${name}: a click near the top edge`).toBe(true);
       await page.keyboard.press('Escape');
       await control.expectOpen(false);
     }
-    await page.mouse.click(middle.x, pill.y + 3);
-    await expect.poll(() => control.isOpen(), `${name}: a click near the top edge`).toBe(true);
-    await page.keyboard.press('Escape');
-    await control.expectOpen(false);
-  }
-});
+  });
+}
 
 test('a list closed without a pick shows the answer at once: Escape, a tap outside, the back key', async ({
   page,
