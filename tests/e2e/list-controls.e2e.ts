@@ -8,6 +8,11 @@ import { ListControl } from './pages/ListControl';
 
 test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true });
 
+// Every test starts from a reset lane of the audit server: the default fixture of shops.
+test.beforeEach(async ({ audit }) => {
+  await audit.read('health');
+});
+
 const KETCHUP_ONLY = { number: '1013', latitude: 24.7012, longitude: 46.8804 };
 const PRODUCT = 'quorvale_meadow_ketchup_425_gr';
 

@@ -8,6 +8,11 @@ import { MapScreen } from './pages/MapScreen';
 
 test.use({ geolocation: { latitude: 24.7219, longitude: 46.7034 }, permissions: ['geolocation'] });
 
+// Every test starts from a reset lane of the audit server: the default fixture of shops.
+test.beforeEach(async ({ audit }) => {
+  await audit.read('health');
+});
+
 const TILES = /tile\.openstreetmap\.org/;
 const NOTE = {
   english: 'The map background needs an internet connection.',
