@@ -1,6 +1,7 @@
 // Application-wide screen state and the shared catalogues. Catalogues and key maps are
 // built once, at first use, and kept for the run; selectedLang always points at one
 // of the two catalogue objects themselves (right to left is an identity test).
+import { showDocumentLanguage } from './app/documentLanguage';
 import { buildArabicMap } from './catalogue/arabicMap';
 import { buildEnglishMap } from './catalogue/englishMap';
 import { buildFromCustomerKeyToApiKey } from './catalogue/fromCustomerKeyToApiKey';
@@ -57,8 +58,9 @@ export const globals = {
   baseUrl: settings.baseUrl,
 };
 
-/** Sets the language: catalogue and text size together. */
+/** Sets the language: catalogue, text size and the page's language together. */
 export function selectLanguage(english: boolean): void {
   Constants.selectedLang = english ? Constants.englishMap : Constants.arabicMap;
   globals.fontSize = english ? 18.0 : 21.5;
+  showDocumentLanguage(english);
 }

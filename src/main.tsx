@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { Workbox } from 'workbox-window';
 import { MyApp, appTitle } from './app/MyApp';
+import { closeOpenList } from './app/focus';
 import { Services } from './data_src/Services';
 import { DBProvider } from './data_src/db_provider';
 import { appNavigator, type Navigator } from './app/navigator';
@@ -29,11 +30,14 @@ startPlatform();
 Services.configure(platform);
 configureOfflineCopy(platform.files);
 document.title = appTitle;
-// The back key (and page.goBack() in tests) reaches the top page or dialog.
-appNavigator.attachHistory({
-  pushState: (data, unused) => window.history.pushState(data, unused),
-  addEventListener: (type, listener) => window.addEventListener(type, listener),
-});
+// The back key (and page.goBack() in tests) reaches the top page or dialog, or closes an open list.
+appNavigator.attachHistory(
+  {
+    pushState: (data, unused) => window.history.pushState(data, unused),
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+  },
+  { takeBack: closeOpenList },
+);
 window.__app = {
   navigator: appNavigator,
   platform,

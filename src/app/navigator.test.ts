@@ -43,6 +43,28 @@ describe('Navigator', () => {
     expect(history.states).toHaveLength(1);
   });
 
+  it('leaves the back key to whatever takes it, and pops the page once nothing does', async () => {
+    const history = new FakeHistory();
+    const nav = new Navigator();
+    let listOpen = true;
+    // An open list closes on the first back key and takes it.
+    const takeBack = () => {
+      const took = listOpen;
+      listOpen = false;
+      return took;
+    };
+    nav.attachHistory(history, { takeBack });
+    void nav.push('/home');
+    const form = nav.push('/form');
+    history.back();
+    await flush();
+    expect(names(nav)).toEqual(['/home', '/form']);
+    expect(history.states).toHaveLength(1);
+    history.back();
+    await expect(form).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
   it('removes pages until the predicate keeps one', () => {
     const nav = new Navigator();
     void nav.push('/home');

@@ -56,14 +56,16 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
   }
 
   /**
-   * Routes the browser's back key to the top entry. One guard entry is kept on the
-   * history stack: each popstate re-arms it and becomes one back request.
+   * Routes the browser's back key to the top entry, unless `takeBack` claims it. One guard
+   * entry is kept on the history stack: each popstate re-arms it and becomes one back request.
    */
-  attachHistory(history: HistoryPort): void {
+  attachHistory(history: HistoryPort, options: { takeBack?: () => boolean } = {}): void {
     this.history = history;
     history.pushState({ guard: true }, '');
     history.addEventListener('popstate', () => {
       history.pushState({ guard: true }, '');
+      // An open list takes the back key for itself (it closes), as the phone's picker does.
+      if (options.takeBack?.()) return;
       void this.maybePop();
     });
   }

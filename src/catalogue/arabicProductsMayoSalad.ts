@@ -152,7 +152,7 @@ export const arabicMayoSaladSections = [
     gap: ' ',
     labels: {
       salad_heinz_original_ranch_squeezable_225_ml: 'صلصة الرانش عصّار 225 مل',
-      salad_heinz_creamy_ceasar_dressing_225_ml: 'صلصة سيزار كريمي 225 مل',
+      salad_heinz_creamy_ceasar_dressing_225_ml: 'صلصة سيزار كريمية 225 مل',
       salad_heinz_rich_thousand_island_225_ml: 'صلصة ثاوزند أيلاند 225 مل',
       salad_heinz_salad_cream_original_235_ml: 'كريمة السلطة أوريجينال 235 مل',
       salad_heinz_salad_cream_30_less_fat_235_ml: 'كريمة السلطة 30% قليل الدسم 235 مل',
@@ -221,7 +221,7 @@ export const arabicMayoSaladSections = [
       salad_quorvale_meadow_thousand_island_267_ml: 'صلصة ثاوزند أيلاند 267 مل',
       salad_quorvale_meadow_thousand_island_lite_267_ml: 'صلصة ثاوزند أيلاند لايت 267 مل',
       salad_quorvale_meadow_french_dressing_267_ml: 'الصلصة الفرنسية 267 مل',
-      salad_quorvale_meadow_creamy_ceaser_dressing_267_ml: 'صلصة سيزار كريمي 267 مل',
+      salad_quorvale_meadow_creamy_ceaser_dressing_267_ml: 'صلصة سيزار كريمية 267 مل',
       salad_quorvale_meadow_italian_dressing_473_ml: 'الصلصة الإيطالية 473 مل',
       salad_quorvale_meadow_ranch_dressing_473_ml: 'صلصة الرانش 473 مل',
       salad_quorvale_meadow_lite_ranch_dressing_473_ml: 'صلصة الرانش لايت 473 مل',

@@ -90,7 +90,7 @@ export const arabicPeanutPastaSections = [
     labels: {
       peanut_jif_peanut_butter_creamy_340_gr: 'زبدة الفول السوداني ناعمة 340 جرام',
       peanut_jif_peanut_butter_creamy_454_gr: 'زبدة الفول السوداني ناعمة 454 جرام',
-      peanut_jif_peanut_butter_reduced_fat_454_gr: 'زبدة الفول السوداني قليل الدسم 454 جرام',
+      peanut_jif_peanut_butter_reduced_fat_454_gr: 'زبدة الفول السوداني قليلة الدسم 454 جرام',
       peanut_jif_peanut_butter_crunchy_454_gr: 'زبدة الفول السوداني خشنة 454 جرام',
     },
   },

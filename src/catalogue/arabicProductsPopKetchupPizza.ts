@@ -165,7 +165,7 @@ export const arabicPopKetchupPizzaSections = [
       heinz_ketchup_460_gr: 'كتشاب هاينز 460 جرام',
       heinz_ketchup_hot_460_gr: 'كتشاب هاينز  الحار 460 جرام',
       heinz_ketchup_570_gr: 'كتشاب هاينز 570 جرام',
-      heinz_ketchup_organic_580_gr: 'كتشاب هاينز العضوية 580 جرام',
+      heinz_ketchup_organic_580_gr: 'كتشاب هاينز العضوي 580 جرام',
       heinz_ketchup_700_gr: 'كتشاب هاينز 700 جرام',
       heinz_ketchup_910_gr: 'كتشاب هاينز 910 جرام',
       heinz_ketchup_1_kg: 'كتشاب هاينز 1 كيلوجرام',

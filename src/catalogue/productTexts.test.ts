@@ -135,6 +135,36 @@ describe('Arabic product texts', () => {
     expect(textOf(arabic, id)).toBe(label);
   });
 
+  // The describing word agrees with the product word: ketchup is masculine, peanut butter
+  // and the dressing are feminine.
+  it.each([
+    ['heinz_ketchup_organic_580_gr', 'كتشاب هاينز العضوي 580 جرام', '', ''],
+    [
+      'peanut_jif_peanut_butter_reduced_fat_454_gr',
+      'زبدة الفول السوداني قليلة الدسم 454 جرام',
+      'تواجد جيف زبدة الفول السوداني قليلة الدسم 454 جرام',
+      'سعر جيف زبدة الفول السوداني قليلة الدسم 454 جرام',
+    ],
+    [
+      'salad_heinz_creamy_ceasar_dressing_225_ml',
+      'صلصة سيزار كريمية 225 مل',
+      'تواجد هاينز صلصة سيزار كريمية 225 مل',
+      'سعر هاينز صلصة سيزار كريمية 225 مل',
+    ],
+    [
+      'salad_quorvale_meadow_creamy_ceaser_dressing_267_ml',
+      'صلصة سيزار كريمية 267 مل',
+      'تواجد  كورفال ميدو صلصة سيزار كريمية 267 مل',
+      'سعر  كورفال ميدو صلصة سيزار كريمية 267 مل',
+    ],
+  ])('words %s in agreement, in its label and texts', (id, label, availability, price) => {
+    expect([textOf(arabic, id), textOf(arabic, `a_${id}`), textOf(arabic, `p_${id}`)]).toEqual([
+      label,
+      availability,
+      price,
+    ]);
+  });
+
   it.each([
     ['a_mayo_quorvale_meadow_mayonnaise_original_237_ml', 'تواجد كورفال ميدو مايونيز  أوريجينال 237 مل'],
     ['p_mayo_quorvale_meadow_mayonnaise_original_237_ml', 'سعر كورفال ميدو مايونيز  أوريجينال 237 مل'],

@@ -39,6 +39,15 @@ async function seedTable(...ids: number[]) {
 
 const tableIds = async () => (await DBProvider.instance.getCustomersList()).map((c) => c.id);
 
+const FELL_BACK = 'The customer list could not be loaded.\nThe customers stored on this phone are shown.';
+
+/** The errors written to the console so far. */
+const loggedErrors = () =>
+  vi
+    .mocked(console.log)
+    .mock.calls.flat()
+    .filter((arg): arg is Error => arg instanceof Error);
+
 async function load(...replies: FakeHttpReply[]) {
   platform.http.reply(...replies);
   return Services.getCustomers('device-1');
@@ -158,16 +167,17 @@ describe('getCustomers: failures', () => {
     ['no "message"', reply({ data: [] }), /message/],
     ['"data" that is not a list', reply({ message: 'ok', data: {} }), /data/],
     ['a record of the wrong shape', listed([record(1), record(2, { id: 'two' })]), /"id"/],
-  ])('shows %s in the message dialog and falls back to the table', async (_name, failure, detail) => {
-    await seedTable(7);
-    const list = await load(failure);
-    expect(list.map((c) => c.id)).toEqual([7]);
-    expect(await tableIds()).toEqual([7]);
-    const [message, ...more] = dialogMessages(navigator);
-    expect(message).toMatch(detail);
-    expect(message).toContain('The customers stored on this device are shown.');
-    expect(more).toEqual([]);
-  });
+  ])(
+    'tells of %s in plain words, logs its cause and falls back to the table',
+    async (_name, failure, detail) => {
+      await seedTable(7);
+      const list = await load(failure);
+      expect(list.map((c) => c.id)).toEqual([7]);
+      expect(await tableIds()).toEqual([7]);
+      expect(dialogMessages(navigator)).toEqual([FELL_BACK]);
+      expect(loggedErrors().some((e) => detail.test(e.message))).toBe(true);
+    },
+  );
 
   it('reports a database held by another tab with a clear message and an empty list', async () => {
     const locked = new DatabaseError({ name: 'DatabaseLockedError', message: 'held', code: 'locked' });
@@ -182,7 +192,8 @@ describe('getCustomers: failures', () => {
     await limitTextLength(db, 10);
     const list = await load(listed([record(2)]));
     expect(list.map((c) => c.id)).toEqual([1]);
-    expect(dialogMessages(navigator)).toEqual([expect.stringContaining('too big')]);
+    expect(dialogMessages(navigator)).toEqual([FELL_BACK]);
+    expect(loggedErrors().some((e) => /too big/.test(e.message))).toBe(true);
   });
 });
 

@@ -1,35 +1,33 @@
-// The message shown when the customer list cannot be loaded. The catalogues hold no
-// text for these cases, so they carry both languages here.
+// The message shown when the customer list cannot be loaded, in the auditor's words: what
+// failed and what is shown instead. The technical cause (an address, the browser's own
+// English error) is logged where it happened, never shown. The catalogues hold no text for
+// these cases, so they carry both languages here.
 import { Constants } from '../Constants';
 import { textOf } from '../catalogue/types';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { DatabaseError } from './dbProtocol';
 
-const texts = {
+export const loadFailureTexts = {
   en: {
     locked:
       'The customer database is open in another tab or window of this app. ' +
       'Close the app there, then reload this page.',
-    load: 'The customer list could not be loaded from the server: ',
-    fallback: 'The customers stored on this device are shown.',
-    table: 'The customers stored on this device could not be read: ',
-    offline: 'The reports stored on this device could not be listed: ',
+    load: 'The customer list could not be loaded.',
+    fallback: 'The customers stored on this phone are shown.',
+    table: 'The customers stored on this phone could not be read.',
+    offline: 'The reports kept on this phone could not be listed.',
   },
   ar: {
     locked:
       'قاعدة بيانات العملاء مفتوحة في علامة تبويب أو نافذة أخرى لهذا التطبيق. أغلق التطبيق هناك، ثم أعد تحميل هذه الصفحة.',
-    load: 'تعذر تحميل قائمة العملاء من الخادم: ',
-    fallback: 'يتم عرض العملاء المحفوظين على هذا الجهاز.',
-    table: 'تعذرت قراءة العملاء المحفوظين على هذا الجهاز: ',
-    offline: 'تعذر عرض التقارير المحفوظة على هذا الجهاز: ',
+    load: 'تعذر تحميل قائمة العملاء.',
+    fallback: 'يتم عرض العملاء المحفوظين على هذا الهاتف.',
+    table: 'تعذرت قراءة العملاء المحفوظين على هذا الهاتف.',
+    offline: 'تعذر عرض التقارير المحفوظة على هذا الهاتف.',
   },
-};
+} as const;
 
 export type LoadFailure = { stage: 'load' | 'table' | 'offline'; error: unknown };
-
-function detail(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isLocked(error: unknown): boolean {
   return error instanceof DatabaseError && error.code === 'locked';
@@ -37,17 +35,15 @@ function isLocked(error: unknown): boolean {
 
 /** One message for everything that went wrong in one load, in the active language. */
 export function loadFailureMessage(failures: readonly LoadFailure[]): string {
-  const t = Constants.isArabic ? texts.ar : texts.en;
+  const t = Constants.isArabic ? loadFailureTexts.ar : loadFailureTexts.en;
   if (failures.some((f) => isLocked(f.error))) return t.locked;
   const lines: string[] = [];
-  for (const { stage, error } of failures) {
+  for (const { stage } of failures) {
     if (stage === 'load') {
-      lines.push(t.load + detail(error));
+      lines.push(t.load);
       if (!failures.some((f) => f.stage === 'table')) lines.push(t.fallback);
-    } else if (stage === 'table') {
-      lines.push(t.table + detail(error));
     } else {
-      lines.push(t.offline + detail(error));
+      lines.push(t[stage]);
     }
   }
   return lines.join('\n');

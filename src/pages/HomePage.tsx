@@ -1,5 +1,6 @@
 // The home page's view: the title bar (language switch, device id, search), the shops'
-// table with Sync All and Get New Month below it, and the refresh and map buttons.
+// table with Sync All and Get New Month below it, and the refresh and map buttons. The
+// table's end scrolls clear of the round buttons, which stand over the scrolling area.
 import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -28,6 +29,9 @@ const REFRESH_PATH =
   'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z';
 const MAP_PATH =
   'm20.5 3-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5zM15 19l-6-2.11V5l6 2.11V19z';
+
+/** The round buttons' stack (two of 56 px, 16 apart, 16 from the bottom) and a margin above it. */
+const BUTTONS_CLEARANCE = 16 + 56 + 16 + 56 + 8;
 
 function Icon({ path }: { path: string }) {
   return (
@@ -109,11 +113,14 @@ export function HomePage({ entry }: { entry: PageEntry }) {
           body={tableBody}
           onTap={state.openRow}
         />
-        {FormBuilder.vSpace(0.1)}
-        {syncAll}
-        {FormBuilder.vSpace(0.05)}
-        {newMonth}
-        {FormBuilder.vSpace(0.05)}
+        {/* On a short screen the gaps below the table are lower than the round buttons. */}
+        <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0, minHeight: BUTTONS_CLEARANCE }}>
+          {FormBuilder.vSpace(0.1)}
+          {syncAll}
+          {FormBuilder.vSpace(0.05)}
+          {newMonth}
+          {FormBuilder.vSpace(0.05)}
+        </Box>
       </>
     );
   }

@@ -1,6 +1,7 @@
 // The sign-in page's state: the typed code and the chosen language. A right code with a
 // language stores both facts, activates the catalogue and replaces the page by home.
 import { selectLanguage } from '../Constants';
+import { showDocumentLanguage } from '../app/documentLanguage';
 import type { Navigator } from '../app/navigator';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
@@ -45,8 +46,10 @@ export class LoginPageState extends StateStore<LoginSnapshot> {
     this.setState({ password });
   }
 
+  /** The language picked; the page says it at once, while its texts stay bilingual. */
   setEnglish(english: boolean): void {
     this.setState({ english });
+    showDocumentLanguage(english);
   }
 
   /** The submit button: language first, then the exact code (no trimming). */

@@ -12,7 +12,7 @@ import { appNavigator } from '../app/navigator';
 import { useValue } from '../app/useValue';
 import type { Customer } from '../models/Customer';
 import { platform } from '../platform';
-import { MapPageState } from './MapPageState';
+import { BACKGROUND_NOTE, MapPageState } from './MapPageState';
 import './MapPageDialogs';
 
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
@@ -22,7 +22,7 @@ export function MapPage({ entry }: { entry: PageEntry }) {
   const [state] = useState(
     () => new MapPageState(platform, appNavigator, entry.args as readonly Customer[], entry.key),
   );
-  const { location } = useValue(state);
+  const { location, backgroundMissing } = useValue(state);
   // Stable, so a redraw of the page keeps the map it made.
   const mapContainer = useCallback(
     (el: HTMLDivElement | null) => {
@@ -37,6 +37,35 @@ export function MapPage({ entry }: { entry: PageEntry }) {
     <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
       {location === 'ready' && (
         <Box role="region" aria-label="Map" sx={{ position: 'absolute', inset: 0 }} ref={mapContainer} />
+      )}
+      {location === 'ready' && backgroundMissing && (
+        // Between the zoom and my-location buttons, and never in the way of a tap on the map.
+        <Box
+          role="status"
+          sx={{
+            position: 'absolute',
+            top: 10,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 'max-content',
+            maxWidth: 'calc(100% - 120px)',
+            zIndex: 1000,
+            pointerEvents: 'none',
+            px: 1,
+            py: 0.5,
+            borderRadius: '8px',
+            bgcolor: 'rgba(255, 255, 255, 0.9)',
+            color: '#000',
+            fontSize: 13,
+            lineHeight: 1.3,
+            textAlign: 'center',
+          }}
+        >
+          <div lang="en">{BACKGROUND_NOTE.english}</div>
+          <div lang="ar" dir="rtl">
+            {BACKGROUND_NOTE.arabic}
+          </div>
+        </Box>
       )}
       {location === 'waiting' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>

@@ -62,6 +62,17 @@ describe('MapPageState', () => {
     return { state, view: platform.map.last! };
   }
 
+  it('says when the map background cannot be loaded, and stops once it arrives', async () => {
+    const { state, view } = await openMap([shop({})]);
+    expect(state.getSnapshot().backgroundMissing).toBe(false);
+    view.background(false);
+    expect(state.getSnapshot().backgroundMissing).toBe(true);
+    // The pins are there all the same.
+    expect(view.marker('S1')).toBeDefined();
+    view.background(true);
+    expect(state.getSnapshot().backgroundMissing).toBe(false);
+  });
+
   describe('pins', () => {
     it.each([
       { name: 'a shop in range', fields: {}, at: [24.7, 46.6], hue: 210 },
@@ -107,7 +118,7 @@ describe('MapPageState', () => {
       platform.geolocation.answer({ ...RIYADH, latitude: 91, longitude: 200 });
       const { state, view } = await openMap([shop({})]);
       expect(state.getSnapshot().location).toBe('ready');
-      expect(view.initial).toEqual({ target: { latitude: 90, longitude: -160 }, zoom: 16 });
+      expect([view.initial.target, view.initial.zoom]).toEqual([{ latitude: 90, longitude: -160 }, 16]);
       expect(view.myLocation).toEqual({ latitude: 90, longitude: -160 });
       expect(view.markers).toHaveLength(1);
       expect(platform.geolocation.requests[0]).toEqual({});

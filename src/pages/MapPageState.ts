@@ -35,7 +35,15 @@ export interface MapPageSnapshot {
   /** The start camera target: the device's position, brought into range as pins are. */
   readonly start: LatLng | null;
   readonly markers: readonly MapMarker[];
+  /** The map's background tiles fail to arrive (no network): the page says so. */
+  readonly backgroundMissing: boolean;
 }
+
+/** Said on the map while its background cannot be loaded; in both languages, as it is fixed. */
+export const BACKGROUND_NOTE = {
+  english: 'The map background needs an internet connection.',
+  arabic: 'خلفية الخريطة تحتاج إلى اتصال بالإنترنت.',
+} as const;
 
 export class MapPageState extends StateStore<MapPageSnapshot> {
   /** The pending first position request. */
@@ -53,7 +61,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     readonly customers: readonly Customer[],
     private readonly entryKey?: number,
   ) {
-    super({ location: 'waiting', start: null, markers: [] });
+    super({ location: 'waiting', start: null, markers: [], backgroundMissing: false });
     this.userLocation = platform.geolocation.getCurrentPosition();
     this.patience = setTimeout(() => {
       if (this.state.location === 'waiting') this.setState({ location: 'missing' });
@@ -98,7 +106,11 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
   attachMap(container: HTMLElement): void {
     const start = this.state.start;
     if (this.mapControl || !start) return;
-    this.mapControl = this.platform.map.create(container, { target: start, zoom: START_ZOOM });
+    this.mapControl = this.platform.map.create(container, {
+      target: start,
+      zoom: START_ZOOM,
+      onBackground: (loaded) => this.setState({ backgroundMissing: !loaded }),
+    });
     this.mapControl.setMarkers([...this.state.markers]);
     this.mapControl.setMyLocation(start);
   }

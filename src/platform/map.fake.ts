@@ -1,5 +1,5 @@
 // In-memory map for unit tests: records what the page asks of the view.
-import type { LatLng, MapFactory, MapMarker, MapView } from './map';
+import type { LatLng, MapFactory, MapMarker, MapOptions, MapView } from './map';
 
 export class FakeMapView implements MapView {
   markers: MapMarker[] = [];
@@ -9,8 +9,13 @@ export class FakeMapView implements MapView {
 
   constructor(
     readonly container: unknown,
-    readonly initial: { target: LatLng; zoom: number },
+    readonly initial: MapOptions,
   ) {}
+
+  /** The background tiles fail (false) or arrive again (true), as the network would have it. */
+  background(loaded: boolean): void {
+    this.initial.onBackground?.(loaded);
+  }
 
   setMarkers(markers: MapMarker[]): void {
     this.markers = [...markers];
@@ -43,7 +48,7 @@ export class FakeMapView implements MapView {
 export class FakeMapFactory implements MapFactory {
   readonly views: FakeMapView[] = [];
 
-  create(container: HTMLElement, initial: { target: LatLng; zoom: number }): FakeMapView {
+  create(container: HTMLElement, initial: MapOptions): FakeMapView {
     const view = new FakeMapView(container, initial);
     this.views.push(view);
     return view;

@@ -21,6 +21,14 @@ export interface MapView {
   destroy(): void;
 }
 
+export interface MapOptions {
+  /** The first camera position and zoom. */
+  target: LatLng;
+  zoom: number;
+  /** Told when the background tiles stop (false) or start again (true) arriving. */
+  onBackground?: (loaded: boolean) => void;
+}
+
 export interface MapFactory {
-  create(container: HTMLElement, initial: { target: LatLng; zoom: number }): MapView;
+  create(container: HTMLElement, initial: MapOptions): MapView;
 }

@@ -1,10 +1,10 @@
 // Leaflet map view. Pins are SVG div icons tinted by hue; tiles come from the tile URL
 // setting, and a failed tile is drawn transparent, so without network the pins stand on a
-// plain background. Titles go in as text, never as markup: shop names come from outside.
+// plain background (the page is told, so it can say why). Titles go in as text, never as markup: shop names come from outside.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { settings } from '../settings';
-import type { LatLng, MapFactory, MapMarker, MapView } from './map';
+import type { LatLng, MapFactory, MapMarker, MapOptions, MapView } from './map';
 
 const TRANSPARENT_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 const PIN_SIZE: L.PointTuple = [27, 41];
@@ -53,17 +53,28 @@ class LeafletMapView implements MapView {
   private readonly pinLayer = L.layerGroup();
   private myLocation: L.CircleMarker | null = null;
   private readonly resize: ResizeObserver;
+  private backgroundLoaded: boolean | null = null;
 
-  constructor(container: HTMLElement, initial: { target: LatLng; zoom: number }) {
+  constructor(container: HTMLElement, initial: MapOptions) {
     container.style.background = '#e8eaed';
     this.map = L.map(container, { zoomControl: true, attributionControl: true, worldCopyJump: true });
     this.map.attributionControl.setPrefix(false);
     this.map.setView([initial.target.latitude, initial.target.longitude], initial.zoom, { animate: false });
-    L.tileLayer(settings.tileUrl, {
+    const tiles = L.tileLayer(settings.tileUrl, {
       maxZoom: 19,
       errorTileUrl: TRANSPARENT_TILE,
       attribution: settings.tileUrl.includes('openstreetmap') ? '© OpenStreetMap contributors' : '',
     }).addTo(this.map);
+    const background = (loaded: boolean) => {
+      if (this.backgroundLoaded === loaded) return;
+      this.backgroundLoaded = loaded;
+      initial.onBackground?.(loaded);
+    };
+    tiles.on('tileerror', () => background(false));
+    // The transparent stand-in of a failed tile loads too; only a real tile counts.
+    tiles.on('tileload', (event: L.TileEvent) => {
+      if (event.tile.getAttribute('src') !== TRANSPARENT_TILE) background(true);
+    });
     this.pinLayer.addTo(this.map);
     this.addMyLocationButton();
     this.resize = new ResizeObserver(() => this.map.invalidateSize({ pan: false }));
@@ -192,7 +203,7 @@ class LeafletMapView implements MapView {
 
 /** The browser map. */
 export class LeafletMapFactory implements MapFactory {
-  create(container: HTMLElement, initial: { target: LatLng; zoom: number }): MapView {
+  create(container: HTMLElement, initial: MapOptions): MapView {
     return new LeafletMapView(container, initial);
   }
 }

@@ -3,6 +3,7 @@
 // read ends the scan; the Cancel button, Escape or the back key end it as 'Cancelled'.
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { askContinuousFocus } from './cameraFocus';
 import { ScannerError, type ScanResult, type Scanner } from './scanner';
 
 /** Frames are scaled down to this longest side before decoding: enough for a barcode, fast. */
@@ -63,6 +64,8 @@ export class WebScanner implements Scanner {
     } catch (error) {
       throw toScannerError(error);
     }
+    // Decoding starts at once; the lens keeps focusing on what it is pointed at.
+    void askContinuousFocus(stream.getVideoTracks()[0]);
     return new ScanSession(stream).run();
   }
 }

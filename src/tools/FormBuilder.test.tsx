@@ -77,8 +77,9 @@ describe('FormBuilder answers shown', () => {
     const none = html(FormBuilder.buildDropDownQuestion('Pick one', ['a', 'b', 'c'], noop, 'Q', null));
     expect(none).toMatch(/<option value="" disabled="" hidden="" selected="">Pick one<\/option>/);
     const first = html(FormBuilder.buildDropDownQuestion('Pick one', ['a', 'b', 'c'], noop, 'Q', 0));
-    // The hint stays as a hidden entry (a repeated pick starts from it), never the shown one.
-    expect(first).toMatch(/<option value="" disabled="" hidden="">Pick one<\/option>/);
+    // The hidden blank entry (a repeated pick starts from it) reads as the answer, so the
+    // pill shows the answer while the list is open and after it closes without a pick.
+    expect(first).toMatch(/<option value="" disabled="" hidden="">a<\/option>/);
     expect(first).toMatch(/<option value="0"[^>]*selected=""[^>]*>a<\/option>/);
     expect(first).toMatch(/<option value="2"[^>]*>c<\/option>/);
   });

@@ -43,7 +43,10 @@ const Caption = memo(function Caption(props: {
       {props.required && (
         <span style={{ color: 'red', fontSize: props.fontSize * 0.75 }}>{REQUIRED_MARK}</span>
       )}
-      <span style={{ color: 'black', fontWeight: 700, fontSize: props.fontSize }}>{props.text}</span>
+      {/* A caption's line break is a line break ("Enter Price" over "SR/AED"). */}
+      <span style={{ color: 'black', fontWeight: 700, fontSize: props.fontSize, whiteSpace: 'pre-line' }}>
+        {props.text}
+      </span>
     </div>
   );
 });
@@ -92,6 +95,17 @@ const RadioQuestion = memo(function RadioQuestion(props: {
   );
 });
 
+/** A finger needs at least this much height to land on a control. */
+export const TOUCH_HEIGHT = 48;
+/** The grey pill's inner margin around the list's text. */
+const PILL_MARGIN = 9;
+/** Keys that open a closed list from the keyboard. */
+const opensList = (event: React.KeyboardEvent) =>
+  event.key === ' ' ||
+  event.key === 'Enter' ||
+  event.key === 'F4' ||
+  (event.altKey && event.key.startsWith('Arrow'));
+
 const DropDownQuestion = memo(function DropDownQuestion(props: {
   hint: string;
   items: readonly string[];
@@ -102,62 +116,72 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
   fontSize: number;
 }): ReactElement {
   const chosen = props.current !== null && props.current !== undefined;
-  const textStyle = { color: 'black', fontSize: props.fontSize * 0.75, lineHeight: 0.8 } as const;
+  const textSize = props.fontSize * 0.75;
+  // The select itself is the pill, so a touch anywhere on it opens the list. Its text box is
+  // one line of 0.8; transparent borders grow the touch area to a finger's height around the
+  // pill, and negative margins of the same size keep the layout as it was.
+  const pill = 2 * PILL_MARGIN + textSize * 0.8;
+  // Whole pixels: the browser draws a border in whole device pixels.
+  const grow = Math.max(0, Math.ceil((TOUCH_HEIGHT - pill) / 2));
+  const radius = Math.min(30, pill / 2);
+  // A pick of the entry already shown must count too, but a select fires no change for it:
+  // the list opens on a hidden blank entry, which shows the current answer's text, so the
+  // pill never looks cleared, and leaving the list without a pick puts the answer back.
+  const clear = (select: HTMLSelectElement) => {
+    select.value = '';
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Caption text={props.question} required={props.required} fontSize={props.fontSize} margin="15px 8px" />
-      <div
+      <select
+        aria-label={props.question}
+        value={chosen ? String(props.current) : ''}
+        onPointerDown={(event) => clear(event.currentTarget)}
+        onKeyDown={(event) => {
+          if (opensList(event)) clear(event.currentTarget);
+        }}
+        onBlur={(event) => {
+          if (event.currentTarget.value === '' && chosen) event.currentTarget.value = String(props.current);
+        }}
+        onChange={(event) => {
+          const position = Number(event.target.value);
+          if (event.target.value !== '' && Number.isInteger(position)) props.onChoice(position);
+        }}
         style={{
+          position: 'relative',
           width: '70%',
+          height: pill + 2 * grow,
           boxSizing: 'border-box',
-          background: DROPDOWN_GREY,
-          borderRadius: 30,
-          padding: 9,
-          display: 'flex',
-          justifyContent: 'center',
+          margin: `${-grow}px 0`,
+          padding: PILL_MARGIN,
+          borderLeft: 'none',
+          borderRight: 'none',
+          borderTop: `${grow}px solid transparent`,
+          borderBottom: `${grow}px solid transparent`,
+          borderRadius: `${radius}px / ${radius + grow}px`,
+          backgroundColor: DROPDOWN_GREY,
+          backgroundClip: 'padding-box',
+          color: 'black',
+          fontSize: textSize,
+          lineHeight: 0.8,
+          appearance: 'none',
+          WebkitAppearance: 'none',
+          outline: 'none',
+          textAlign: 'center',
+          textAlignLast: 'center',
+          fontFamily: 'inherit',
+          cursor: 'pointer',
         }}
       >
-        <select
-          aria-label={props.question}
-          value={chosen ? String(props.current) : ''}
-          // A pick of the entry already shown must count too, but a select fires no
-          // change for it: the list opens on the blank entry, and a blur without a pick
-          // puts the shown entry back.
-          onPointerDown={(event) => {
-            event.currentTarget.value = '';
-          }}
-          onBlur={(event) => {
-            if (event.currentTarget.value === '' && chosen) event.currentTarget.value = String(props.current);
-          }}
-          onChange={(event) => {
-            const position = Number(event.target.value);
-            if (event.target.value !== '' && Number.isInteger(position)) props.onChoice(position);
-          }}
-          style={{
-            ...textStyle,
-            width: '100%',
-            appearance: 'none',
-            WebkitAppearance: 'none',
-            background: 'transparent',
-            border: 'none',
-            outline: 'none',
-            padding: 0,
-            textAlign: 'center',
-            textAlignLast: 'center',
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          <option value="" disabled hidden>
-            {props.hint}
+        <option value="" disabled hidden>
+          {chosen ? (props.items[props.current as number] ?? props.hint) : props.hint}
+        </option>
+        {props.items.map((item, position) => (
+          <option key={position} value={position} style={{ textAlign: 'center' }}>
+            {item}
           </option>
-          {props.items.map((item, position) => (
-            <option key={position} value={position} style={{ textAlign: 'center' }}>
-              {item}
-            </option>
-          ))}
-        </select>
-      </div>
+        ))}
+      </select>
     </div>
   );
 });
