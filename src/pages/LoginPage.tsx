@@ -57,6 +57,7 @@ export function LoginPage(_props: { entry: PageEntry }) {
       </AppBar>
       <Box
         ref={bodyRef}
+        component="main"
         onPointerDown={dropFocusOnEmptyTap}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >

@@ -27,8 +27,17 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<Marke
   const covered = entries.slice(at + 1).some((e) => e.kind === 'page');
   const itemSx = { justifyContent: 'center', py: 2, fontSize: globals.fontSize, color: Constants.myColor };
   return (
-    <Drawer anchor="bottom" open={!covered} onClose={() => close()}>
-      <List disablePadding>
+    <Drawer
+      anchor="bottom"
+      open={!covered}
+      onClose={() => close()}
+      // The sheet is named by the shop whose pin opened it.
+      slotProps={{
+        paper: { 'aria-label': customer.customerName || customer.customerNumber || state.text('startForm') },
+      }}
+    >
+      {/* A group of two buttons, not a list of items. */}
+      <List component="div" role="group" disablePadding>
         <ListItemButton sx={itemSx} onClick={() => void state.openInMaps(customer, () => close())}>
           {state.text('openInMaps')}
         </ListItemButton>
