@@ -77,6 +77,25 @@ for (const language of [
       await expectAccessible(page, `${language.name} search dialog`);
     });
 
+    test("the home page's questions: a new month, location services off", async ({ page, audit }) => {
+      await audit.control('customers', { newDataSetAvailable: '1' });
+      const home = new HomeBasics(page);
+      await home.open({ english: language.english });
+      await page.getByRole('button', { name: t('getNewMonth') }).click();
+      const newMonth = page.getByRole('dialog').filter({ hasText: t('submitAllCustomers') });
+      await expect(newMonth).toBeVisible();
+      await expectAccessible(page, `${language.name} home: load the new month?`);
+      await newMonth.getByRole('button', { name: t('no'), exact: true }).click();
+      await expect(newMonth).toBeHidden();
+
+      await page.evaluate(() => {
+        window.__app!.platform.geolocation.isLocationServiceEnabled = () => Promise.resolve(false);
+      });
+      await page.getByRole('button', { name: 'Map', exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectAccessible(page, `${language.name} home: turn location on?`);
+    });
+
     test("the map and a pin's action sheet", async ({ page, audit: _audit }) => {
       const home = new HomeBasics(page);
       const map = new MapScreen(page);

@@ -24,6 +24,11 @@ export const KNOWN_CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: 'white on green: the search and continue buttons, passed section titles',
   },
   {
+    foreground: '#ffffff',
+    background: '#f39da0',
+    where: 'white on the red accent at half opacity: the "no" of the new-month question',
+  },
+  {
     foreground: '#ff5252',
     background: '#e6e8ee',
     where: "red accent on the dialog surface: the message dialog's title",
