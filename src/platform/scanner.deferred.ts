@@ -1,6 +1,6 @@
 // The barcode scanner whose code (the ZXing reader and its WebAssembly) loads at the first
 // scan, not with the app's first script.
-import type { ScanResult, Scanner } from './scanner';
+import { ScannerError, type ScanResult, type Scanner } from './scanner';
 
 export class DeferredScanner implements Scanner {
   private scanner: Promise<Scanner> | null = null;
@@ -9,9 +9,9 @@ export class DeferredScanner implements Scanner {
 
   async scan(): Promise<ScanResult> {
     this.scanner ??= this.load().catch((error: unknown) => {
-      // A failed load (a broken cache) is tried again at the next scan.
+      // A failed load (a broken cache) is told like any scanner failure and tried again next time.
       this.scanner = null;
-      throw error;
+      throw new ScannerError('SCANNER_UNAVAILABLE', error instanceof Error ? error.message : String(error));
     });
     return (await this.scanner).scan();
   }
