@@ -64,10 +64,9 @@ test('the JS and CSS loaded before the sign-in page stay within 150 KiB gzipped'
   const before = [...loaded].filter((path) => ['.js', '.css'].includes(extname(path)));
   expect(before.length).toBeGreaterThan(0);
 
-  // The map, the scanner and the database come later, when first used.
-  expect(before.filter((path) => /leaflet|map\.web|scanner\.web|zxing|sqlite|db\.worker/.test(path))).toEqual(
-    [],
-  );
+  // The pages after sign-in, the catalogues, the map, the scanner and the database come later.
+  const later = /HomePage|FormPageView|MapPage|catalogues|map\.web|scanner\.web|zxing|sqlite|db\.worker/;
+  expect(before.filter((path) => later.test(path))).toEqual([]);
   const gzipped = before.reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(buildDir, path)), { level: 9 }).length,
     0,
