@@ -82,6 +82,8 @@ export async function expectedReport(
   g.__APP_SETTINGS__ ??= { baseUrl: 'http://127.0.0.1:8787/api', debug: false, reportTimeoutMs: 120000 };
   const { FormInfo } = await import('../../src/models/FormInfo');
   const { encodeJson } = await import('../../src/tools/jsonCodec');
+  // The record's lists come from the catalogues, which load apart from the rest.
+  await (await import('../../src/Constants')).loadCatalogues();
 
   const info = new FormInfo();
   info.customerStatus(1);
