@@ -70,5 +70,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'audit-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testSetup.ts'],
+    // Its ES modules import without file extensions, which only the bundler's resolver follows.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

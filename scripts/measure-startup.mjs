@@ -57,7 +57,8 @@ try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByRole('heading', { name: 'Login | تسجيل الدخول' }).waitFor();
     times.push(await page.evaluate(() => performance.now()));
-    if (i === 0) firstLoad = loaded;
+    // What had arrived when the sign-in page showed; later loads (the service worker's) do not count.
+    if (i === 0) firstLoad = new Map(loaded);
     await context.close();
   }
 } finally {

@@ -1,6 +1,8 @@
-// The start page: shows nothing; its state runs the start-up steps and replaces it.
+// The start page: its state runs the start-up steps and replaces it. It keeps up the logo
+// that index.html shows while the script loads, so the launch never flashes a blank frame.
 import { useEffect, useState } from 'react';
 import { AppDelegateState } from './AppDelegateState';
+import { LaunchLogo } from './app/LaunchLogo';
 import { appNavigator, type PageEntry } from './app/navigator';
 import { platform } from './platform';
 
@@ -13,5 +15,5 @@ export function AppDelegate(_props: { entry: PageEntry }) {
       })),
   );
   useEffect(() => state.build(), [state]);
-  return <div />;
+  return <LaunchLogo />;
 }

@@ -2,7 +2,7 @@
 // for the location permission at the first start), measure the screen, read the device
 // id, then replace itself with the sign-in page or, once signed in, the home page in
 // the stored language.
-import { Constants, globals, selectLanguage } from './Constants';
+import { Constants, globals, loadCatalogues, selectLanguage } from './Constants';
 import type { Navigator } from './app/navigator';
 import type { Platform } from './platform/types';
 
@@ -59,13 +59,14 @@ export class AppDelegateState {
     }
   }
 
-  /** The preference store is read synchronously once open, so the choice is immediate. */
-  pickPage(): void {
+  /** The preference store is read synchronously once open; home waits for its texts to load. */
+  async pickPage(): Promise<void> {
     const prefs = this.platform.preferences;
     if (prefs.getBool('logged') !== true) {
       void this.navigator.pushReplacement('/login');
       return;
     }
+    await loadCatalogues();
     selectLanguage(prefs.getBool('english') === true);
     void this.navigator.pushReplacement('/home');
   }

@@ -2,12 +2,26 @@
 // built once, at first use, and kept for the run; selectedLang always points at one
 // of the two catalogue objects themselves (right to left is an identity test).
 import { showDocumentLanguage } from './app/documentLanguage';
-import { buildArabicMap } from './catalogue/arabicMap';
-import { buildEnglishMap } from './catalogue/englishMap';
-import { buildFromCustomerKeyToApiKey } from './catalogue/fromCustomerKeyToApiKey';
-import { buildMapOfWrongKeys } from './catalogue/mapOfWrongKeys';
+// Their code loads apart from the first script: loadCatalogues() before the first use.
+import type * as CatalogueModule from './catalogue/catalogues';
 import type { Catalogue } from './catalogue/types';
 import { settings } from './settings';
+
+type CatalogueBuilders = typeof CatalogueModule;
+let builders: CatalogueBuilders | undefined;
+let loading: Promise<CatalogueBuilders> | undefined;
+
+/** Loads the catalogues' code; resolves at once when it is loaded already. */
+export async function loadCatalogues(): Promise<void> {
+  if (builders) return;
+  loading ??= import('./catalogue/catalogues').finally(() => (loading = undefined));
+  builders = await loading;
+}
+
+function catalogues(): CatalogueBuilders {
+  if (!builders) throw new Error('The catalogues are not loaded: await loadCatalogues() first');
+  return builders;
+}
 
 let englishMap: Catalogue | undefined;
 let arabicMap: Catalogue | undefined;
@@ -25,19 +39,19 @@ export class Constants {
   static readonly myColorArgb = 0xff0f5a94;
 
   static get englishMap(): Catalogue {
-    return (englishMap ??= buildEnglishMap());
+    return (englishMap ??= catalogues().buildEnglishMap());
   }
 
   static get arabicMap(): Catalogue {
-    return (arabicMap ??= buildArabicMap());
+    return (arabicMap ??= catalogues().buildArabicMap());
   }
 
   static get fromCustomerKeyToApiKey(): ReadonlyMap<string, string> {
-    return (fromCustomerKeyToApiKey ??= buildFromCustomerKeyToApiKey());
+    return (fromCustomerKeyToApiKey ??= catalogues().buildFromCustomerKeyToApiKey());
   }
 
   static get mapOfWrongKeys(): ReadonlyMap<string, string> {
-    return (mapOfWrongKeys ??= buildMapOfWrongKeys());
+    return (mapOfWrongKeys ??= catalogues().buildMapOfWrongKeys());
   }
 
   /** True exactly when the Arabic catalogue object is active. */
@@ -58,7 +72,7 @@ export const globals = {
   baseUrl: settings.baseUrl,
 };
 
-/** Sets the language: catalogue, text size and the page's language together. */
+/** Sets the language: catalogue, text size and the page's language together (after loadCatalogues()). */
 export function selectLanguage(english: boolean): void {
   Constants.selectedLang = english ? Constants.englishMap : Constants.arabicMap;
   globals.fontSize = english ? 18.0 : 21.5;

@@ -1,16 +1,15 @@
 // Entry point: platform housekeeping, the back key, the first route, then the app.
+// The pages after sign-in, the data services and the audit record load when first needed.
 import { createRoot } from 'react-dom/client';
-import { Workbox } from 'workbox-window';
+import { loadCatalogues } from './Constants';
 import { MyApp, appTitle } from './app/MyApp';
 import { closeOpenList } from './app/focus';
-import { Services } from './data_src/Services';
-import { DBProvider } from './data_src/db_provider';
 import { appNavigator, type Navigator } from './app/navigator';
 import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
-import { FormInfo } from './models/FormInfo';
-import { configureOfflineCopy } from './models/report/offlineCopy';
-import { decodeJson, encodeJson } from './tools/jsonCodec';
+import type { DBProvider, Services } from './appServices';
+import type { FormInfo } from './models/FormInfo';
+import type { decodeJson, encodeJson } from './tools/jsonCodec';
 
 declare global {
   interface Window {
@@ -18,6 +17,9 @@ declare global {
     __app?: {
       navigator: Navigator;
       platform: Platform;
+      /** Loads the server client, the database, the audit record and the catalogues, and fills in the fields below. */
+      load(): Promise<void>;
+      /** Present once `load()` has resolved. */
       services: typeof Services;
       database: typeof DBProvider;
       /** The audit record class and the report's JSON codec. */
@@ -27,8 +29,6 @@ declare global {
 }
 
 startPlatform();
-Services.configure(platform);
-configureOfflineCopy(platform.files);
 document.title = appTitle;
 // The back key (and page.goBack() in tests) reaches the top page or dialog, or closes an open list.
 appNavigator.attachHistory(
@@ -38,13 +38,25 @@ appNavigator.attachHistory(
   },
   { takeBack: closeOpenList },
 );
-window.__app = {
+const debugHandle = {
   navigator: appNavigator,
   platform,
-  services: Services,
-  database: DBProvider,
-  report: { FormInfo, encodeJson, decodeJson },
+  async load() {
+    const [data, record, codec] = await Promise.all([
+      import('./appServices'),
+      import('./models/FormInfo'),
+      import('./tools/jsonCodec'),
+      // Their messages and the record's lists come from the catalogues.
+      loadCatalogues(),
+    ]);
+    Object.assign(debugHandle, {
+      services: data.Services,
+      database: data.DBProvider,
+      report: { FormInfo: record.FormInfo, encodeJson: codec.encodeJson, decodeJson: codec.decodeJson },
+    });
+  },
 };
+window.__app = debugHandle as NonNullable<Window['__app']>;
 void appNavigator.push('/');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigator} />);
 
@@ -52,8 +64,14 @@ createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigat
 void navigator.storage?.persist?.().catch(() => false);
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  // Registered once the first page has loaded, so its code does not wait for the worker's.
   // A new version waits until every window of the app has closed: it never reloads a page mid-audit.
-  void new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
-    .register()
-    .catch((error: unknown) => console.log('service worker registration failed', error));
+  const register = () =>
+    import('workbox-window')
+      .then(({ Workbox }) =>
+        new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).register(),
+      )
+      .catch((error: unknown) => console.log('service worker registration failed', error));
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
 }

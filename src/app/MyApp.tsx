@@ -1,5 +1,6 @@
 // The application frame: theme, fixed text scale, the page stack and the dialogs over it.
 // Every page in the stack stays mounted so its state lives on; covered pages are hidden.
+import createCache from '@emotion/cache';
 import { CacheProvider, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -7,7 +8,6 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { dialogView } from './dialogs';
-import { ltrCache } from './direction';
 import { dropFocusOnEmptyTap } from './focus';
 import type { DialogEntry, Navigator, PageEntry } from './navigator';
 import { buildRoute } from './routes';
@@ -16,6 +16,9 @@ import { useValue } from './useValue';
 import '../widgets/dialogs/ErrorDialogView';
 
 export const appTitle = 'Quorvale Meadow';
+
+/** The styles of the app's ambient left-to-right layout (right to left: see direction.tsx). */
+const ltrCache = createCache({ key: 'mui' });
 
 const pageEnter = keyframes`
   from { opacity: 0; transform: translateY(4%); }

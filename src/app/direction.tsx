@@ -1,6 +1,6 @@
 // Right to left where a screen asks for it. The app's ambient direction is left to
-// right; a RightToLeft region flips its MUI styles (through an emotion cache with the
-// RTL stylis plugin), its theme direction and its text direction.
+// right (the shell's own style cache); a RightToLeft region flips its MUI styles (through
+// an emotion cache with the RTL stylis plugin), its theme direction and its text direction.
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
@@ -8,7 +8,6 @@ import type { ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-export const ltrCache = createCache({ key: 'mui' });
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 const rtlTheme = (outer: Theme): Theme => ({ ...outer, direction: 'rtl' });

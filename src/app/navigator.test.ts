@@ -74,6 +74,19 @@ describe('Navigator', () => {
     expect(nav.top).toMatchObject({ animate: false });
   });
 
+  it('shows the first screen of a launch at once and animates the pages after it', () => {
+    const nav = new Navigator();
+    void nav.push('/');
+    void nav.pushReplacement('/login');
+    expect(nav.top).toMatchObject({ name: '/login', animate: false });
+    void nav.pushReplacement('/home');
+    expect(nav.top).toMatchObject({ name: '/home', animate: true });
+    void nav.push('/form');
+    expect(nav.top).toMatchObject({ name: '/form', animate: true });
+    void nav.pushReplacement('/homeNoAnimation');
+    expect(nav.top).toMatchObject({ animate: false });
+  });
+
   it('lets a page refuse the back key', async () => {
     const nav = new Navigator();
     const history = new FakeHistory();

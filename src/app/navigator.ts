@@ -8,7 +8,7 @@ export interface PageEntry {
   readonly key: number;
   readonly name: string;
   readonly args: unknown;
-  /** False for "/homeNoAnimation": shown at once, with no transition. */
+  /** False for "/homeNoAnimation" and for the launch's first screen: shown at once, with no transition. */
   readonly animate: boolean;
 }
 
@@ -42,8 +42,11 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
   private nextKey = 1;
   private pending = new Map<number, Pending>();
   private history: HistoryPort | null = null;
+  /** Set once a page other than the start page has been pushed. */
+  private screenShown = false;
 
-  constructor() {
+  /** `startRoute` names the start page, which shows nothing and replaces itself at launch. */
+  constructor(private readonly startRoute = '/') {
     super({ entries: [] });
   }
 
@@ -151,7 +154,11 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
   }
 
   private page(name: string, args: unknown): PageEntry {
-    return { kind: 'page', key: this.nextKey++, name, args, animate: name !== '/homeNoAnimation' };
+    // The first screen of a launch paints its content in its first frame: an entry
+    // transition from transparent would leave the first paint empty.
+    const animate = this.screenShown && name !== '/homeNoAnimation';
+    if (name !== this.startRoute) this.screenShown = true;
+    return { kind: 'page', key: this.nextKey++, name, args, animate };
   }
 
   private add<R>(entry: StackEntry): Promise<R | undefined> {

@@ -1,18 +1,46 @@
 // The route table. Names are compared in order; anything not listed opens the home page.
 // "/map" is the web app's own route by which the home page opens the map with its list.
+// Only the start page and sign-in come with the first script; every other page loads its
+// code when it is first opened (the service worker keeps it all for offline use).
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppDelegate } from '../AppDelegate';
-import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
-import { MapPage } from '../pages/MapPage';
-import { FormPageView } from '../pages/form/FormPageView';
 import { parseFormRouteArgs } from './formRoute';
+import { LaunchLogo } from './LaunchLogo';
 import { appNavigator, type PageEntry } from './navigator';
 
+/** A page's code together with the data services it works with, configured before it draws. */
+function pageWithServices<M, P>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) {
+  return lazy(async () => {
+    const [module] = await Promise.all([load(), import('../appServices')]);
+    return { default: pick(module) };
+  });
+}
+
+const HomePage = pageWithServices(
+  () => import('../pages/HomePage'),
+  (m) => m.HomePage,
+);
+const MapPage = pageWithServices(
+  () => import('../pages/MapPage'),
+  (m) => m.MapPage,
+);
+const FormPageView = pageWithServices(
+  () => import('../pages/form/FormPageView'),
+  (m) => m.FormPageView,
+);
+
 export function buildRoute(entry: PageEntry): ReactNode {
+  const page = routePage(entry);
+  // A page that comes in with a transition shows its blank background while its code loads;
+  // the first screen of a launch keeps the logo up instead.
+  return <Suspense fallback={entry.animate ? null : <LaunchLogo />}>{page}</Suspense>;
+}
+
+function routePage(entry: PageEntry): ReactNode {
   switch (entry.name) {
     case '/':
       return <AppDelegate entry={entry} />;

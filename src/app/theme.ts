@@ -1,21 +1,33 @@
-// The app theme: the default theme with a light colour scheme generated from the seed
-// colour, as Material 3 derives one (tonal spot).
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+// The app theme: the default theme with the light colour scheme that Material 3 derives
+// from the seed colour 0xff0f5a94 (tonal spot). The scheme's colours are kept as values:
+// theme.test.ts derives them from the seed again, so they cannot drift.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Constants } from '../Constants';
+import type { ThemeScheme } from './themeScheme';
 
-export function buildTheme(): Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(Constants.myColorArgb), false, 0);
-  const hex = (argb: number) => hexFromArgb(argb);
+export const seedScheme: ThemeScheme = {
+  primary: '#35618e',
+  onPrimary: '#ffffff',
+  secondary: '#535f70',
+  onSecondary: '#ffffff',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  surface: '#f8f9ff',
+  surfaceContainerHigh: '#e6e8ee',
+  onSurface: '#191c20',
+  onSurfaceVariant: '#42474e',
+  outlineVariant: '#c3c7cf',
+};
+
+export function buildTheme(scheme: ThemeScheme = seedScheme): Theme {
   return createTheme({
     palette: {
       mode: 'light',
-      primary: { main: hex(scheme.primary), contrastText: hex(scheme.onPrimary) },
-      secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
-      error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
-      background: { default: hex(scheme.surface), paper: hex(scheme.surfaceContainerHigh) },
-      text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
-      divider: hex(scheme.outlineVariant),
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.surface, paper: scheme.surfaceContainerHigh },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: scheme.outlineVariant,
     },
   });
 }

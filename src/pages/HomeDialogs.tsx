@@ -20,7 +20,7 @@ export function CustomersLeftDialog({ props, close }: DialogViewProps<CustomersL
   const button = (bgcolor: string) =>
     ({ bgcolor, color: '#fff', fontSize, textTransform: 'none', '&:hover': { bgcolor } }) as const;
   return (
-    <Dialog open onClose={() => close()} aria-describedby={messageId}>
+    <Dialog open onClose={() => close()} aria-labelledby={messageId}>
       <DialogContent>
         <Box id={messageId} sx={{ fontSize, textAlign: 'center' }}>
           {props.message}

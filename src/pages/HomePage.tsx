@@ -46,6 +46,7 @@ function SectionButton(props: { text: string; onClick: () => void; busy?: boolea
     <Button
       variant="contained"
       disabled={props.busy}
+      aria-busy={props.busy || undefined}
       onClick={props.onClick}
       sx={{
         width: '45%',
@@ -59,7 +60,10 @@ function SectionButton(props: { text: string; onClick: () => void; busy?: boolea
         '&:hover': { bgcolor: Constants.myColor },
       }}
     >
-      {props.busy && <CircularProgress size={globals.fontSize} sx={{ color: 'inherit', mr: 1 }} />}
+      {/* The button itself says it is busy; the spinner only shows it. */}
+      {props.busy && (
+        <CircularProgress aria-hidden size={globals.fontSize} sx={{ color: 'inherit', mr: 1 }} />
+      )}
       {props.text}
     </Button>
   );

@@ -3,15 +3,17 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
 import LinearProgress from '@mui/material/LinearProgress';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { Constants, globals } from '../Constants';
 import { appNavigator, type PageEntry } from '../app/navigator';
 import { dropFocusOnEmptyTap } from '../app/focus';
@@ -40,6 +42,7 @@ export function LoginPage(_props: { entry: PageEntry }) {
   const [state] = useState(() => new LoginPageState(platform, appNavigator));
   const { password, english, checking } = useValue(state);
   const [bodyRef, body] = useBoxSize<HTMLDivElement>();
+  const fieldId = useId();
   const fontSize = `${globals.fontSize}px`;
   const landscape = window.innerWidth > window.innerHeight;
   const logoSide = landscape ? body.height / 2 : body.width / 1.5;
@@ -55,6 +58,7 @@ export function LoginPage(_props: { entry: PageEntry }) {
       </AppBar>
       <Box
         ref={bodyRef}
+        component="main"
         onPointerDown={dropFocusOnEmptyTap}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
@@ -71,25 +75,30 @@ export function LoginPage(_props: { entry: PageEntry }) {
             {loginTexts.caption}
           </Typography>
           <Box sx={{ mt: '10px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
-            <TextField
+            {/* An outlined text field built from its parts: the library's text field brings its
+                select list and menus along, more code than the rest of this page. */}
+            <FormControl
+              variant="outlined"
               sx={{ width: '80%', '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
-              type="password"
-              label={loginTexts.label}
-              value={password}
-              onChange={(e) => state.setPassword(e.target.value)}
-              autoComplete="off"
-              slotProps={{
-                inputLabel: { sx: { fontSize } },
-                htmlInput: { style: { textAlign: 'center', fontSize } },
-                input: {
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <VerifiedUserIcon sx={{ color: Constants.myColor }} />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
+            >
+              <InputLabel htmlFor={fieldId} id={`${fieldId}-label`} sx={{ fontSize }}>
+                {loginTexts.label}
+              </InputLabel>
+              <OutlinedInput
+                id={fieldId}
+                type="password"
+                label={loginTexts.label}
+                value={password}
+                onChange={(e) => state.setPassword(e.target.value)}
+                autoComplete="off"
+                inputProps={{ style: { textAlign: 'center', fontSize } }}
+                endAdornment={
+                  <InputAdornment position="end">
+                    <VerifiedUserIcon sx={{ color: Constants.myColor }} />
+                  </InputAdornment>
+                }
+              />
+            </FormControl>
           </Box>
           <RadioGroup
             row

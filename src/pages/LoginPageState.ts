@@ -1,6 +1,6 @@
 // The sign-in page's state: the typed code and the chosen language. A right code with a
 // language stores both facts, activates the catalogue and replaces the page by home.
-import { selectLanguage } from '../Constants';
+import { loadCatalogues, selectLanguage } from '../Constants';
 import { showDocumentLanguage } from '../app/documentLanguage';
 import type { Navigator } from '../app/navigator';
 import type { Platform } from '../platform/types';
@@ -68,6 +68,8 @@ export class LoginPageState extends StateStore<LoginSnapshot> {
         void this.showMessage(loginTexts.wrongCodeTitle, loginTexts.wrongCodeMessage);
         return;
       }
+      // The home page's texts first, so the stored sign-in never leads to a page without them.
+      await loadCatalogues();
       const prefs = this.platform.preferences;
       void prefs.setBool('logged', true);
       void prefs.setBool('english', english);

@@ -7,6 +7,7 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { Constants, globals } from '../Constants';
 import { registerDialog, type DialogViewProps } from '../app/dialogs';
 import { appNavigator } from '../app/navigator';
@@ -27,8 +28,17 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<Marke
   const covered = entries.slice(at + 1).some((e) => e.kind === 'page');
   const itemSx = { justifyContent: 'center', py: 2, fontSize: globals.fontSize, color: Constants.myColor };
   return (
-    <Drawer anchor="bottom" open={!covered} onClose={() => close()}>
-      <List disablePadding>
+    <Drawer
+      anchor="bottom"
+      open={!covered}
+      onClose={() => close()}
+      // The sheet is named by the shop whose pin opened it.
+      slotProps={{
+        paper: { 'aria-label': customer.customerName || customer.customerNumber || state.text('startForm') },
+      }}
+    >
+      {/* A group of two buttons, not a list of items. */}
+      <List component="div" role="group" disablePadding>
         <ListItemButton sx={itemSx} onClick={() => void state.openInMaps(customer, () => close())}>
           {state.text('openInMaps')}
         </ListItemButton>
@@ -42,6 +52,8 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<Marke
 
 /** Location services are off: "no" closes, "turnOnNow" opens the settings first. */
 export function MapLocationDialog({ props, close }: DialogViewProps<LocationDialogProps>) {
+  // The question is all the dialog says: it names the dialog.
+  const messageId = useId();
   const buttonSx = {
     bgcolor: '#fff',
     color: Constants.myColor,
@@ -51,9 +63,11 @@ export function MapLocationDialog({ props, close }: DialogViewProps<LocationDial
     '&:hover': { bgcolor: '#fff' },
   } as const;
   return (
-    <Dialog open onClose={() => close()}>
+    <Dialog open onClose={() => close()} aria-labelledby={messageId}>
       <DialogContent>
-        <Typography sx={{ textAlign: 'center', fontSize: globals.fontSize }}>{props.message}</Typography>
+        <Typography id={messageId} sx={{ textAlign: 'center', fontSize: globals.fontSize }}>
+          {props.message}
+        </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${Constants.appWidth * 0.03}px`, mt: 2 }}>
           <Button variant="contained" sx={buttonSx} onClick={() => close()}>
             {props.noText}

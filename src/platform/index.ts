@@ -9,10 +9,10 @@ import { webGeolocation } from './geolocation.web';
 import { webHttp } from './http.web';
 import { WebImageTools } from './image.web';
 import { webLauncher } from './launcher.web';
-import { webMap } from './map.web';
+import { DeferredMapFactory } from './map.deferred';
 import { WebNetwork } from './network.web';
 import { webPreferences } from './preferences.web';
-import { webScanner } from './scanner.web';
+import { DeferredScanner } from './scanner.deferred';
 import type { Platform } from './types';
 
 export const platform: Platform = {
@@ -22,10 +22,11 @@ export const platform: Platform = {
   geolocation: webGeolocation,
   camera: new WebCamera(webFiles),
   image: new WebImageTools(),
-  scanner: webScanner,
+  // The scanner and the map load their code when first used.
+  scanner: new DeferredScanner(() => import('./scanner.web').then((m) => m.webScanner)),
   launcher: webLauncher,
   clipboard: webClipboard,
-  map: webMap,
+  map: new DeferredMapFactory(() => import('./map.web')),
   http: webHttp,
   network: new WebNetwork(settings.connectivityUrl),
 };

@@ -133,7 +133,8 @@ class LeafletMapView implements MapView {
       icon: pinIcon(data.hue),
       title: data.title,
       keyboard: true,
-      alt: '',
+      // The pin is a button named by its shop, not a picture to skip.
+      alt: data.title || data.id,
       riseOnHover: false,
     });
     const pin: Pin = { marker, data };
@@ -175,7 +176,9 @@ class LeafletMapView implements MapView {
     el.dataset.hue = String(pin.data.hue);
     if (pin.data.title === '') el.removeAttribute('title');
     else el.title = pin.data.title;
-    el.setAttribute('aria-label', pin.data.title === '' ? pin.data.id : pin.data.title);
+    const name = pin.data.title === '' ? pin.data.id : pin.data.title;
+    el.setAttribute('aria-label', name);
+    el.setAttribute('alt', name);
   }
 
   private addMyLocationButton(): void {

@@ -1,6 +1,7 @@
 // The home table of a large device: 10,000 shops. How long from the customer list in
 // hand until the table is on screen, and how many frames a fast scroll through it drops.
 import { expect, test } from '../e2e/fixtures';
+import { loadServices } from '../e2e/pages/DeviceData';
 import { HomePageObject } from '../e2e/pages/HomePageObject';
 import { benchRuns, writeFigures } from './report';
 
@@ -17,6 +18,7 @@ test('home table of 10,000 shops', async ({ page, audit }) => {
   await home.loaded(120_000);
   await expect(home.table).toHaveAttribute('aria-rowcount', String(SHOPS + 1));
 
+  await loadServices(page);
   // The page draws a list that is already in memory, so the load's own time is left out.
   await page.evaluate(async () => {
     const services = window.__app!.services;

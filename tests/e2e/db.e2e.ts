@@ -1,6 +1,6 @@
 // The local customer database in the browser: SQLite in its worker on OPFS.
 import { expect, test } from './fixtures';
-import { DeviceData } from './pages/DeviceData';
+import { DeviceData, loadServices } from './pages/DeviceData';
 import { MessageDialog } from './pages/MessageDialog';
 
 test('the stored customers and their audited marks survive a reload', async ({ page }) => {
@@ -11,7 +11,7 @@ test('the stored customers and their audited marks survive a reload', async ({ p
   await device.completeCustomer('12');
 
   await page.reload();
-  await page.waitForFunction(() => window.__app?.database !== undefined);
+  await loadServices(page);
   expect(await device.tableIds()).toEqual(loaded.map((c) => c.id).sort((a, b) => a! - b!));
   const rows = await page.evaluate(async () =>
     (await window.__app!.database.instance.getCustomersList()).map((c) => [c.id, c.customerName, c.status]),

@@ -83,7 +83,12 @@ export function FormLeaveDialog({ props, close }: DialogViewProps<LeaveDialogPro
 export function FormDistanceDialog({ props, close }: DialogViewProps<DistanceDialogProps>) {
   const choose = (choice: DistanceChoice) => () => close(choice);
   return (
-    <Dialog open onClose={onCloseWith(close, 'continue')} aria-describedby="form-distance-message">
+    <Dialog
+      open
+      onClose={onCloseWith(close, 'continue')}
+      // The question is all the dialog says: it names the dialog.
+      aria-labelledby="form-distance-message"
+    >
       <Box id="form-distance-message" sx={{ textAlign: 'center', fontSize: globals.fontSize, p: 3 }}>
         {props.message}
       </Box>

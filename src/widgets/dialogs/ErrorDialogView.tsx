@@ -21,7 +21,8 @@ export function ErrorDialogView({ props, close }: DialogViewProps<ErrorDialogPro
       open
       // The back key and the dimmed area are refused; only the button closes it.
       onClose={() => undefined}
-      aria-labelledby={props.showTitle ? titleId : undefined}
+      // Without a title row the message names the dialog.
+      aria-labelledby={props.showTitle ? titleId : messageId}
       aria-describedby={messageId}
       // An alert dialog is at least 280 wide, however short its texts.
       slotProps={{ paper: { sx: { borderRadius: '27px', minWidth: '280px' } } }}

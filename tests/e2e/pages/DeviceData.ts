@@ -10,13 +10,19 @@ export interface CustomerSummary {
   flags: number;
 }
 
+/** The sign-in page loads no data services: the debugging handle loads them on request. */
+export async function loadServices(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__app !== undefined);
+  await page.evaluate(() => window.__app!.load());
+}
+
 export class DeviceData {
   constructor(readonly page: Page) {}
 
-  /** Opens the app at its start (the sign-in page: nothing is loaded by itself). */
+  /** Opens the app at its start (the sign-in page: nothing is loaded by itself) and loads its data services. */
   async open(): Promise<void> {
     await this.page.goto('/');
-    await this.page.waitForFunction(() => window.__app?.services !== undefined);
+    await loadServices(this.page);
   }
 
   /** The customer-list load, as the home page starts it. */

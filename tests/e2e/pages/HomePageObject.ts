@@ -83,6 +83,8 @@ export class HomePageObject {
   }
 
   async loaded(timeout?: number): Promise<void> {
+    // The page's code loads first (after a reload too): no page, no progress indicator yet.
+    await expect(this.title).toBeVisible({ timeout });
     await expect(this.page.getByRole('progressbar', { name: 'Loading customers' })).toBeHidden({ timeout });
   }
 

@@ -1,13 +1,14 @@
 // An audit record kept on the device, driven through the running app's debugging handle:
 // the real FormInfo, its offline copy on OPFS and the real server client re-sending it.
 import type { Page } from '@playwright/test';
+import { loadServices } from './DeviceData';
 
 export class OfflineCopyDevice {
   constructor(readonly page: Page) {}
 
   async open(): Promise<void> {
     await this.page.goto('/');
-    await this.page.waitForFunction(() => window.__app?.report !== undefined);
+    await loadServices(this.page);
   }
 
   /**

@@ -1,0 +1,159 @@
+// Accessibility scans (axe-core) of every screen in both languages: sign-in and its
+// messages, home with Sync All running, the search dialog, the map with a pin's action
+// sheet, and the audit form from a closed shop sent to an open shop's missing answer.
+import { buildArabicMap } from '../../src/catalogue/arabicMap';
+import { textOf } from '../../src/catalogue/types';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './pages/AccessibilityScan';
+import { FormScreen, type Texts } from './pages/FormScreen';
+import { HomeBasics } from './pages/HomeBasics';
+import { HomePageObject, en } from './pages/HomePageObject';
+import { MapScreen } from './pages/MapScreen';
+import { SignInPage } from './pages/SignInPage';
+import { cameraJpeg } from './photoFixtures';
+
+const arabic = buildArabicMap();
+const ar: Texts = (key) => textOf(arabic, key) ?? key;
+
+// Shops of the server's fixture: 1001 at NEAR, 1002 (listed for mayonnaise and ketchup)
+// far from FAR.
+const SHOP = { number: '1001', name: 'Al Noor Supermarket' };
+const CLOSED_SHOP = '1001';
+const OPEN_SHOP = '1002';
+const NEAR = { latitude: 24.7137, longitude: 46.6753 };
+const FAR = { latitude: 24.7236, longitude: 46.6853 };
+
+const STATUS = { open: 1, closed: 4 };
+
+test('sign-in and its two messages', async ({ page, audit: _audit }) => {
+  const signIn = new SignInPage(page);
+  await page.goto('/');
+  await expect(signIn.title).toBeVisible();
+  await expectAccessible(page, 'sign-in');
+
+  await signIn.submit.click();
+  const message = page.getByRole('dialog');
+  await expect(message).toBeVisible();
+  await expectAccessible(page, 'sign-in: no language chosen');
+  await message.getByRole('button', { name: 'Ok | حسناً' }).click();
+
+  await signIn.signIn('000000', 'arabic');
+  await expect(message).toBeVisible();
+  await expectAccessible(page, 'sign-in: wrong code');
+});
+
+for (const language of [
+  { name: 'English', english: true, t: en },
+  { name: 'Arabic', english: false, t: ar },
+]) {
+  const { t } = language;
+
+  test.describe(`${language.name} screens`, () => {
+    test.use({ geolocation: NEAR, permissions: ['geolocation'] });
+
+    test('home with Sync All running, and the search dialog', async ({ page, audit }) => {
+      // A report kept on the device whose post never ends, so Sync All keeps running.
+      await audit.control('report', { replies: [{ mode: 'hang' }] });
+      const home = new HomeBasics(page);
+      await home.open({ english: language.english });
+      await expectAccessible(page, `${language.name} home`);
+
+      await new HomePageObject(page).storeOfflineReport('1', {
+        store_status: 'Not Found',
+        customer_id: 1,
+        auditor_id: 7,
+      });
+      // The list marks the shop as pending when it is loaded.
+      await page.reload();
+      await expect(home.table).toBeVisible();
+      const syncAll = page.getByRole('button', { name: t('syncall') });
+      await syncAll.click();
+      await expect(syncAll).toBeDisabled();
+      await expectAccessible(page, `${language.name} home, Sync All running`);
+
+      await page.getByRole('button', { name: t('search') }).click();
+      const search = page.getByRole('dialog', { name: t('search') });
+      await expect(search).toBeVisible();
+      await expectAccessible(page, `${language.name} search dialog`);
+    });
+
+    test("the home page's questions: a new month, location services off", async ({ page, audit }) => {
+      await audit.control('customers', { newDataSetAvailable: '1' });
+      const home = new HomeBasics(page);
+      await home.open({ english: language.english });
+      await page.getByRole('button', { name: t('getNewMonth') }).click();
+      const newMonth = page.getByRole('dialog').filter({ hasText: t('submitAllCustomers') });
+      await expect(newMonth).toBeVisible();
+      await expectAccessible(page, `${language.name} home: load the new month?`);
+      await newMonth.getByRole('button', { name: t('no'), exact: true }).click();
+      await expect(newMonth).toBeHidden();
+
+      await page.evaluate(() => {
+        window.__app!.platform.geolocation.isLocationServiceEnabled = () => Promise.resolve(false);
+      });
+      await page.getByRole('button', { name: 'Map', exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectAccessible(page, `${language.name} home: turn location on?`);
+    });
+
+    test("the map and a pin's action sheet", async ({ page, audit: _audit }) => {
+      const home = new HomeBasics(page);
+      const map = new MapScreen(page);
+      await home.open({ english: language.english });
+      await page.getByRole('button', { name: 'Map', exact: true }).click();
+      await map.expectShown();
+      await expect(map.pin(SHOP.name)).toBeVisible();
+      await expectAccessible(page, `${language.name} map`);
+
+      await map.pin(SHOP.name).click();
+      const sheet = page.getByRole('button', { name: t('startForm') });
+      await expect(sheet).toBeVisible();
+      await expectAccessible(page, `${language.name} map with the action sheet`);
+    });
+
+    test('the form of a closed shop, sent', async ({ page, audit: _audit }) => {
+      const home = new HomeBasics(page);
+      const form = new FormScreen(page, t);
+      await home.open({ english: language.english });
+      await home.row(CLOSED_SHOP).click();
+      await expect(form.status).toBeVisible();
+      await expectAccessible(page, `${language.name} form`);
+
+      await form.chooseStatus(STATUS.closed);
+      await form.takePhoto(await cameraJpeg());
+      await expect(form.send).toBeVisible();
+      await expectAccessible(page, `${language.name} form of a closed shop`);
+      await form.send.click();
+      await expect(form.dialogWith(t('submissionComplete'))).toBeVisible();
+      await expectAccessible(page, `${language.name} form sent`);
+    });
+
+    test('the form of an open shop: far off, a missing answer, leaving', async ({
+      page,
+      context,
+      audit: _audit,
+    }) => {
+      await context.setGeolocation(FAR);
+      const home = new HomeBasics(page);
+      const form = new FormScreen(page, t);
+      await home.open({ english: language.english });
+      await home.row(OPEN_SHOP).click();
+      await form.chooseStatus(STATUS.open);
+      await expectAccessible(page, `${language.name} form of an open shop`);
+      await form.takePhoto(await cameraJpeg());
+      await expect(form.dialogWith(t('closeForm'))).toBeVisible();
+      await expectAccessible(page, `${language.name} form far from the shop`);
+      await form.answer(t('closeForm'), t('continue'));
+
+      await form.send.click();
+      const missing = form.dialogWith(t('validationError'));
+      await expect(missing).toBeVisible();
+      await expectAccessible(page, `${language.name} form with a missing answer`);
+      await missing.getByRole('button', { name: t('ok'), exact: true }).click();
+
+      await page.goBack();
+      await expect(form.dialogWith(t('leaveError'))).toBeVisible();
+      await expectAccessible(page, `${language.name} form: leave the form?`);
+    });
+  });
+}

@@ -1,0 +1,75 @@
+// What a first visit loads and paints: the first screen shows its content in its first
+// frame (Chromium records a first contentful paint), and only a small part of the app's
+// code comes before the sign-in page; the rest loads when a page first needs it.
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { seedPreferences } from './appState';
+import { expect, test } from './fixtures';
+import { e2ePorts } from './ports';
+import { SignInPage } from './pages/SignInPage';
+import { homeTitle } from './pages/StartScreens';
+
+const FIRST_LOAD_LIMIT_KIB = 150;
+const { slot, appPort } = e2ePorts();
+const buildDir = `dist-e2e-${slot}`;
+
+/** The first contentful paint, in ms from navigation; null when none was recorded. */
+function firstContentfulPaint(page: Page): Promise<number | null> {
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+}
+
+/** The entry animation of the page layer of a route ("none" when it comes in at once). */
+function entryAnimation(page: Page, route: string): Promise<string> {
+  return page.locator(`[data-route="${route}"]`).evaluate((el) => getComputedStyle(el).animationName);
+}
+
+test.describe('first paint', () => {
+  const starts: { name: string; route: string; seed: Record<string, boolean> }[] = [
+    { name: 'sign-in', route: '/login', seed: {} },
+    { name: 'home, signed in before', route: '/home', seed: { logged: true, english: true } },
+  ];
+  for (const start of starts) {
+    test(`the first screen (${start.name}) paints its content in its first frame`, async ({
+      page,
+      context,
+    }) => {
+      await seedPreferences(context, start.seed);
+      await page.goto('/');
+      await expect(start.route === '/login' ? new SignInPage(page).title : homeTitle(page)).toBeVisible();
+      // The first screen comes in without an entry transition from transparent.
+      expect(await entryAnimation(page, start.route)).toBe('none');
+      await expect.poll(() => firstContentfulPaint(page)).not.toBeNull();
+    });
+  }
+
+  test('index.html shows the logo while the script loads', async ({ page }) => {
+    // The app's script never arrives: the page still paints the logo.
+    await page.route('**/assets/index-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Quorvale Meadow' })).toBeVisible();
+    await expect.poll(() => firstContentfulPaint(page)).not.toBeNull();
+  });
+});
+
+test('the JS and CSS loaded before the sign-in page stay within 150 KiB gzipped', async ({ page }) => {
+  const loaded = new Set<string>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.port === String(appPort)) loaded.add(url.pathname);
+  });
+  await page.goto('/');
+  await expect(new SignInPage(page).title).toBeVisible();
+  const before = [...loaded].filter((path) => ['.js', '.css'].includes(extname(path)));
+  expect(before.length).toBeGreaterThan(0);
+
+  // The pages after sign-in, the catalogues, the map, the scanner and the database come later.
+  const later = /HomePage|FormPageView|MapPage|catalogues|map\.web|scanner\.web|zxing|sqlite|db\.worker/;
+  expect(before.filter((path) => later.test(path))).toEqual([]);
+  const gzipped = before.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(buildDir, path)), { level: 9 }).length,
+    0,
+  );
+  expect(gzipped / 1024).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KIB);
+});
