@@ -8,7 +8,6 @@ import { appNavigator, type Navigator } from './app/navigator';
 import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
 import { FormInfo } from './models/FormInfo';
-import { configureOfflineCopy } from './models/report/offlineCopy';
 import { decodeJson, encodeJson } from './tools/jsonCodec';
 
 declare global {
@@ -27,7 +26,6 @@ declare global {
 
 startPlatform();
 Services.configure(platform);
-configureOfflineCopy(platform.files);
 document.title = appTitle;
 // The back key (and page.goBack() in tests) reaches the top page or dialog.
 appNavigator.attachHistory({

@@ -31,7 +31,8 @@ function detail(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function isLocked(error: unknown): boolean {
+/** The database is held by another tab or window of the app. */
+export function isLocked(error: unknown): boolean {
   return error instanceof DatabaseError && error.code === 'locked';
 }
 

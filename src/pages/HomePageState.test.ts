@@ -56,6 +56,10 @@ class FakeServices implements HomeServices {
   submitOfflineFolder(name: string) {
     return this.send('folder ' + name, this.offline.get(name));
   }
+  inUse = false;
+  databaseInUse() {
+    return this.inUse;
+  }
 }
 
 class FakeDatabase implements HomeDatabase {
@@ -240,6 +244,17 @@ describe('HomePageState syncAllReports', () => {
     services.offline.set('new-shop-2', true);
     await state.syncAllReports();
     await until(() => !state.getSnapshot().unlistedReports);
+  });
+
+  it('offers no Sync All in a window whose database another window holds', async () => {
+    services.inUse = true;
+    services.orphans = ['7'];
+    services.offline = new Map<string, boolean | Error>([['7', true]]);
+    const state = await homePage([]);
+    await flush();
+    expect(state.getSnapshot()).toMatchObject({ databaseInUse: true, unlistedReports: false });
+    await state.syncAllReports();
+    expect(services.sent).toEqual([]);
   });
 
   it('with nothing pending sends nothing', async () => {

@@ -9,6 +9,7 @@ import { webGeolocation } from './geolocation.web';
 import { webHttp } from './http.web';
 import { WebImageTools } from './image.web';
 import { webLauncher } from './launcher.web';
+import { webLocks } from './locks.web';
 import { webMap } from './map.web';
 import { WebNetwork } from './network.web';
 import { webPreferences } from './preferences.web';
@@ -28,6 +29,7 @@ export const platform: Platform = {
   map: webMap,
   http: webHttp,
   network: new WebNetwork(settings.connectivityUrl),
+  locks: webLocks,
 };
 
 /** Launch-time housekeeping: the temporary directory starts empty, as a system cache would. */

@@ -36,6 +36,25 @@ export class OfflineCopyDevice {
     );
   }
 
+  /**
+   * Starts keeping a large audit (a photo of `photoChars` Base64 characters) under the folder
+   * and resolves once the save is under way, without waiting for it to end.
+   */
+  startLargeSave(folder: number, photoChars: number): Promise<void> {
+    return this.page.evaluate(
+      ({ folder, photoChars }) => {
+        const { FormInfo } = window.__app!.report;
+        const info = new FormInfo();
+        info.customerStatus(4);
+        const record = info.getApiMapData();
+        record.set('store_photo', 'A'.repeat(photoChars));
+        window.__app!.services.completeReport(record, 7, folder, 'Riyadh');
+        void info.saveLocally(folder, record);
+      },
+      { folder, photoChars },
+    );
+  }
+
   /** The raw bytes of both files of a copy, as arrays (null where there is no such file). */
   copyBytes(folder: number): Promise<(number[] | null)[]> {
     return this.page.evaluate(async (folder) => {
