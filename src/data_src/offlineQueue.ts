@@ -172,7 +172,7 @@ export class OfflineQueue {
   /**
    * Sends the copy in the folder again when nobody else holds it: `send` gets its text and
    * id (an id is made and kept first for a copy that has none), and an accepted copy is
-   * removed. A data.txt that is not JSON text is set aside.
+   * removed. A failure of `send` leaves the copy.
    */
   async resend(folder: string, send: (copy: KeptCopy) => Promise<boolean>): Promise<ResendOutcome> {
     const name = offlineFolderName(folder);

@@ -64,6 +64,10 @@ test('a kill during the first save leaves the copy whole or absent, and blocks n
       await home.loaded();
       const folders = await home.offlineFolders();
       expect(folders, `kill after ${killAfter} ms`).toEqual(folders.length === 0 ? [] : ['12']);
+      testInfo.annotations.push({
+        type: 'kill',
+        description: `after ${killAfter} ms: the copy is ${folders.length === 0 ? 'absent' : 'whole'}`,
+      });
       await audit.control('reset');
       await audit.control('customers', { newDataSetAvailable: '1' });
       if (folders.length === 1) {
