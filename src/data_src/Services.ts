@@ -169,11 +169,7 @@ export class Services {
     const seen = new Set<number>();
     return DBProvider.instance.refreshCustomersFrom(data as unknown[], (element) => {
       const customer = Customer.fromAPIMap(element);
-      if (!storableId(customer.id, seen)) {
-        console.log('Customer left out, its id is missing or repeated: ' + String(customer.id));
-        return null;
-      }
-      seen.add(customer.id);
+      // The auditor id comes from the first record that has one, stored or not.
       if (!auditorStored && customer.auditorId !== null) {
         auditorStored = true;
         Services.platform.preferences
@@ -181,6 +177,11 @@ export class Services {
           .catch((error: unknown) => console.log('Storing auditor_id failed', error));
         console.log('Done setting auditor_id');
       }
+      if (!storableId(customer.id, seen)) {
+        console.log('Customer left out, its id is missing or repeated: ' + String(customer.id));
+        return null;
+      }
+      seen.add(customer.id);
       return customer;
     });
   }
