@@ -16,8 +16,9 @@ interface RequestEntry {
 }
 
 const PHOTO_CHARS = 6_000_000;
-// Kills from the start of the save to past its end, so every step of it is cut at least once.
-const KILL_AFTER_MS = [0, 15, 40, 80, 150, 300];
+// Kills from the start of the save to past its end (as shares of a save's measured time), so
+// every step of it is cut.
+const KILL_AT = [0, 0.2, 0.4, 0.6, 0.75, 0.9, 1.5];
 
 test('a kill during the first save leaves the copy whole or absent, and blocks nothing', async ({
   playwright,
@@ -40,19 +41,36 @@ test('a kill during the first save leaves the copy whole or absent, and blocks n
     );
     return context;
   };
+  /** A browser on the profile, at the home page, its CPU slowed 8 times. */
+  const started = async (profile: string) => {
+    const context = await launch(profile);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await (await HomePageObject.open(page)).loaded();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    return { context, page, cdp };
+  };
   await audit.control('customers', { newDataSetAvailable: '1' });
 
-  for (const killAfter of KILL_AFTER_MS) {
+  const measured = mkdtempSync(join(tmpdir(), 'qm-crash-'));
+  let saveMs: number;
+  try {
+    const { context, page } = await started(measured);
+    saveMs = await new OfflineCopyDevice(page).largeSave(12, PHOTO_CHARS, true);
+    await context.close();
+  } finally {
+    rmSync(measured, { recursive: true, force: true });
+  }
+
+  for (const share of KILL_AT) {
+    const killAfter = Math.round(share * saveMs);
     const profile = mkdtempSync(join(tmpdir(), 'qm-crash-'));
     try {
-      let context = await launch(profile);
-      let page = context.pages()[0] ?? (await context.newPage());
-      let home = await HomePageObject.open(page);
-      await home.loaded();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+      const first = await started(profile);
+      const { cdp } = first;
+      let { context, page } = first;
       const closed = new Promise<void>((resolve) => context.once('close', () => resolve()));
-      await new OfflineCopyDevice(page).startLargeSave(12, PHOTO_CHARS);
+      await new OfflineCopyDevice(page).largeSave(12, PHOTO_CHARS, false);
       await new Promise((resolve) => setTimeout(resolve, killAfter));
       // The whole browser dies at once, as when a phone's app is killed.
       cdp.send('Browser.crash').catch(() => undefined);
@@ -60,18 +78,18 @@ test('a kill during the first save leaves the copy whole or absent, and blocks n
 
       context = await launch(profile);
       page = context.pages()[0] ?? (await context.newPage());
-      home = await HomePageObject.open(page);
+      const home = await HomePageObject.open(page);
       await home.loaded();
       const folders = await home.offlineFolders();
       expect(folders, `kill after ${killAfter} ms`).toEqual(folders.length === 0 ? [] : ['12']);
       testInfo.annotations.push({
         type: 'kill',
-        description: `after ${killAfter} ms: the copy is ${folders.length === 0 ? 'absent' : 'whole'}`,
+        description: `after ${killAfter} of ${Math.round(saveMs)} ms: the copy is ${folders.length === 0 ? 'absent' : 'whole'}`,
       });
       await audit.control('reset');
       await audit.control('customers', { newDataSetAvailable: '1' });
       if (folders.length === 1) {
-        const copy = await new OfflineCopyDevice(page).copyTexts(12);
+        const copy = await new OfflineCopyDevice(page).copyFileTexts(12);
         expect(copy[0]?.length, `kill after ${killAfter} ms`).toBeGreaterThan(PHOTO_CHARS);
         expect(copy[1]).toBe(copy[0]);
         await home.expectRowColor('1012', PENDING);

@@ -37,21 +37,26 @@ export class OfflineCopyDevice {
   }
 
   /**
-   * Starts keeping a large audit (a photo of `photoChars` Base64 characters) under the folder
-   * and resolves once the save is under way, without waiting for it to end.
+   * Keeps a large audit (a photo of `photoChars` Base64 characters) under the folder. With
+   * `wait` false it resolves once the save is under way; else once it is done, with the
+   * milliseconds the save took.
    */
-  startLargeSave(folder: number, photoChars: number): Promise<void> {
+  largeSave(folder: number, photoChars: number, wait: boolean): Promise<number> {
     return this.page.evaluate(
-      ({ folder, photoChars }) => {
+      async ({ folder, photoChars, wait }) => {
         const { FormInfo } = window.__app!.report;
         const info = new FormInfo();
         info.customerStatus(4);
         const record = info.getApiMapData();
         record.set('store_photo', 'A'.repeat(photoChars));
         window.__app!.services.completeReport(record, 7, folder, 'Riyadh');
-        void info.saveLocally(folder, record);
+        const start = performance.now();
+        const saving = info.saveLocally(folder, record);
+        if (!wait) return 0;
+        await saving;
+        return performance.now() - start;
       },
-      { folder, photoChars },
+      { folder, photoChars, wait },
     );
   }
 
@@ -72,6 +77,18 @@ export class OfflineCopyDevice {
   async copyTexts(folder: number): Promise<(string | null)[]> {
     const decoder = new TextDecoder('utf-8', { fatal: true });
     return (await this.copyBytes(folder)).map((bytes) => bytes && decoder.decode(new Uint8Array(bytes)));
+  }
+
+  /** Both files of a copy as text, read in the page (quick for a large copy). */
+  copyFileTexts(folder: number): Promise<(string | null)[]> {
+    return this.page.evaluate(async (folder) => {
+      const files = window.__app!.platform.files;
+      const read = async (name: string) => {
+        const path = `/external/offline/${folder}/${name}`;
+        return (await files.size(path)) === null ? null : files.readText(path);
+      };
+      return [await read('data.txt'), await read('jsonFile.json')];
+    }, folder);
   }
 
   offlineFolders(): Promise<string[]> {
