@@ -10,7 +10,7 @@ export const corsHeaders = {
 export const preflightHeaders = {
   ...corsHeaders,
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
-  'Access-Control-Allow-Headers': 'content-type',
+  'Access-Control-Allow-Headers': 'content-type, idempotency-key',
   'Access-Control-Max-Age': '600',
 };
 

@@ -13,8 +13,8 @@ const REPORT_FILE = /^report-(\d+)\.json$/;
 /**
  * @typedef {{ mode?: 'ok' | 'fail' | 'hang' | 'drop', data?: unknown, message?: unknown,
  *   newDataSetAvailable?: unknown, status?: number, rawBody?: string, contentType?: string }} CustomersScript
- * @typedef {{ mode: 'ok' | 'status0' | 'status' | 'fail' | 'hang' | 'drop', status?: number }} ReportReply
- * @typedef {{ accepted: boolean, body: string, json: unknown }} ReportEntry
+ * @typedef {{ mode: 'ok' | 'status0' | 'status' | 'fail' | 'hang' | 'drop' | 'okDrop' | 'okLate', status?: number, delayMs?: number }} ReportReply
+ * @typedef {{ accepted: boolean, body: string, json: unknown, key?: string, repeat?: boolean }} ReportEntry
  * @typedef {{ path: string, method: string, headers: import('node:http').IncomingHttpHeaders, body: string | null }} RequestEntry
  */
 
@@ -33,6 +33,8 @@ export class LaneState {
     this.reports = [];
     /** @type {RequestEntry[]} */
     this.requests = [];
+    /** Idempotency keys of the stored reports. @type {Set<string>} */
+    this.storedKeys = new Set();
     this.reportsInFlight = 0;
     this.maxReportsInFlight = 0;
     /** Replies held open by 'hang', released (destroyed) by reset or shutdown. @type {Set<import('node:http').ServerResponse>} */
@@ -53,6 +55,7 @@ export class LaneState {
     this.replies = [];
     this.reports = [];
     this.requests = [];
+    this.storedKeys.clear();
     this.maxReportsInFlight = this.reportsInFlight;
     this.seq = 0;
   }
@@ -102,26 +105,37 @@ function customers(state, req, res, body) {
  * @param {string} body
  */
 async function report(state, req, res, body) {
+  const header = req.headers['idempotency-key'];
+  const key = typeof header === 'string' && header !== '' ? header : undefined;
   const json = parseJson(body);
   if (!isObject(json)) {
-    state.reports.push({ accepted: false, body, json: null });
+    state.reports.push({ accepted: false, body, json: null, key });
     return sendJson(res, 400, { status: '0', message: 'Expected a JSON object' });
+  }
+  // A report already stored under its key is not stored again; the sender hears what it
+  // heard the first time, so a retry after a lost reply ends as a success.
+  if (key !== undefined && state.storedKeys.has(key)) {
+    state.reports.push({ accepted: false, body, json, key, repeat: true });
+    return sendJson(res, 200, { status: '1' });
   }
   const seq = ++state.seq;
   /** @type {ReportEntry} */
-  const entry = { accepted: false, body, json };
+  const entry = { accepted: false, body, json, key };
   state.reports.push(entry);
+  const store = async () => {
+    await writeFile(join(state.dataDir, `report-${seq}.json`), body, 'utf8');
+    entry.accepted = true;
+    if (key !== undefined) state.storedKeys.add(key);
+  };
   const reply = state.replies.shift() ?? { mode: 'ok' };
   switch (reply.mode) {
     case 'ok':
-      await writeFile(join(state.dataDir, `report-${seq}.json`), body, 'utf8');
-      entry.accepted = true;
+      await store();
       return sendJson(res, 200, { status: '1' });
     case 'status0':
       return sendJson(res, 200, { status: '0' });
     case 'status':
-      entry.accepted = reply.status === 200;
-      if (entry.accepted) await writeFile(join(state.dataDir, `report-${seq}.json`), body, 'utf8');
+      if (reply.status === 200) await store();
       return sendJson(res, reply.status ?? 200, { status: '1' });
     case 'fail':
       return sendJson(res, 500, { status: '0', message: 'Internal Server Error' });
@@ -129,6 +143,19 @@ async function report(state, req, res, body) {
       return state.hang(res);
     case 'drop':
       return req.socket.destroy();
+    // Stored, but the reply is lost: the connection drops, or the answer comes too late.
+    case 'okDrop':
+      await store();
+      return req.socket.destroy();
+    case 'okLate': {
+      await store();
+      state.hang(res);
+      const timer = setTimeout(() => {
+        if (!res.destroyed && !res.writableEnded) sendJson(res, 200, { status: '1' });
+      }, reply.delayMs ?? 1000);
+      res.on('close', () => clearTimeout(timer));
+      return;
+    }
   }
 }
 

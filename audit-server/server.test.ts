@@ -165,6 +165,66 @@ describe('report', () => {
     expect(reportFiles()).toEqual([]);
   });
 
+  it('stores a report once per Idempotency-Key and answers a repeat as accepted', async () => {
+    const keyed = (body: string, key: string) =>
+      post('/api/report', body, {
+        headers: { 'Content-Type': 'application/json; charset=utf-8', 'Idempotency-Key': key },
+      });
+    await control('report', { replies: [{ mode: 'fail' }] });
+    expect((await keyed('{"n":1}', 'key-a')).status).toBe(500);
+    const replies = [];
+    for (const [body, key] of [
+      ['{"n":1}', 'key-a'],
+      ['{"n":1}', 'key-a'],
+      ['{"n":2}', 'key-b'],
+    ]) {
+      const res = await keyed(body, key);
+      replies.push([res.status, await res.json()]);
+    }
+    expect(replies).toEqual([
+      [200, { status: '1' }],
+      [200, { status: '1' }],
+      [200, { status: '1' }],
+    ]);
+    const reports = await read<(ReportEntry & { key?: string; repeat?: boolean })[]>('reports');
+    expect(reports.map((r) => [r.key, r.accepted, r.repeat ?? false])).toEqual([
+      ['key-a', false, false],
+      ['key-a', true, false],
+      ['key-a', false, true],
+      ['key-b', true, false],
+    ]);
+    expect(reportFiles()).toEqual(['report-2.json', 'report-3.json']);
+  });
+
+  it.each([
+    ['drops the connection', { mode: 'okDrop' }],
+    ['answers after the client gave up', { mode: 'okLate', delayMs: 600 }],
+  ])('can store a report and lose the reply: %s', async (_name, reply) => {
+    await control('report', { replies: [reply] });
+    const outcome = await post('/api/report', '{"n":1}', { signal: AbortSignal.timeout(300) }).then(
+      () => 'answered',
+      () => 'lost',
+    );
+    expect(outcome).toBe('lost');
+    await expect.poll(() => reportFiles()).toEqual(['report-1.json']);
+    expect((await read<ReportEntry[]>('reports')).map((r) => r.accepted)).toEqual([true]);
+  });
+
+  it('lets a browser send the Idempotency-Key header across origins', async () => {
+    const res = await fetch(`${server.origin()}/api/report`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:1',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,idempotency-key',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/)).toEqual(
+      expect.arrayContaining(['content-type', 'idempotency-key']),
+    );
+  });
+
   it('refuses a body that is not a JSON object and keeps nothing', async () => {
     const res = await post('/api/report', '[1,2]');
     expect(res.status).toBe(400);
@@ -182,7 +242,7 @@ describe('transport', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-methods')).toBe('POST, GET, OPTIONS');
-    expect(res.headers.get('access-control-allow-headers')).toBe('content-type');
+    expect(res.headers.get('access-control-allow-headers')).toBe('content-type, idempotency-key');
     expect(await read('requests')).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { generatedFixture } from './fixture.mjs';
 import { isObject, parseJson, readBody, sendJson } from './http.mjs';
 
 const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop'];
-const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop'];
+const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate'];
 const MAX_GENERATED = 100_000;
 
 /** @param {unknown} v */
@@ -35,6 +35,12 @@ function repliesError(replies) {
       return `each reply needs a mode, one of ${REPORT_MODES.join(', ')}`;
     }
     if (r.mode === 'status' && !isStatus(r.status)) return 'a "status" reply needs a status from 200 to 599';
+    if (
+      r.mode === 'okLate' &&
+      !(Number.isInteger(r.delayMs) && Number(r.delayMs) > 0 && Number(r.delayMs) <= 60_000)
+    ) {
+      return 'an "okLate" reply needs delayMs from 1 to 60000';
+    }
   }
   return null;
 }

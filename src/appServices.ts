@@ -2,10 +2,8 @@
 // loads (with the first page that needs them), so the sign-in page loads none of it.
 import { DBProvider } from './data_src/db_provider';
 import { Services } from './data_src/Services';
-import { configureOfflineCopy } from './models/report/offlineCopy';
 import { platform } from './platform';
 
 Services.configure(platform);
-configureOfflineCopy(platform.files);
 
 export { DBProvider, Services };

@@ -197,23 +197,56 @@ describe('getCustomers: failures', () => {
   });
 });
 
+describe('getCustomers: the list shown is the list stored', () => {
+  it('leaves out shops without a whole-number id and repeats of an id, the first kept, saying so', async () => {
+    const logs: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.join(' ')));
+    const list = await load(
+      listed([
+        record(21),
+        record(0, { id: null }),
+        record(0, { id: 2 ** 60 }),
+        record(21, { store_name: 'Repeat' }),
+        record(22),
+      ]),
+    );
+    expect(list.map((c) => c.id)).toEqual([21, 22]);
+    expect(list[0].customerName).not.toBe('Repeat');
+    expect(await tableIds()).toEqual([21, 22]);
+    expect(logs.filter((l) => l.startsWith('Customer left out'))).toEqual([
+      'Customer left out, its id is missing or repeated: null',
+      'Customer left out, its id is missing or repeated: ' + String(2 ** 60),
+      'Customer left out, its id is missing or repeated: 21',
+    ]);
+  });
+});
+
 describe('getCustomers: reports kept on the device', () => {
-  it('marks pending exactly the customers whose id names an offline folder', async () => {
+  it('marks pending exactly the customers whose id names a whole copy; what is broken is set aside', async () => {
     await platform.files.createDirectory('/external/offline/12');
-    await platform.files.writeText('/external/offline/3', 'a file counts too');
+    await platform.files.writeText('/external/offline/12/data.txt', '{"customer_id":12}');
+    // Left by crashes: an empty folder, a folder with an empty data.txt, a stray file.
+    await platform.files.createDirectory('/external/offline/1');
+    await platform.files.createDirectory('/external/offline/112');
+    await platform.files.writeText('/external/offline/112/data.txt', '');
+    await platform.files.writeText('/external/offline/3', 'x');
     const list = await load(listed([record(1), record(12, { status: 1 }), record(112), record(3)]));
     expect(list.map((c) => [c.id, c.pending, c.status])).toEqual([
       [1, 0, 0],
       [12, 1, 0],
       [112, 0, 0],
-      [3, 1, 0],
+      [3, 0, 0],
     ]);
+    expect((await platform.files.list('/external/offline')).map((e) => e.name)).toEqual(['12']);
+    const aside = (await platform.files.list('/external/offline-broken')).map((e) => e.name);
+    expect(aside).toEqual([expect.stringMatching(/^112\.\d+$/), expect.stringMatching(/^3\.\d+$/)]);
   });
 
   it('marks the table read after a 500 reply too, and leaves the table alone', async () => {
     await seedTable(12);
     await DBProvider.instance.completeCustomerDB('12');
     await platform.files.createDirectory('/external/offline/12');
+    await platform.files.writeText('/external/offline/12/data.txt', '{"customer_id":12}');
     const [customer] = await load(reply({}, 500));
     expect([customer.pending, customer.status]).toEqual([1, 0]);
     expect((await DBProvider.instance.getCustomersList())[0].status).toBe(1);

@@ -33,7 +33,12 @@ describe('submitOffline', () => {
     accept();
     expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(true);
     expect(platform.http.requests.map((r) => r.body)).toEqual([STORED]);
-    expect(platform.http.requests[0].headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
+    const { headers } = platform.http.requests[0];
+    expect(Object.keys(headers)).toEqual(['Content-Type', 'Idempotency-Key']);
+    expect(headers['Content-Type']).toBe('application/json; charset=utf-8');
+    expect(headers['Idempotency-Key']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(await folders()).toEqual(['112']);
   });
 
@@ -66,10 +71,58 @@ describe('submitOffline', () => {
     expect(platform.http.requests).toEqual([]);
   });
 
-  it('fails when the entry of that name is a file', async () => {
+  it('sends nothing when the entry of that name is a file, not a copy', async () => {
     await platform.files.createDirectory('/external/offline');
     await platform.files.writeText('/external/offline/12', STORED);
-    await expect(Services.submitOffline('12', 3, 12, 'Riyadh')).rejects.toThrow(/not a folder/);
+    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(platform.http.requests).toEqual([]);
+  });
+
+  it('gives a copy kept without an id one before its first post, and keeps it for the next', async () => {
+    await keepCopy('12');
+    refuse();
+    refuse();
+    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    const id = platform.files.textOf('/external/offline/12/reportId.txt');
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(platform.http.requests.map((r) => r.headers['Idempotency-Key'])).toEqual([id, id]);
+    expect(platform.files.textOf('/external/offline/12/data.txt')).toBe(STORED);
+  });
+
+  it.each([
+    [
+      'both ids null',
+      '{"s":1,"customer_id":null,"auditor_id":null}',
+      'Riyadh',
+      '{"s":1,"customer_id":12,"auditor_id":3}',
+    ],
+    [
+      'the auditor id null',
+      '{"s":1,"customer_id":12,"auditor_id":null}',
+      'Riyadh',
+      '{"s":1,"customer_id":12,"auditor_id":3}',
+    ],
+    [
+      'the customer id null, a blank city',
+      '{"s":1,"customer_id":null,"auditor_id":3}',
+      ' ',
+      '{"s":1,"customer_id":12,"auditor_id":3,"city":"Dammam"}',
+    ],
+  ])('sends a copy with %s with the values a fresh post gives', async (_name, text, city, sent) => {
+    await keepCopy('12', text);
+    await platform.preferences.setString('lastCity', 'Dammam');
+    accept();
+    expect(await Services.submitOffline('12', 3, 12, city)).toBe(true);
+    expect(platform.http.requests[0].body).toBe(sent);
+  });
+
+  it('fills a null auditor id from the stored preference when the shop row has none', async () => {
+    await keepCopy('12', '{"customer_id":12,"auditor_id":null}');
+    await platform.preferences.setInt('auditor_id', 9);
+    accept();
+    expect(await Services.submitOffline('12', null, 12, 'Riyadh')).toBe(true);
+    expect(platform.http.requests[0].body).toBe('{"customer_id":12,"auditor_id":9}');
   });
 
   it('completes a copy kept without its envelope before sending it, reals kept', async () => {
@@ -83,36 +136,40 @@ describe('submitOffline', () => {
   });
 });
 
+const NEW = 'new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
+
 describe('offline copies that match no listed shop', () => {
   beforeEach(async () => {
     await keepCopy('12');
-    await keepCopy('new-1');
+    await keepCopy(NEW);
     await platform.files.writeText('/external/offline/stray.txt', 'x');
   });
 
   it('lists the folders, and those that no customer of the list names', async () => {
-    expect(await Services.listOfflineFolders()).toEqual(['12', 'new-1']);
+    expect(await Services.listOfflineFolders()).toEqual(['12', NEW]);
     const listed = Customer.fromAPIMap({ id: 12 });
     const unnamed = new Customer(46, 24);
-    expect(await Services.offlineFoldersWithoutCustomer([listed, unnamed])).toEqual(['new-1']);
+    expect(await Services.offlineFoldersWithoutCustomer([listed, unnamed])).toEqual([NEW]);
   });
 
   it('re-sends one folder by name, deleting it only when accepted', async () => {
     refuse();
-    expect(await Services.submitOfflineFolder('new-1')).toBe(false);
-    expect(await folders()).toContain('new-1');
+    expect(await Services.submitOfflineFolder(NEW)).toBe(false);
+    expect(await folders()).toContain(NEW);
     accept();
-    expect(await Services.submitOfflineFolder('new-1')).toBe(true);
+    expect(await Services.submitOfflineFolder(NEW)).toBe(true);
     expect(await folders()).toEqual(['12', 'stray.txt']);
     expect(platform.http.requests.map((r) => r.body)).toEqual([STORED, STORED]);
   });
 
-  it.each(['..', '../offline', 'a/b', ''])('refuses the folder name %j', async (name) => {
-    await expect(Services.submitOfflineFolder(name)).rejects.toThrow(/folder name/);
-  });
+  it.each(['..', '../offline', 'a/b', '', 'stray.txt', 'new-1', '012'])(
+    'refuses the folder name %j',
+    async (name) => {
+      await expect(Services.submitOfflineFolder(name)).rejects.toThrow(/folder name/);
+    },
+  );
 
-  it('answers false for a name that is not a folder of the queue', async () => {
-    expect(await Services.submitOfflineFolder('stray.txt')).toBe(false);
+  it('answers false for a folder the queue does not hold', async () => {
     expect(await Services.submitOfflineFolder('99')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // The app's one client of the audit server and keeper of the offline queue: the
 // customer list (mirrored into the local table), the report post with its photos, and
-// the re-send of reports kept on the device under "<external storage>/offline/<folder>".
+// the re-send of reports kept on the device (the queue's layout is offlineQueue's).
 import { globals } from '../Constants';
 import { appNavigator, type Navigator } from '../app/navigator';
 import { Customer } from '../models/Customer';
@@ -13,7 +13,8 @@ import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
 import { decodeJsonObject, encodeJson } from '../tools/jsonCodec';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
-import { loadFailureDialog, type LoadFailure } from './serviceMessages';
+import { configureOfflineQueue, offlineFolderName, type KeptCopy, type OfflineQueue } from './offlineQueue';
+import { isLocked, loadFailureDialog, type LoadFailure } from './serviceMessages';
 
 /** The report as the server takes it: keys in order, values JSON-encodable. */
 export type ReportRecord = Map<string, unknown>;
@@ -40,11 +41,17 @@ export const PHOTO_REPORT_KEYS: readonly (readonly [photoKey: string, reportKey:
 ];
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-const OFFLINE = 'offline';
+
+/** A customer id the local table can store: a safe integer, each id once. */
+function storableId(id: number | null, seen: Set<number>): id is number {
+  return id !== null && Number.isSafeInteger(id) && !seen.has(id);
+}
 
 export class Services {
   private static _platform: Platform | undefined;
+  private static _queue: OfflineQueue | undefined;
   private static navigator: Navigator = appNavigator;
+  private static _databaseInUse = false;
 
   /** Called once at start-up with the platform; tests also pass a navigator and a database. */
   static configure(
@@ -52,6 +59,7 @@ export class Services {
     options: { navigator?: Navigator; connectDatabase?: DbConnector } = {},
   ): void {
     Services._platform = platform;
+    Services._queue = configureOfflineQueue(platform.files, platform.locks);
     Services.navigator = options.navigator ?? appNavigator;
     DBProvider.configure(platform, options.connectDatabase);
   }
@@ -59,6 +67,16 @@ export class Services {
   private static get platform(): Platform {
     if (!Services._platform) throw new Error('Services.configure was not called');
     return Services._platform;
+  }
+
+  private static get queue(): OfflineQueue {
+    if (!Services._queue) throw new Error('Services.configure was not called');
+    return Services._queue;
+  }
+
+  /** The last load found the database held by another window of the app. */
+  static databaseInUse(): boolean {
+    return Services._databaseInUse;
   }
 
   static testConnectionAvailable(): Promise<boolean> {
@@ -93,6 +111,7 @@ export class Services {
       console.log('Listing the offline reports failed', error);
       failures.push({ stage: 'offline', error });
     }
+    Services._databaseInUse = failures.some((f) => isLocked(f.error));
     if (failures.length > 0) {
       void ErrorDialog.displayErrorDialog(Services.navigator, loadFailureDialog(failures));
     }
@@ -139,12 +158,18 @@ export class Services {
     return customers;
   }
 
-  /** The reply's "data" as customers, stored in the table while they are built. */
+  /**
+   * The reply's "data" as customers, stored in the table while they are built. A shop the
+   * table cannot store (no whole-number id, or an id listed before it) is left out of the
+   * list too: shown, it would be audited under no id or share a folder with another shop.
+   */
   private static _storeCustomersOf(data: unknown): Promise<Customer[]> {
     if (!Array.isArray(data)) throw new TypeError('The customer list has no "data" array');
     let auditorStored = false;
+    const seen = new Set<number>();
     return DBProvider.instance.refreshCustomersFrom(data as unknown[], (element) => {
       const customer = Customer.fromAPIMap(element);
+      // The auditor id comes from the first record that has one, stored or not.
       if (!auditorStored && customer.auditorId !== null) {
         auditorStored = true;
         Services.platform.preferences
@@ -152,26 +177,26 @@ export class Services {
           .catch((error: unknown) => console.log('Storing auditor_id failed', error));
         console.log('Done setting auditor_id');
       }
+      if (!storableId(customer.id, seen)) {
+        console.log('Customer left out, its id is missing or repeated: ' + String(customer.id));
+        return null;
+      }
+      seen.add(customer.id);
       return customer;
     });
   }
 
-  private static async _offlineRoot(): Promise<string | null> {
-    const external = await Services.platform.files.directory('external');
-    return external === null ? null : external + '/' + OFFLINE;
-  }
-
-  /** A folder named exactly like a customer's id marks that customer pending. */
+  /**
+   * A whole copy named exactly like a customer's id marks that customer pending; what a
+   * crash left half-made is set aside first, so it marks nobody.
+   */
   private static async _markPending(customers: readonly Customer[]): Promise<void> {
-    const root = await Services._offlineRoot();
-    if (root === null || !(await Services.platform.files.exists(root))) return;
-    const names = new Set((await Services.platform.files.list(root)).map((e) => e.name));
-    for (const customer of customers) {
-      if (customer.id !== null && names.has(String(customer.id))) {
-        customer.pending = 1;
-        customer.status = 0;
-      }
+    try {
+      await Services.queue.setAsideBroken();
+    } catch (error) {
+      console.log('Setting aside broken offline reports failed', error);
     }
+    await Services.queue.markPending(customers);
   }
 
   /**
@@ -205,17 +230,22 @@ export class Services {
     }
   }
 
-  /** Posts one report; true only when the server answered 200 with "status" "1". Never rejects. */
+  /**
+   * Posts one report, with its id (when given) as the Idempotency-Key, so a post repeated
+   * after a lost reply is stored once; true only when the server answered 200 with
+   * "status" "1". Never rejects.
+   */
   static async submitOnline(
     data: ReportRecord,
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
+    reportId?: string,
   ): Promise<boolean> {
     try {
       Services.completeReport(data, auditorId, customerId, city);
       if (settings.debug) void Services.myLongPrint(data);
-      return await Services._postReport(encodeJson(data));
+      return await Services._postReport(encodeJson(data), reportId);
     } catch (error) {
       console.log(
         'Hello Here from exception catch',
@@ -226,10 +256,12 @@ export class Services {
     }
   }
 
-  private static async _postReport(body: string): Promise<boolean> {
+  private static async _postReport(body: string, reportId?: string): Promise<boolean> {
+    const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
+    if (reportId !== undefined) headers['Idempotency-Key'] = reportId;
     try {
       const response = await Services.platform.http.post(globals.baseUrl + '/report', body, {
-        headers: { 'Content-Type': JSON_CONTENT_TYPE },
+        headers,
         timeoutMs: settings.reportTimeoutMs,
       });
       console.log('Hello Here');
@@ -273,7 +305,8 @@ export class Services {
 
   /**
    * Re-sends the report kept for one customer (the folder named `idText`); deletes the
-   * copy only when the server accepted it. False when there is no such copy.
+   * copy only when the server accepted it. False when there is no such copy, or when a
+   * form or another window is posting it right now.
    */
   static async submitOffline(
     idText: string,
@@ -281,22 +314,19 @@ export class Services {
     customerId: number | null | undefined,
     city: string | null | undefined,
   ): Promise<boolean> {
-    const root = await Services._offlineRoot();
+    const root = await Services.queue.root();
     if (root === null) return false;
-    const files = Services.platform.files;
-    await files.createDirectory(root);
-    const entry = (await files.list(root)).find((e) => e.name === idText);
-    if (!entry) return false;
-    if (entry.kind !== 'directory') throw new Error(`${root}/${idText} is not a folder`);
-    return Services._submitDirectory(`${root}/${idText}`, auditorId, customerId, city);
+    await Services.platform.files.createDirectory(root);
+    const outcome = await Services.queue.resend(idText, (copy) =>
+      Services._submitCopy(copy, auditorId, customerId, city),
+    );
+    if (outcome === 'held') console.log('The stored report ' + idText + ' is being sent elsewhere; skipped');
+    return outcome === 'sent';
   }
 
-  /** The names of every folder of the offline queue, in listing order. */
-  static async listOfflineFolders(): Promise<string[]> {
-    const root = await Services._offlineRoot();
-    if (root === null) return [];
-    const entries = await Services.platform.files.list(root);
-    return entries.filter((e) => e.kind === 'directory').map((e) => e.name);
+  /** The names of every whole copy of the offline queue, in listing order. */
+  static listOfflineFolders(): Promise<string[]> {
+    return Services.queue.names();
   }
 
   /** Offline folders that mark none of the given customers: new shops, shops no longer listed. */
@@ -305,41 +335,49 @@ export class Services {
     return (await Services.listOfflineFolders()).filter((name) => !ids.has(name));
   }
 
-  /** Re-sends the copy in one offline folder, whatever shop it belongs to. */
+  /**
+   * Re-sends the copy in one offline folder, whatever shop it belongs to; a folder named by
+   * a customer id gives that id to a copy kept without one.
+   */
   static async submitOfflineFolder(name: string): Promise<boolean> {
-    if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) {
-      throw new Error('Not an offline folder name: ' + JSON.stringify(name));
-    }
-    const root = await Services._offlineRoot();
-    if (root === null) return false;
-    const entry = (await Services.platform.files.list(root)).find((e) => e.name === name);
-    if (!entry || entry.kind !== 'directory') return false;
-    return Services._submitDirectory(`${root}/${name}`, null, null, null);
+    const folder = offlineFolderName(name);
+    const customerId = /^\d+$/.test(folder) ? Number(folder) : null;
+    const outcome = await Services.queue.resend(folder, (copy) =>
+      Services._submitCopy(copy, null, customerId, null),
+    );
+    if (outcome === 'held') console.log('The stored report ' + folder + ' is being sent elsewhere; skipped');
+    return outcome === 'sent';
   }
 
   /**
    * The copy is the completed report as the auditor finished it, so it is posted exactly
-   * as stored. Only a copy without its envelope is completed (and encoded anew) first.
+   * as stored, with its id. A copy whose "customer_id" or "auditor_id" is missing or null
+   * gets the values a fresh post would give it (and, for a blank city, the city rule's).
    */
-  static async _submitDirectory(
-    folder: string,
+  static async _submitCopy(
+    copy: KeptCopy,
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
   ): Promise<boolean> {
-    const files = Services.platform.files;
-    const text = await files.readText(folder + '/data.txt');
     // Read with the report's codec, so a completed copy keeps its order and its reals.
-    const stored: ReportRecord = decodeJsonObject(text, folder + '/data.txt');
-    let body = text;
-    if (!stored.has('customer_id') || !stored.has('auditor_id')) {
-      Services.completeReport(stored, auditorId, customerId, city);
+    const stored: ReportRecord = decodeJsonObject(copy.text, copy.folder + '/data.txt');
+    let body = copy.text;
+    const missing = (key: string) => (stored.get(key) ?? null) === null;
+    if (missing('customer_id') || missing('auditor_id')) {
+      const fresh: ReportRecord = new Map();
+      Services.completeReport(fresh, auditorId, customerId, city);
+      for (const key of ['customer_id', 'auditor_id']) {
+        if (missing(key)) stored.set(key, fresh.get(key));
+      }
+      const storedCity = stored.get('city');
+      if (fresh.has('city') && (typeof storedCity !== 'string' || storedCity.trim() === '')) {
+        stored.set('city', fresh.get('city'));
+      }
       body = encodeJson(stored);
     }
     if (settings.debug) void Services.myLongPrint(stored);
-    const accepted = await Services._postReport(body);
-    if (accepted) await files.deleteRecursive(folder);
-    return accepted;
+    return Services._postReport(body, copy.reportId);
   }
 
   /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */

@@ -98,11 +98,14 @@ export class DBProvider {
 
   /**
    * The same replacement for a list still to be built: each record becomes a Customer
-   * (`build` may throw, which leaves the table as it was) and its row goes to the
-   * database in parts while the next ones are built. Resolves with the customers once
-   * the table holds them.
+   * (`build` may throw, which leaves the table as it was, or give null to leave the record
+   * out) and its row goes to the database in parts while the next ones are built.
+   * Resolves with the customers once the table holds them.
    */
-  async refreshCustomersFrom<T>(records: readonly T[], build: (record: T) => Customer): Promise<Customer[]> {
+  async refreshCustomersFrom<T>(
+    records: readonly T[],
+    build: (record: T) => Customer | null,
+  ): Promise<Customer[]> {
     const db = await this.database;
     // Nothing below waits until the commit is sent, so no other statement comes between
     // the parts. Their replies are not needed: the commit's reply carries any failure.
@@ -114,6 +117,7 @@ export class DBProvider {
         const rows: CustomerRow[] = [];
         for (const record of records.slice(start, start + ROWS_PER_PART)) {
           const customer = build(record);
+          if (customer === null) continue;
           customers.push(customer);
           rows.push(customer.toMap());
         }

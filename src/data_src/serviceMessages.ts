@@ -29,7 +29,8 @@ export const loadFailureTexts = {
 
 export type LoadFailure = { stage: 'load' | 'table' | 'offline'; error: unknown };
 
-function isLocked(error: unknown): boolean {
+/** The database is held by another tab or window of the app. */
+export function isLocked(error: unknown): boolean {
   return error instanceof DatabaseError && error.code === 'locked';
 }
 

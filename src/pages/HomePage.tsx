@@ -73,7 +73,7 @@ export function HomePage({ entry }: { entry: PageEntry }) {
   const [state] = useState(
     () => new HomePageState(platform, appNavigator, Services, () => DBProvider.instance, entry.key),
   );
-  const { customers, syncing, newDataSetAvailable, unlistedReports } = useValue(state);
+  const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse } = useValue(state);
   const scroller = useRef<HTMLDivElement>(null);
   const tableBody = useRef<HTMLDivElement>(null);
   const fontSize = globals.fontSize;
@@ -90,6 +90,14 @@ export function HomePage({ entry }: { entry: PageEntry }) {
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, py: 4 }}>
         <CircularProgress aria-label="Loading customers" />
       </Box>
+    );
+  } else if (customers.length === 0 && databaseInUse) {
+    // The message dialog has said why there is no list; the other window has it.
+    section = (
+      <>
+        {newMonth}
+        {FormBuilder.vSpace(0.05)}
+      </>
     );
   } else if (customers.length === 0) {
     section = (

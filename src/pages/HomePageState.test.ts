@@ -56,6 +56,10 @@ class FakeServices implements HomeServices {
   submitOfflineFolder(name: string) {
     return this.send('folder ' + name, this.offline.get(name));
   }
+  inUse = false;
+  databaseInUse() {
+    return this.inUse;
+  }
 }
 
 class FakeDatabase implements HomeDatabase {
@@ -259,6 +263,17 @@ describe('HomePageState syncAllReports', () => {
       [12, '3012', 1, 0],
       [3012, '12', 0, 0],
     ]);
+  });
+
+  it('offers no Sync All in a window whose database another window holds', async () => {
+    services.inUse = true;
+    services.orphans = ['7'];
+    services.offline = new Map<string, boolean | Error>([['7', true]]);
+    const state = await homePage([]);
+    await flush();
+    expect(state.getSnapshot()).toMatchObject({ databaseInUse: true, unlistedReports: false });
+    await state.syncAllReports();
+    expect(services.sent).toEqual([]);
   });
 
   it('with nothing pending sends nothing', async () => {

@@ -32,6 +32,8 @@ export interface HomeServices {
   ): Promise<boolean>;
   offlineFoldersWithoutCustomer(customers: readonly Customer[]): Promise<string[]>;
   submitOfflineFolder(name: string): Promise<boolean>;
+  /** The last load found the database held by another window of the app. */
+  databaseInUse(): boolean;
 }
 
 /** What the home page needs of the local database. */
@@ -49,6 +51,11 @@ export interface HomeSnapshot {
   readonly revision: number;
   /** With an empty list: reports of unlisted shops still wait on the device. */
   readonly unlistedReports: boolean;
+  /**
+   * Another window of the app holds the database: this one has no list, says so in its
+   * message, and offers no Sync All (that window sends the stored reports).
+   */
+  readonly databaseInUse: boolean;
 }
 
 export class HomePageState extends StateStore<HomeSnapshot> {
@@ -73,13 +80,15 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       newDataSetAvailable: false,
       revision: 0,
       unlistedReports: false,
+      databaseInUse: false,
     });
     console.log(globals.deviceId);
     this.customers = services.getCustomers(globals.deviceId);
     this.customers.then(
       (list) => {
-        this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable });
-        void this.checkUnlistedReports(list);
+        const databaseInUse = services.databaseInUse();
+        this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable, databaseInUse });
+        if (!databaseInUse) void this.checkUnlistedReports(list);
       },
       // The progress indicator stays; the refresh button starts a new load.
       (error: unknown) => console.log('The customer list could not be loaded', error),
@@ -117,7 +126,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
    * A failure is logged and the run goes on; the button is enabled again at the end.
    */
   async syncAllReports(): Promise<void> {
-    if (this.state.syncing) return;
+    if (this.state.syncing || this.state.databaseInUse) return;
     this.setState({ syncing: true });
     try {
       const list = await this.customers;

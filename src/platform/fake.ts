@@ -8,6 +8,7 @@ import { FakeGeolocation } from './geolocation.fake';
 import { FakeHttp } from './http.fake';
 import { FakeImageTools } from './image.fake';
 import { FakeLauncher } from './launcher.fake';
+import { FakeLocks } from './locks.fake';
 import { FakeMapFactory } from './map.fake';
 import { FakeNetwork } from './network.fake';
 import { FakePreferences } from './preferences.fake';
@@ -27,6 +28,7 @@ export interface FakePlatform extends Platform {
   map: FakeMapFactory;
   http: FakeHttp;
   network: FakeNetwork;
+  locks: FakeLocks;
 }
 
 export function createFakePlatform<O extends Partial<Platform> = Record<never, never>>(
@@ -46,6 +48,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     map: new FakeMapFactory(),
     http: new FakeHttp(),
     network: new FakeNetwork(),
+    locks: new FakeLocks(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -63,4 +63,18 @@ describe('FakeFiles', () => {
     await expect(files.directory('external')).resolves.toBeNull();
     await expect(files.directory('documents')).resolves.toBe('/documents');
   });
+
+  it('moves a file, replacing the target, and reads sizes without contents', async () => {
+    const files = new FakeFiles();
+    await files.createDirectory('/external/a');
+    await files.writeText('/external/a/x', 'new');
+    await files.writeText('/external/y', 'old text');
+    await files.moveFile('/external/a/x', '/external/y');
+    expect([files.textOf('/external/a/x'), files.textOf('/external/y')]).toEqual([undefined, 'new']);
+    expect([await files.size('/external/y'), await files.size('/external/a/x')]).toEqual([3, null]);
+    await expect(files.moveFile('/external/y', '/external/none/y')).rejects.toThrow(/no such/);
+    files.failOn('move', '/external/z');
+    await expect(files.moveFile('/external/y', '/external/z')).rejects.toThrow(/move failed/);
+    expect(files.textOf('/external/y')).toBe('new');
+  });
 });

@@ -4,7 +4,7 @@
 import type { DirectoryEntry, Files, WellKnownDirectory } from './files';
 import { WELL_KNOWN, joinSegments, notFound, splitPath } from './paths';
 
-export type FakeFileOperation = 'read' | 'write' | 'createDirectory' | 'delete' | 'list';
+export type FakeFileOperation = 'read' | 'write' | 'createDirectory' | 'delete' | 'list' | 'move';
 
 interface Failure {
   op: FakeFileOperation;
@@ -115,6 +115,14 @@ export class FakeFiles implements Files {
     });
   }
 
+  size(path: string): Promise<number | null> {
+    return this.run(() => {
+      const p = this.norm(path);
+      this.check('read', p);
+      return this.files.get(p)?.length ?? null;
+    });
+  }
+
   readBytes(path: string): Promise<Uint8Array> {
     return this.run(() => {
       const p = this.norm(path);
@@ -143,6 +151,20 @@ export class FakeFiles implements Files {
 
   writeText(path: string, text: string): Promise<void> {
     return this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  moveFile(from: string, to: string): Promise<void> {
+    return this.run(() => {
+      const source = this.norm(from);
+      const target = this.norm(to);
+      const data = this.files.get(source);
+      if (!data) throw notFound(source);
+      if (!this.directories.has(this.parentOf(target))) throw notFound(this.parentOf(target));
+      if (this.directories.has(target)) throw new Error(`a directory stands in the way: ${target}`);
+      this.check('move', target);
+      this.files.delete(source);
+      this.files.set(target, data);
+    });
   }
 
   clearTemporary(): Promise<void> {

@@ -24,11 +24,18 @@ export interface Files {
   createDirectory(path: string): Promise<void>;
   /** Deletes a file or a directory with everything in it; nothing when absent. */
   deleteRecursive(path: string): Promise<void>;
+  /** The file's size in bytes without reading it; null when there is no such file. */
+  size(path: string): Promise<number | null>;
   readBytes(path: string): Promise<Uint8Array>;
   readText(path: string): Promise<string>;
   /** Writes the whole file; the old content stays until the new one is complete. */
   writeBytes(path: string, data: Uint8Array | Blob): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
+  /**
+   * Moves a file to another path in one step, replacing a file there: the file is whole at
+   * one of the two paths at every instant, a crash included. The target's folder must exist.
+   */
+  moveFile(from: string, to: string): Promise<void>;
   /** Empties the temporary directory, as a system cache would be at launch. */
   clearTemporary(): Promise<void>;
 }

@@ -10,6 +10,11 @@ interface IterableDirectory {
   entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
 }
 
+/** A file handle's move(), which the origin-private file system offers for files. */
+interface MovableFile {
+  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
 const WELL_KNOWN_NAMES = new Set(Object.values(WELL_KNOWN).map((p) => p.slice(1)));
 
 function isNotFound(error: unknown): boolean {
@@ -105,6 +110,13 @@ export class WebFiles implements Files {
     }
   }
 
+  async size(path: string): Promise<number | null> {
+    const segments = splitPath(path);
+    await this.settled(segments);
+    const handle = await this.file(segments);
+    return handle ? (await handle.getFile()).size : null;
+  }
+
   async readBytes(path: string): Promise<Uint8Array> {
     const segments = splitPath(path);
     await this.settled(segments);
@@ -141,6 +153,19 @@ export class WebFiles implements Files {
 
   writeText(path: string, text: string): Promise<void> {
     return this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async moveFile(from: string, to: string): Promise<void> {
+    const source = splitPath(from);
+    const target = splitPath(to);
+    if (target.length === 0) throw new TypeError('not a file path: /');
+    await this.settled(source);
+    await this.settled(target);
+    const handle = await this.file(source);
+    if (!handle) throw notFound(from);
+    const parent = await this.dir(target.slice(0, -1));
+    if (!parent) throw notFound(joinSegments(target.slice(0, -1)));
+    await (handle as unknown as MovableFile).move(parent, target[target.length - 1]);
   }
 
   clearTemporary(): Promise<void> {

@@ -9,6 +9,7 @@ import { webGeolocation } from './geolocation.web';
 import { webHttp } from './http.web';
 import { WebImageTools } from './image.web';
 import { webLauncher } from './launcher.web';
+import { webLocks } from './locks.web';
 import { DeferredMapFactory } from './map.deferred';
 import { WebNetwork } from './network.web';
 import { webPreferences } from './preferences.web';
@@ -29,6 +30,7 @@ export const platform: Platform = {
   map: new DeferredMapFactory(() => import('./map.web')),
   http: webHttp,
   network: new WebNetwork(settings.connectivityUrl),
+  locks: webLocks,
 };
 
 /** Launch-time housekeeping: the temporary directory starts empty, as a system cache would. */

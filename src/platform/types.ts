@@ -8,6 +8,7 @@ import type { Geolocation } from './geolocation';
 import type { Http } from './http';
 import type { ImageTools } from './image';
 import type { Launcher } from './launcher';
+import type { Locks } from './locks';
 import type { MapFactory } from './map';
 import type { Network } from './network';
 import type { Preferences } from './preferences';
@@ -26,4 +27,5 @@ export interface Platform {
   map: MapFactory;
   http: Http;
   network: Network;
+  locks: Locks;
 }

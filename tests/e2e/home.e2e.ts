@@ -46,7 +46,7 @@ test.describe('Sync All', () => {
     await home.storeOfflineReport('12', first);
     await home.storeOfflineReport('13', second);
     // A report of a shop the server does not list (a new shop from the map).
-    await home.storeOfflineReport('new-shop-1', newShop);
+    await home.storeOfflineReport('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b', newShop);
     await home.reload();
     await home.expectRowColor('1012', PENDING);
     await home.expectRowColor('1013', PENDING);

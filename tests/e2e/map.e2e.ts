@@ -85,7 +85,11 @@ test.describe('map with the device position', () => {
     const map = new MapScreen(page);
     await home.open();
     // An unsent report of shop 1 on the device makes it pending at the next load.
-    await page.evaluate(() => window.__app!.platform.files.createDirectory('/external/offline/1'));
+    await page.evaluate(async () => {
+      const { files } = window.__app!.platform;
+      await files.createDirectory('/external/offline/1');
+      await files.writeText('/external/offline/1/data.txt', '{"customer_id":1,"auditor_id":7}');
+    });
     await home.refresh();
     await home.openMap();
     await map.expectShown();

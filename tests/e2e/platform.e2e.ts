@@ -119,6 +119,63 @@ test.describe('files on OPFS', () => {
   });
 });
 
+test.describe('moves and locks', () => {
+  test('a file moves in one step, replacing the target; its size is read without reading it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const outcome = await page.evaluate(async () => {
+      const { files } = window.__app!.platform;
+      await files.createDirectory('/external/a');
+      await files.createDirectory('/external/b');
+      await files.writeText('/external/a/new.txt', 'نص جديد');
+      await files.writeText('/external/b/data.txt', 'old');
+      await files.moveFile('/external/a/new.txt', '/external/b/data.txt');
+      const missing = await files.moveFile('/external/a/new.txt', '/external/b/x').then(
+        () => 'moved',
+        (e: Error) => e.name,
+      );
+      return {
+        a: await files.list('/external/a'),
+        b: await files.list('/external/b'),
+        text: await files.readText('/external/b/data.txt'),
+        sizes: [await files.size('/external/b/data.txt'), await files.size('/external/b/none')],
+        missing,
+      };
+    });
+    expect(outcome).toEqual({
+      a: [],
+      b: [{ name: 'data.txt', kind: 'file' }],
+      text: 'نص جديد',
+      sizes: [13, null],
+      missing: 'NotFoundError',
+    });
+  });
+
+  test('a lock held in one window is held in another, and free once its work ends', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    const other = await context.newPage();
+    await openApp(other);
+    await page.evaluate(() => {
+      const w = window as unknown as { release: () => void };
+      void window.__app!.platform.locks.hold(
+        'x',
+        () => new Promise<void>((resolve) => (w.release = resolve)),
+      );
+    });
+    const tryOther = () =>
+      other.evaluate(
+        async () => (await window.__app!.platform.locks.tryHold('x', () => Promise.resolve(1))).held,
+      );
+    expect(await tryOther()).toBe(false);
+    await page.evaluate(() => (window as unknown as { release: () => void }).release());
+    await expect.poll(tryOther).toBe(true);
+  });
+});
+
 test.describe('preferences and device id', () => {
   test('keep their values and types across a reload', async ({ page }) => {
     await openApp(page);

@@ -2,7 +2,8 @@
 // accessors: the report record, the photo map, the offline copy and the shelf sizes they use.
 import type { FormInfo } from '../FormInfo';
 import type { AnswerMap } from '../formInfoTypes';
-import { offlineFiles, saveLocally } from './offlineCopy';
+import type { ReportText } from '../../data_src/offlineQueue';
+import { saveLocally } from './offlineCopy';
 import { getApiPhotos, type PhotoMap } from './photoSet';
 import { addItems, clearNulls, fixWrongKeys, getApiMapData, type ReportRecord } from './reportRecord';
 import {
@@ -22,10 +23,15 @@ export interface FormInfoReport extends ShelfSizeMethods {
   /** A new photo map: "shop_photo" alone unless the status is 1, then every photo taken. */
   getApiPhotos(): PhotoMap;
   /**
-   * Keeps the completed report on the device under "offline/<folder>" (the customer id, or the
-   * form's key for a new shop). Resolves true; rejects when it cannot, leaving any earlier copy.
+   * Keeps the completed report (or its JSON text) on the device under "offline/<folder>" (the
+   * customer id, or the form's key for a new shop), with the report's id. Resolves true;
+   * rejects when it cannot, leaving any earlier copy.
    */
-  saveLocally(customerId: number | string, record: ReportRecord): Promise<boolean>;
+  saveLocally(
+    customerId: number | string,
+    record: ReportRecord | ReportText,
+    reportId?: string,
+  ): Promise<boolean>;
   addItems(brandMap: AnswerMap, record: ReportRecord): void;
   fixWrongKeys(record: ReportRecord): void;
   clearNulls(map: Map<string, unknown>): void;
@@ -50,8 +56,8 @@ export function installReportMembers(proto: object): void {
     getApiPhotos(this: FormInfo) {
       return getApiPhotos(this);
     },
-    saveLocally(customerId: number | string, record: ReportRecord) {
-      return saveLocally(offlineFiles(), customerId, record);
+    saveLocally(customerId: number | string, record: ReportRecord | ReportText, reportId?: string) {
+      return saveLocally(customerId, record, reportId);
     },
     addItems: (brandMap: AnswerMap, record: ReportRecord) => addItems(brandMap, record),
     fixWrongKeys: (record: ReportRecord) => fixWrongKeys(record),

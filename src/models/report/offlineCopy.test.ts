@@ -5,7 +5,7 @@ import type { FakeFiles } from '../../platform/files.fake';
 import { FakeHttp } from '../../platform/http.fake';
 import { real } from '../../tools/jsonCodec';
 import { FormInfo } from '../FormInfo';
-import { configureOfflineCopy, saveLocally } from './offlineCopy';
+import { saveLocally } from './offlineCopy';
 import type { ReportRecord } from './reportRecord';
 
 const record = (status: string, extra: [string, unknown][] = []): ReportRecord =>
@@ -24,11 +24,10 @@ const SECOND = record('Not Found');
 let files: FakeFiles;
 let logs: string[];
 
-/** Every folder and file under the external storage. */
-const tree = () => [
-  ...[...files.directories].filter((d) => d.startsWith('/external/')),
-  ...[...files.files.keys()].filter((f) => f.startsWith('/external/')),
-];
+/** Every folder and file of a copy, kept or staged. */
+const inCopies = (p: string) => /^\/external\/offline(-staging)?\/./.test(p);
+const tree = () => [...[...files.directories].filter(inCopies), ...[...files.files.keys()].filter(inCopies)];
+const STAGED = (file: string) => new RegExp(`^/external/offline-staging/17\\.[^/]+/${file}$`);
 const copyOf = (folder: string) => [
   files.textOf(`/external/offline/${folder}/data.txt`),
   files.textOf(`/external/offline/${folder}/jsonFile.json`),
@@ -38,7 +37,6 @@ beforeEach(async () => {
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.join(' ')));
   files = (await setupServices()).platform.files;
-  configureOfflineCopy(files);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,8 +49,8 @@ describe('saveLocally', () => {
   });
 
   it('replaces both files when saved again for the same customer', async () => {
-    await saveLocally(files, 17, FIRST);
-    await saveLocally(files, 17, SECOND);
+    await saveLocally(17, FIRST);
+    await saveLocally(17, SECOND);
     expect(await files.list('/external/offline')).toEqual([{ name: '17', kind: 'directory' }]);
     expect(copyOf('17')).toEqual(Array(2).fill(FIRST_TEXT.replace('Found & Open', 'Not Found')));
   });
@@ -65,7 +63,7 @@ describe('saveLocally', () => {
       ['auditor_id', 3],
       ['city', 'الرياض'],
     ]);
-    await saveLocally(files, 17, completed);
+    await saveLocally(17, completed);
     expect(copyOf('17')[0]).toBe(
       FIRST_TEXT.slice(0, -1) + `,"store_photo":"${photo}","customer_id":17,"auditor_id":3,"city":"الرياض"}`,
     );
@@ -73,54 +71,75 @@ describe('saveLocally', () => {
 
   it('fails and creates nothing when the device has no external storage', async () => {
     files.externalAvailable = false;
-    await expect(saveLocally(files, 17, FIRST)).rejects.toThrow(/no external storage/);
+    await expect(saveLocally(17, FIRST)).rejects.toThrow(/no external storage/);
     expect(tree()).toEqual([]);
     expect(logs[0]).toBe('Root path is null');
   });
 
   it.each([
-    ['data.txt', 'data.txt'],
-    ['jsonFile.json', 'jsonFile.json'],
-  ])('keeps the earlier copy whole when writing %s fails on a re-save', async (_name, failing) => {
-    await saveLocally(files, 17, FIRST);
-    files.failOn('write', `/external/offline/17/${failing}`, 1);
-    await expect(saveLocally(files, 17, SECOND)).rejects.toThrow(/write failed/);
-    expect(copyOf('17')).toEqual([FIRST_TEXT, FIRST_TEXT]);
+    ['staging data.txt', 'write' as const, STAGED('data.txt')],
+    ['staging jsonFile.json', 'write' as const, STAGED('jsonFile.json')],
+    ['moving jsonFile.json into place', 'move' as const, /^\/external\/offline\/17\/jsonFile\.json$/],
+    ['moving data.txt into place', 'move' as const, /^\/external\/offline\/17\/data\.txt$/],
+  ])('keeps the earlier copy when %s fails on a re-save', async (_name, op, path) => {
+    await saveLocally(17, FIRST);
+    files.failOn(op, path, 1);
+    await expect(saveLocally(17, SECOND)).rejects.toThrow(/failed/);
+    expect(files.textOf('/external/offline/17/data.txt')).toBe(FIRST_TEXT);
+    expect(tree().filter((p) => p.includes('staging'))).toEqual([]);
   });
 
   it.each([
-    ['the folder cannot be created', 'createDirectory' as const, '/external/offline/17'],
-    ['data.txt cannot be written', 'write' as const, '/external/offline/17/data.txt'],
-    ['jsonFile.json cannot be written', 'write' as const, '/external/offline/17/jsonFile.json'],
+    ['the folder cannot be created', 'createDirectory' as const, /^\/external\/offline\/17$/],
+    ['data.txt cannot be staged', 'write' as const, STAGED('data.txt')],
+    ['jsonFile.json cannot be staged', 'write' as const, STAGED('jsonFile.json')],
+    ['data.txt cannot be moved into place', 'move' as const, /^\/external\/offline\/17\/data\.txt$/],
   ])('leaves no folder behind when %s on a first save', async (_name, op, path) => {
     files.failOn(op, path, 1);
-    await expect(saveLocally(files, 17, FIRST)).rejects.toThrow(/failed/);
+    await expect(saveLocally(17, FIRST)).rejects.toThrow(/failed/);
     expect(tree()).toEqual([]);
   });
 
   it("leaves other shops' copies alone when a first save fails", async () => {
-    await saveLocally(files, 12, FIRST);
-    files.failOn('write', '/external/offline/17/jsonFile.json', 1);
-    await expect(saveLocally(files, 17, FIRST)).rejects.toThrow();
+    await saveLocally(12, FIRST);
+    files.failOn('move', '/external/offline/17/data.txt', 1);
+    await expect(saveLocally(17, FIRST)).rejects.toThrow();
     expect(await files.list('/external/offline')).toEqual([{ name: '12', kind: 'directory' }]);
     expect(copyOf('12')).toEqual([FIRST_TEXT, FIRST_TEXT]);
+  });
+
+  it('keeps the report id beside the two files, which hold the report alone', async () => {
+    const id = '0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
+    await new FormInfo().saveLocally(17, FIRST, id);
+    expect(await files.list('/external/offline/17')).toEqual([
+      { name: 'data.txt', kind: 'file' },
+      { name: 'jsonFile.json', kind: 'file' },
+      { name: 'reportId.txt', kind: 'file' },
+    ]);
+    expect(files.textOf('/external/offline/17/reportId.txt')).toBe(id);
+    expect(copyOf('17')).toEqual([FIRST_TEXT, FIRST_TEXT]);
+  });
+
+  it('writes a report given as text parts in their order', async () => {
+    await saveLocally(17, ['{"store_status":', '"Found & Open"', ',"a":"بقالة"}']);
+    expect(copyOf('17')).toEqual(Array(2).fill('{"store_status":"Found & Open","a":"بقالة"}'));
   });
 
   it.each([[-1], [1.5], [Number.MAX_SAFE_INTEGER + 1], ['../12'], ['12/x'], [''], ['.']])(
     'refuses the folder name %j and creates nothing',
     async (name) => {
-      await expect(saveLocally(files, name, FIRST)).rejects.toThrow(RangeError);
+      await expect(saveLocally(name, FIRST)).rejects.toThrow(RangeError);
       expect(tree()).toEqual([]);
     },
   );
 
   it("takes the form's own key of a new shop as the folder name", async () => {
-    await saveLocally(files, 'new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b', FIRST);
+    await saveLocally('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b', FIRST);
     expect(copyOf('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b')).toEqual([FIRST_TEXT, FIRST_TEXT]);
   });
 
   it('fails, creating nothing, for a record that cannot be written as JSON', async () => {
-    await expect(saveLocally(files, 17, new Map([['x', Number.NaN]]))).rejects.toThrow(TypeError);
+    await expect(saveLocally(17, new Map([['x', Number.NaN]]))).rejects.toThrow(TypeError);
     expect(tree()).toEqual([]);
   });
 });
@@ -128,7 +147,6 @@ describe('saveLocally', () => {
 describe('an offline copy sent again', () => {
   it('goes out as the very text that was stored', async () => {
     const platform = (await setupServices()).platform;
-    configureOfflineCopy(platform.files);
     const info = new FormInfo();
     info.customerStatus(1);
     info.a_heinz_ketchup_342_gr(1);
@@ -146,8 +164,7 @@ describe('an offline copy sent again', () => {
 
   it('keeps the reals of a copy that is completed before it is sent', async () => {
     const platform = (await setupServices()).platform;
-    configureOfflineCopy(platform.files);
-    await saveLocally(platform.files, 17, FIRST);
+    await saveLocally(17, FIRST);
     platform.http.reply(FakeHttp.json(200, { status: '1' }));
     expect(await Services.submitOffline('17', 3, 17, 'الرياض')).toBe(true);
     expect(platform.http.requests[0].body).toBe(

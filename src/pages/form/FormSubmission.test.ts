@@ -54,6 +54,25 @@ describe('sending the audit', () => {
     expect(kit.state.formInfo.nameCorrect()).toBe(1);
   });
 
+  it.each([
+    ['accepted', true, ['12: saveLocally', '12: submitOnline', '12: deleteLocalCopy:12']],
+    ['refused after a failed save', false, ['12: saveLocally', '12: submitOnline', '12: saveLocally']],
+  ])('holds the copy from its save to its end when %s, under one report id', async (_case, sent, held) => {
+    const kit = openForm();
+    await readyToSend(kit);
+    kit.services.sent = sent;
+    kit.services.saveFails = sent ? 0 : 1;
+
+    const run = kit.state.onSendNow();
+    await closeMessage(kit);
+    await run;
+
+    expect(kit.services.heldCalls).toEqual(held);
+    const [first] = kit.services.reportIds;
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(kit.services.reportIds).toEqual(Array(held.length - (sent ? 1 : 0)).fill(first));
+  });
+
   it('keeps the report when the post fails and closes with false', async () => {
     const kit = openForm();
     await readyToSend(kit);

@@ -7,6 +7,7 @@ import { textOf } from '../../catalogue/types';
 import { DBProvider } from '../../data_src/db_provider';
 import { Services, type PhotoMap, type ReportRecord } from '../../data_src/Services';
 import { encodeReport } from '../../data_src/reportJson';
+import { newReportId, newShopFolderName, offlineFolderName, offlineQueue } from '../../data_src/offlineQueue';
 import type { FormInfo } from '../../models/FormInfo';
 import { settings } from '../../settings';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
@@ -27,33 +28,35 @@ export interface FormServices {
     customerId: number | null,
     city: string,
   ): void;
+  /** Posts the report with its id as the Idempotency-Key. */
   submitOnline(
     record: ReportRecord,
     auditorId: number | null,
     customerId: number | null,
     city: string,
+    reportId: string,
   ): Promise<boolean>;
-  /** Keeps the report on the device under the offline folder's name; replaces an earlier copy whole. */
-  saveLocally(info: FormInfo, folder: string, record: ReportRecord): Promise<boolean>;
+  /** Runs `work` holding the offline folder, so no Sync All, here or in another window, posts it meanwhile. */
+  holdCopy<T>(folder: string, work: () => Promise<T>): Promise<T>;
+  /** Keeps the report and its id on the device under the offline folder's name; replaces an earlier copy whole. */
+  saveLocally(info: FormInfo, folder: string, record: ReportRecord, reportId: string): Promise<boolean>;
   /** Removes the offline copy of the folder; nothing when there is none. */
   deleteLocalCopy(folder: string): Promise<void>;
   completeCustomerDB(idText: string): Promise<void>;
 }
 
 /** The app's own services. */
-export const appFormServices = (platform: Platform): FormServices => ({
+export const appFormServices = (_platform: Platform): FormServices => ({
   getApiMapData: (info) => info.getApiMapData(),
   getApiPhotos: (info) => info.getApiPhotos(),
   compressAndAddImages: (photos, record) => Services.compressAndAddImages(photos, record),
   completeReport: (record, auditorId, customerId, city) =>
     Services.completeReport(record, auditorId, customerId, city),
-  submitOnline: (record, auditorId, customerId, city) =>
-    Services.submitOnline(record, auditorId, customerId, city),
-  saveLocally: (info, folder, record) => info.saveLocally(folder, record),
-  deleteLocalCopy: async (folder) => {
-    const external = await platform.files.directory('external');
-    if (external !== null) await platform.files.deleteRecursive(`${external}/offline/${folder}`);
-  },
+  submitOnline: (record, auditorId, customerId, city, reportId) =>
+    Services.submitOnline(record, auditorId, customerId, city, reportId),
+  holdCopy: (folder, work) => offlineQueue().hold(folder, work),
+  saveLocally: (info, folder, record, reportId) => info.saveLocally(folder, record, reportId),
+  deleteLocalCopy: (folder) => offlineQueue().delete(folder),
   completeCustomerDB: (idText) => DBProvider.instance.completeCustomerDB(idText),
 });
 
@@ -72,6 +75,7 @@ type ShelfCheck = (typeof SHELF_CHECKS)[number];
 export class FormSubmission {
   private running = false;
   private folder: string | undefined;
+  private id: string | undefined;
 
   constructor(
     private readonly state: FormPageState,
@@ -82,8 +86,14 @@ export class FormSubmission {
   get folderKey(): string {
     const id = this.state.page.customerId;
     this.folder ??=
-      id !== null && Number.isSafeInteger(id) && id >= 0 ? String(id) : 'new-' + crypto.randomUUID();
+      id !== null && Number.isSafeInteger(id) && id >= 0 ? offlineFolderName(id) : newShopFolderName();
     return this.folder;
+  }
+
+  /** The report's one id, made when it is first completed and kept for every post of it. */
+  get reportId(): string {
+    this.id ??= newReportId();
+    return this.id;
   }
 
   /** One press of the final button. */
@@ -130,18 +140,35 @@ export class FormSubmission {
     this.services.completeReport(record, page.auditorId, page.customerId, page.city);
 
     const folder = this.folderKey;
-    let kept = await this.services.saveLocally(formInfo, folder, record).catch((error: unknown) => {
-      console.log('Keeping the report before posting it failed: ' + String(error));
-      return false;
+    const reportId = this.reportId;
+    // Held from the copy's save to its removal: Sync All never posts it meanwhile.
+    const { sent, kept } = await this.services.holdCopy(folder, async () => {
+      let kept = await this.services
+        .saveLocally(formInfo, folder, record, reportId)
+        .catch((error: unknown) => {
+          console.log('Keeping the report before posting it failed: ' + String(error));
+          return false;
+        });
+      const sent = await this.services.submitOnline(
+        record,
+        page.auditorId,
+        page.customerId,
+        page.city,
+        reportId,
+      );
+      if (sent) {
+        await this.services
+          .deleteLocalCopy(folder)
+          .catch((error: unknown) =>
+            console.log('Removing the sent report from the phone failed: ' + String(error)),
+          );
+      } else if (!kept) {
+        kept = await this.services.saveLocally(formInfo, folder, record, reportId);
+      }
+      return { sent, kept };
     });
-    const sent = await this.services.submitOnline(record, page.auditorId, page.customerId, page.city);
 
     if (sent) {
-      await this.services
-        .deleteLocalCopy(folder)
-        .catch((error: unknown) =>
-          console.log('Removing the sent report from the phone failed: ' + String(error)),
-        );
       if (!s.isOpen) return;
       await ErrorDialog.displayErrorDialog(
         navigator,
@@ -156,7 +183,6 @@ export class FormSubmission {
       return;
     }
 
-    if (!kept) kept = await this.services.saveLocally(formInfo, folder, record);
     // Never say "saved on the phone" for a report that is not.
     if (!kept) throw new Error('The report was not kept on the device');
     if (!s.isOpen) return;

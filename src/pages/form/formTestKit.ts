@@ -24,6 +24,11 @@ export class ScriptedServices implements FormServices {
   readonly calls: string[] = [];
   readonly saved: { folder: string; json: string }[] = [];
   readonly posted: ReportRecord[] = [];
+  /** Calls made while the offline folder was held, as "folder: call". */
+  readonly heldCalls: string[] = [];
+  /** The report id each save and post was given, in call order. */
+  readonly reportIds: string[] = [];
+  private holding: string | null = null;
   sent = true;
   saveFails = 0;
   compressFails = false;
@@ -60,14 +65,36 @@ export class ScriptedServices implements FormServices {
     record.set('customer_id', customerId).set('auditor_id', auditorId).set('city', city);
   }
 
-  submitOnline(record: ReportRecord): Promise<boolean> {
-    this.calls.push('submitOnline');
+  private record(call: string): void {
+    this.calls.push(call);
+    if (this.holding !== null) this.heldCalls.push(`${this.holding}: ${call}`);
+  }
+
+  async holdCopy<T>(folder: string, work: () => Promise<T>): Promise<T> {
+    this.holding = folder;
+    try {
+      return await work();
+    } finally {
+      this.holding = null;
+    }
+  }
+
+  submitOnline(
+    record: ReportRecord,
+    _auditorId: number | null,
+    _customerId: number | null,
+    _city: string,
+    reportId: string,
+  ): Promise<boolean> {
+    this.record('submitOnline');
+    this.reportIds.push(reportId);
     this.posted.push(new Map(record));
     return Promise.resolve(this.sent);
   }
 
-  saveLocally(_info: unknown, folder: string, record: ReportRecord): Promise<boolean> {
-    this.calls.push('saveLocally');
+  saveLocally(_info: unknown, folder: string, record: ReportRecord, reportId: string): Promise<boolean> {
+    this.record('saveLocally');
+    this.reportIds.push(reportId);
     if (this.saveFails > 0) {
       this.saveFails--;
       return Promise.reject(new Error('no external storage'));
@@ -77,7 +104,7 @@ export class ScriptedServices implements FormServices {
   }
 
   deleteLocalCopy(folder: string): Promise<void> {
-    this.calls.push('deleteLocalCopy:' + folder);
+    this.record('deleteLocalCopy:' + folder);
     return Promise.resolve();
   }
 

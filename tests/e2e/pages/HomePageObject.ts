@@ -144,6 +144,21 @@ export class HomePageObject {
     }, root);
   }
 
+  /**
+   * What Sync All does with the copies of shops this window does not list, driven from
+   * the page: each folder with whether it was sent.
+   */
+  sendUnlistedReports(): Promise<[string, boolean][]> {
+    return this.page.evaluate(async () => {
+      const services = window.__app!.services;
+      const sent: [string, boolean][] = [];
+      for (const folder of await services.offlineFoldersWithoutCustomer([])) {
+        sent.push([folder, await services.submitOfflineFolder(folder)]);
+      }
+      return sent;
+    });
+  }
+
   /** The top entry of the page stack. */
   async topRoute(): Promise<string | undefined> {
     return this.page.evaluate(() => {

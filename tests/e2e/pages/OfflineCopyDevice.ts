@@ -37,6 +37,30 @@ export class OfflineCopyDevice {
     );
   }
 
+  /**
+   * Keeps a large audit (a photo of `photoChars` Base64 characters) under the folder. With
+   * `wait` false it resolves once the save is under way; else once it is done, with the
+   * milliseconds the save took.
+   */
+  largeSave(folder: number, photoChars: number, wait: boolean): Promise<number> {
+    return this.page.evaluate(
+      async ({ folder, photoChars, wait }) => {
+        const { FormInfo } = window.__app!.report;
+        const info = new FormInfo();
+        info.customerStatus(4);
+        const record = info.getApiMapData();
+        record.set('store_photo', 'A'.repeat(photoChars));
+        window.__app!.services.completeReport(record, 7, folder, 'Riyadh');
+        const start = performance.now();
+        const saving = info.saveLocally(folder, record);
+        if (!wait) return 0;
+        await saving;
+        return performance.now() - start;
+      },
+      { folder, photoChars, wait },
+    );
+  }
+
   /** The raw bytes of both files of a copy, as arrays (null where there is no such file). */
   copyBytes(folder: number): Promise<(number[] | null)[]> {
     return this.page.evaluate(async (folder) => {
@@ -54,6 +78,18 @@ export class OfflineCopyDevice {
   async copyTexts(folder: number): Promise<(string | null)[]> {
     const decoder = new TextDecoder('utf-8', { fatal: true });
     return (await this.copyBytes(folder)).map((bytes) => bytes && decoder.decode(new Uint8Array(bytes)));
+  }
+
+  /** Both files of a copy as text, read in the page (quick for a large copy). */
+  copyFileTexts(folder: number): Promise<(string | null)[]> {
+    return this.page.evaluate(async (folder) => {
+      const files = window.__app!.platform.files;
+      const read = async (name: string) => {
+        const path = `/external/offline/${folder}/${name}`;
+        return (await files.size(path)) === null ? null : files.readText(path);
+      };
+      return [await read('data.txt'), await read('jsonFile.json')];
+    }, folder);
   }
 
   offlineFolders(): Promise<string[]> {

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeFiles } from '../platform/files.fake';
+import { FakeLocks } from '../platform/locks.fake';
+import { OfflineQueue, isOfflineFolderName, offlineFolderName } from './offlineQueue';
+
+const ID = '0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
+const NEW = 'new-' + ID;
+
+let files: FakeFiles;
+let locks: FakeLocks;
+let queue: OfflineQueue;
+let logs: string[];
+
+beforeEach(() => {
+  logs = [];
+  vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.join(' ')));
+  files = new FakeFiles();
+  locks = new FakeLocks();
+  queue = new OfflineQueue(files, locks);
+});
+
+/** Another window holding a folder until the returned release is called. */
+function heldElsewhere(folder: string): () => void {
+  let release!: () => void;
+  void locks.hold('offline-report:' + folder, () => new Promise<void>((resolve) => (release = resolve)));
+  return () => release();
+}
+
+describe('folder names', () => {
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    ['12', '12'],
+    [NEW, NEW],
+  ])('%j names the folder %j', (id, name) => {
+    expect(offlineFolderName(id)).toBe(name);
+  });
+
+  it.each([-1, 1.5, Number.MAX_SAFE_INTEGER + 1, '012', '-1', 'new-1', 'NEW-' + ID, '../12', ''])(
+    'refuses %j',
+    (id) => {
+      expect(() => offlineFolderName(id)).toThrow(RangeError);
+      if (typeof id === 'string') expect(isOfflineFolderName(id)).toBe(false);
+    },
+  );
+});
+
+describe('a copy held elsewhere', () => {
+  it('is not sent while another window holds it, and is sent once it is free', async () => {
+    await queue.save('12', '{"a":1}', ID);
+    const release = heldElsewhere('12');
+    const send = vi.fn(() => Promise.resolve(true));
+    expect(await queue.resend('12', send)).toBe('held');
+    expect(send).not.toHaveBeenCalled();
+    release();
+    await Promise.resolve();
+    expect(await queue.resend('12', send)).toBe('sent');
+    expect(send).toHaveBeenCalledWith({ folder: '12', text: '{"a":1}', reportId: ID });
+    expect(await queue.names()).toEqual([]);
+  });
+
+  it('is not sent while this window holds it (a form posting it)', async () => {
+    await queue.save(NEW, '{"a":1}', ID);
+    const send = vi.fn(() => Promise.resolve(true));
+    const outcome = await queue.hold(NEW, () => queue.resend(NEW, send));
+    expect(outcome).toBe('held');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('is not removed by a form while Sync All sends it: the removal waits for the send', async () => {
+    await queue.save('12', '{"a":1}', ID);
+    let finishSend!: (accepted: boolean) => void;
+    const sending = queue.resend('12', () => new Promise<boolean>((resolve) => (finishSend = resolve)));
+    await vi.waitFor(() => expect(locks.held.has('offline-report:12')).toBe(true));
+    let removed = false;
+    const removal = queue.delete('12').then(() => (removed = true));
+    await Promise.resolve();
+    expect(removed).toBe(false);
+    expect(await queue.names()).toEqual(['12']);
+    finishSend(false);
+    expect(await sending).toBe('refused');
+    await removal;
+    expect(await queue.names()).toEqual([]);
+  });
+});
+
+describe('what a crash leaves', () => {
+  it('staged files of a save that did not finish are set aside, those of a running save are not', async () => {
+    await files.createDirectory(`/external/offline-staging/12.${ID}`);
+    await files.writeText(`/external/offline-staging/12.${ID}/data.txt`, '{"a":');
+    await files.createDirectory(`/external/offline-staging/13.${ID}`);
+    await files.createDirectory(`/external/offline-staging/14.${ID}`);
+    const release = heldElsewhere('13');
+
+    await queue.setAsideBroken();
+    expect((await files.list('/external/offline-staging')).map((e) => e.name)).toEqual([`13.${ID}`]);
+    const [aside] = await files.list('/external/offline-broken');
+    expect(aside.name).toMatch(new RegExp(`^12\\.${ID}\\.\\d+$`));
+    expect(files.textOf(`/external/offline-broken/${aside.name}/data.txt`)).toBe('{"a":');
+    expect(logs).toEqual([
+      expect.stringMatching(/^Offline report 12\..* set aside \(a save that did not finish\)/),
+      `Offline report 14.${ID} removed (a save that did not finish): it held no file`,
+    ]);
+    release();
+  });
+
+  it('a copy without data.txt marks no shop and is not listed', async () => {
+    await files.createDirectory('/external/offline/12');
+    await files.writeText('/external/offline/12/jsonFile.json', '{}');
+    expect(await queue.names()).toEqual([]);
+    const shop = { id: 12, pending: 0, status: 1 };
+    await queue.markPending([shop]);
+    expect(shop).toEqual({ id: 12, pending: 0, status: 1 });
+  });
+
+  it('a removal takes data.txt first, so a cut removal leaves no copy', async () => {
+    await queue.save('12', '{"a":1}', ID);
+    files.failOn('delete', '/external/offline/12', 1);
+    files.heal().failOn('delete', (p) => p === '/external/offline/12', 1);
+    await expect(queue.delete('12')).rejects.toThrow(/delete failed/);
+    expect(await queue.names()).toEqual([]);
+    expect(await files.exists('/external/offline/12/jsonFile.json')).toBe(true);
+  });
+});

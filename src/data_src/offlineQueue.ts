@@ -1,0 +1,327 @@
+// The offline queue: the reports the server has not taken yet, one folder each under
+// "<external storage>/offline/<folder>/" with "data.txt" (the completed report, read back),
+// "jsonFile.json" (the same text, never read) and "reportId.txt" (the report's one id,
+// sent as its Idempotency-Key). A folder is named by the shop's customer id, or by the
+// form's own key of a new shop. A folder counts as a kept copy only once its data.txt is
+// there; every file is written under a staging folder first and moved into place, data.txt
+// last, so a copy is whole or absent at every instant, a killed browser included. What a
+// crash can still leave (an empty folder, an empty or unreadable data.txt, staged files)
+// is set aside in "<external storage>/offline-broken/" and logged, so it blocks nothing.
+// A folder is held with a lock that spans the app's windows while it is written, posted
+// or removed: Sync All passes over a folder that a form or another window holds.
+import type { Files } from '../platform/files';
+import type { Locks } from '../platform/locks';
+
+export const OFFLINE_FOLDER = 'offline';
+export const STAGING_FOLDER = 'offline-staging';
+export const SET_ASIDE_FOLDER = 'offline-broken';
+export const DATA_FILE = 'data.txt';
+export const JSON_FILE = 'jsonFile.json';
+export const REPORT_ID_FILE = 'reportId.txt';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const NEW_SHOP = /^new-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const DECIMAL = /^(0|[1-9][0-9]*)$/;
+
+/** The report as JSON text, whole or as parts whose join is the text. */
+export type ReportText = string | readonly string[];
+
+/** A kept copy as it is sent again: its folder, its text and its id. */
+export interface KeptCopy {
+  readonly folder: string;
+  readonly text: string;
+  readonly reportId: string;
+}
+
+/** What one re-send did: sent and removed, refused (kept), held elsewhere, or no copy. */
+export type ResendOutcome = 'sent' | 'refused' | 'held' | 'absent';
+
+/**
+ * The folder's name: a customer id that is a safe non-negative integer, as decimal digits,
+ * or a new shop's key "new-" + UUID. Nothing else reaches a path.
+ */
+export function offlineFolderName(customerId: number | string): string {
+  if (typeof customerId === 'number') {
+    if (Number.isSafeInteger(customerId) && customerId >= 0) return String(customerId);
+  } else if (isOfflineFolderName(customerId)) {
+    return customerId;
+  }
+  throw new RangeError('Not an offline folder name: ' + JSON.stringify(customerId));
+}
+
+export function isOfflineFolderName(name: string): boolean {
+  return (DECIMAL.test(name) && Number.isSafeInteger(Number(name))) || NEW_SHOP.test(name);
+}
+
+/** The folder key of a new shop's report, made once per form. */
+export function newShopFolderName(): string {
+  return 'new-' + crypto.randomUUID();
+}
+
+/** A report's one id, made when it is completed. */
+export function newReportId(): string {
+  return crypto.randomUUID();
+}
+
+const lockName = (folder: string) => 'offline-report:' + folder;
+
+function asBlob(text: ReportText): Blob {
+  return new Blob(typeof text === 'string' ? [text] : [...text], { type: 'application/json' });
+}
+
+export class OfflineQueue {
+  /** Folders this window holds now. */
+  private readonly heldHere = new Set<string>();
+  /**
+   * Folders held here with `hold`: a save or removal inside that work takes no second lock
+   * (only one form at a time works on a folder, so that work is the form's own).
+   */
+  private readonly heldByHold = new Set<string>();
+
+  constructor(
+    private readonly files: Files,
+    private readonly locks: Locks,
+  ) {}
+
+  /** The external storage directory the queue lives in; null on a device without one. */
+  storage(): Promise<string | null> {
+    return this.files.directory('external');
+  }
+
+  /** "<external>/offline", or null on a device without external storage. */
+  async root(): Promise<string | null> {
+    const external = await this.storage();
+    return external === null ? null : external + '/' + OFFLINE_FOLDER;
+  }
+
+  /** Runs `work` holding the folder, waiting while another window or task holds it. */
+  async hold<T>(folder: string, work: () => Promise<T>): Promise<T> {
+    const name = offlineFolderName(folder);
+    if (this.heldByHold.has(name)) return work();
+    return this.locks.hold(lockName(name), async () => {
+      this.heldByHold.add(name);
+      try {
+        return await this.within(name, work);
+      } finally {
+        this.heldByHold.delete(name);
+      }
+    });
+  }
+
+  /** Runs `work` when nobody holds the folder; `{ held: false }` otherwise. */
+  private tryHold<T>(name: string, work: () => Promise<T>) {
+    if (this.heldHere.has(name)) return Promise.resolve({ held: false } as const);
+    return this.locks.tryHold(lockName(name), () => this.within(name, work));
+  }
+
+  private async within<T>(name: string, work: () => Promise<T>): Promise<T> {
+    this.heldHere.add(name);
+    try {
+      return await work();
+    } finally {
+      this.heldHere.delete(name);
+    }
+  }
+
+  /**
+   * Keeps the report in its folder, replacing an earlier copy; resolves once the copy is in
+   * place, or rejects with the failure, leaving the earlier copy (or none) as it was.
+   */
+  async save(folder: string, text: ReportText, reportId: string): Promise<void> {
+    const name = offlineFolderName(folder);
+    if (!UUID.test(reportId)) throw new RangeError('Not a report id: ' + JSON.stringify(reportId));
+    return this.hold(name, async () => {
+      const files = this.files;
+      const external = await files.directory('external');
+      if (external === null)
+        throw new Error('The device has no external storage: the report cannot be kept on it');
+      const target = `${external}/${OFFLINE_FOLDER}/${name}`;
+      const staging = `${external}/${STAGING_FOLDER}/${name}.${crypto.randomUUID()}`;
+      const hadCopy = (await files.size(`${target}/${DATA_FILE}`)) !== null;
+      try {
+        await files.createDirectory(staging);
+        await files.writeText(`${staging}/${REPORT_ID_FILE}`, reportId);
+        await files.writeBytes(`${staging}/${JSON_FILE}`, asBlob(text));
+        await files.writeBytes(`${staging}/${DATA_FILE}`, asBlob(text));
+        await files.createDirectory(target);
+        // data.txt comes last: from its arrival on, the folder is a whole copy.
+        for (const file of [REPORT_ID_FILE, JSON_FILE, DATA_FILE]) {
+          await files.moveFile(`${staging}/${file}`, `${target}/${file}`);
+        }
+      } catch (error) {
+        if (!hadCopy) await this.quietly('removing a half-made copy', () => files.deleteRecursive(target));
+        throw error;
+      } finally {
+        await this.quietly('removing the staging folder', () => files.deleteRecursive(staging));
+      }
+    });
+  }
+
+  /** The folders holding a whole copy, in listing order. */
+  async names(): Promise<string[]> {
+    const root = await this.root();
+    if (root === null) return [];
+    const names: string[] = [];
+    for (const entry of await this.files.list(root)) {
+      if (entry.kind !== 'directory' || !isOfflineFolderName(entry.name)) continue;
+      if ((await this.files.size(`${root}/${entry.name}/${DATA_FILE}`)) !== null) names.push(entry.name);
+    }
+    return names;
+  }
+
+  /**
+   * Sends the copy in the folder again when nobody else holds it: `send` gets its text and
+   * id (an id is made and kept first for a copy that has none), and an accepted copy is
+   * removed. A failure of `send` leaves the copy.
+   */
+  async resend(folder: string, send: (copy: KeptCopy) => Promise<boolean>): Promise<ResendOutcome> {
+    const name = offlineFolderName(folder);
+    const root = await this.root();
+    if (root === null) return 'absent';
+    const outcome = await this.tryHold(name, async (): Promise<ResendOutcome> => {
+      const path = `${root}/${name}`;
+      if ((await this.files.size(`${path}/${DATA_FILE}`)) === null) return 'absent';
+      const text = await this.files.readText(`${path}/${DATA_FILE}`);
+      const reportId = await this.reportIdOf(path);
+      if (await send({ folder: name, text, reportId })) {
+        await this.remove(path);
+        return 'sent';
+      }
+      return 'refused';
+    });
+    return outcome.held ? outcome.value : 'held';
+  }
+
+  /** Removes the folder's copy; nothing when there is none. */
+  async delete(folder: string): Promise<void> {
+    const name = offlineFolderName(folder);
+    return this.hold(name, async () => {
+      const root = await this.root();
+      if (root !== null) await this.remove(`${root}/${name}`);
+    });
+  }
+
+  /** Sets aside what is no whole copy, in folders nobody holds, and logs each. */
+  async setAsideBroken(): Promise<void> {
+    const external = await this.files.directory('external');
+    if (external === null) return;
+    const root = `${external}/${OFFLINE_FOLDER}`;
+    for (const entry of await this.files.list(root)) {
+      const path = `${root}/${entry.name}`;
+      if (entry.kind === 'file') {
+        await this.setAside(external, entry.name, 'a file, not a folder', [[path, entry.name]]);
+      } else if (!isOfflineFolderName(entry.name)) {
+        console.log('Offline folder left alone, its name is no customer id: ' + entry.name);
+      } else {
+        await this.tryHold(entry.name, async () => {
+          const problem = await this.problemOf(path);
+          if (problem !== null) await this.setAsideFolder(external, path, entry.name, problem);
+        });
+      }
+    }
+    const staging = `${external}/${STAGING_FOLDER}`;
+    for (const entry of await this.files.list(staging)) {
+      const path = `${staging}/${entry.name}`;
+      const name = entry.name.slice(0, entry.name.lastIndexOf('.'));
+      const why = 'a save that did not finish';
+      if (entry.kind === 'file') {
+        await this.setAside(external, entry.name, why, [[path, entry.name]]);
+      } else if (!isOfflineFolderName(name)) {
+        await this.setAsideFolder(external, path, entry.name, why);
+      } else {
+        // A save still running, here or in another window, holds its folder.
+        await this.tryHold(name, () => this.setAsideFolder(external, path, entry.name, why));
+      }
+    }
+  }
+
+  /** Marks pending every customer whose id names a whole copy. */
+  async markPending(customers: readonly { id: number | null; pending: number; status: number | null }[]) {
+    const names = new Set(await this.names());
+    for (const customer of customers) {
+      if (customer.id !== null && names.has(String(customer.id))) {
+        customer.pending = 1;
+        customer.status = 0;
+      }
+    }
+  }
+
+  /** Why the folder is no whole copy, or null when it is one. */
+  private async problemOf(path: string): Promise<string | null> {
+    try {
+      const size = await this.files.size(`${path}/${DATA_FILE}`);
+      if (size === null) return 'no data.txt';
+      if (size === 0) return 'an empty data.txt';
+      return null;
+    } catch (error) {
+      return 'data.txt cannot be read: ' + String(error);
+    }
+  }
+
+  /** The copy's id; a copy kept before ids were kept gets one now, kept for every later post. */
+  private async reportIdOf(path: string): Promise<string> {
+    const file = `${path}/${REPORT_ID_FILE}`;
+    if ((await this.files.size(file)) !== null) {
+      const text = (await this.files.readText(file)).trim();
+      if (UUID.test(text)) return text;
+    }
+    const id = newReportId();
+    await this.files.writeText(file, id);
+    return id;
+  }
+
+  /** data.txt goes first: from then on the folder is no copy, whatever a crash leaves. */
+  private async remove(path: string): Promise<void> {
+    await this.files.deleteRecursive(`${path}/${DATA_FILE}`);
+    await this.files.deleteRecursive(path);
+  }
+
+  private async setAsideFolder(external: string, path: string, name: string, why: string): Promise<void> {
+    const inside = (await this.files.list(path)).filter((e) => e.kind === 'file');
+    await this.setAside(
+      external,
+      name,
+      why,
+      inside.map((e) => [`${path}/${e.name}`, e.name] as const),
+    );
+    await this.files.deleteRecursive(path);
+  }
+
+  /** Moves the files out of the queue into a folder of their own, and says where. */
+  private async setAside(
+    external: string,
+    name: string,
+    why: string,
+    moves: readonly (readonly [from: string, file: string])[],
+  ): Promise<void> {
+    if (moves.length === 0) {
+      console.log(`Offline report ${name} removed (${why}): it held no file`);
+      return;
+    }
+    const aside = `${external}/${SET_ASIDE_FOLDER}/${name}.${Date.now()}`;
+    await this.files.createDirectory(aside);
+    for (const [from, file] of moves) await this.files.moveFile(from, `${aside}/${file}`);
+    console.log(`Offline report ${name} set aside (${why}): ${aside}`);
+  }
+
+  private async quietly(what: string, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      console.log(`Offline queue: ${what} failed: ${String(error)}`);
+    }
+  }
+}
+
+let configured: OfflineQueue | undefined;
+
+/** Sets up the app's one queue (once, at start-up; tests again for each platform). */
+export function configureOfflineQueue(files: Files, locks: Locks): OfflineQueue {
+  configured = new OfflineQueue(files, locks);
+  return configured;
+}
+
+export function offlineQueue(): OfflineQueue {
+  if (!configured) throw new Error('The offline queue has no device storage: configure it at start-up');
+  return configured;
+}

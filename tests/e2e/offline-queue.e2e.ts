@@ -1,0 +1,184 @@
+// The offline queue against the local audit server: one stored report per audit when replies
+// are lost, copies held while a form or another window posts them, re-sent copies completed,
+// and the list shown being the list stored.
+import { expect, test, type AuditServer } from './fixtures';
+import { FormScreen } from './pages/FormScreen';
+import { HomePageObject, PENDING, AUDITED, en, serverShop } from './pages/HomePageObject';
+import { MapScreen } from './pages/MapScreen';
+import { cameraJpeg } from './photoFixtures';
+
+interface ReportEntry {
+  accepted: boolean;
+  repeat?: boolean;
+  key?: string;
+  json: Record<string, unknown> | null;
+}
+
+const reports = (audit: AuditServer) => audit.read<ReportEntry[]>('reports');
+/** The reports the server stored, by their customer id. */
+const storedIds = async (audit: AuditServer) =>
+  (await reports(audit)).filter((r) => r.accepted).map((r) => r.json?.customer_id);
+
+const COPY = { store_status: 'Found & Open', customer_id: 12, auditor_id: 7 };
+
+test.describe('one audit is stored once', () => {
+  for (const [name, reply] of [
+    ['the connection drops after the server stored it', { mode: 'okDrop' }],
+    ['the reply comes after the time limit', { mode: 'okLate', delayMs: 6000 }],
+  ] as const) {
+    test(`${name}: the next Sync All is answered as accepted, nothing is stored twice`, async ({
+      page,
+      audit,
+    }) => {
+      const home = await HomePageObject.open(page);
+      await home.loaded();
+      await home.storeOfflineReport('12', COPY);
+      await home.reload();
+      await audit.control('report', { replies: [reply] });
+
+      await home.syncAll.click();
+      await expect(home.syncAll).toBeEnabled({ timeout: 15_000 });
+      // The browser may itself post again on a dropped connection; else the next Sync All does.
+      if ((await home.row('1012').evaluate((el) => getComputedStyle(el).backgroundColor)) === PENDING) {
+        await home.syncAll.click();
+      }
+      await home.expectRowColor('1012', AUDITED);
+
+      const posted = await reports(audit);
+      expect(posted).toHaveLength(2);
+      expect(posted[0].key).toMatch(/^[0-9a-f-]{36}$/);
+      expect(posted.map((r) => [r.key, r.accepted, r.repeat ?? false])).toEqual([
+        [posted[0].key, true, false],
+        [posted[0].key, false, true],
+      ]);
+      expect(await home.offlineFolders()).toEqual([]);
+    });
+  }
+
+  test('the form sends its report with its id, and keeps that id with the copy', async ({ page, audit }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 24.7906, longitude: 46.6589 });
+    const home = await HomePageObject.open(page);
+    await home.loaded();
+    await audit.control('report', { replies: [{ mode: 'okLate', delayMs: 6000 }] });
+    const form = new FormScreen(page);
+    await home.row('1012').click();
+    await form.chooseStatus('Permanently Closed');
+    await form.takePhoto(await cameraJpeg());
+    await expect(form.positionLine('latitude')).toHaveText(`${en('latitude')} : 24.7906`);
+    await form.send.click();
+    await form.answer(en('formSavedLocally'), en('ok'));
+    await home.expectRowColor('1012', PENDING);
+
+    await home.syncAll.click();
+    await home.expectRowColor('1012', AUDITED);
+    const posted = await reports(audit);
+    expect(posted.map((r) => [r.accepted, r.repeat ?? false])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(posted[1].key).toBe(posted[0].key);
+    expect(posted[1].json).toEqual(posted[0].json);
+  });
+});
+
+test.describe('a copy being posted is held', () => {
+  test("Sync All leaves alone a new shop's report that its form is still posting", async ({
+    page,
+    audit,
+  }) => {
+    const position = { latitude: 24.7219, longitude: 46.7034 };
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(position);
+    const home = await HomePageObject.open(page);
+    await home.loaded();
+    const map = new MapScreen(page);
+    const form = new FormScreen(page);
+    await home.mapButton.click();
+    await map.expectShown();
+    await map.addShop.click();
+    await form.chooseStatus('Permanently Closed');
+    await form.takePhoto(await cameraJpeg());
+    await expect(form.positionLine('latitude')).toHaveText(`${en('latitude')} : ${position.latitude}`);
+
+    // The form's post stalls until its time limit.
+    await audit.control('report', { replies: [{ mode: 'hang' }] });
+    await form.send.click();
+    await expect.poll(async () => (await reports(audit)).length).toBe(1);
+    const [folder] = await home.offlineFolders();
+    expect(folder).toMatch(/^new-[0-9a-f-]{36}$/);
+
+    // What Sync All does with a copy of no listed shop, while the form still posts it.
+    expect(await home.sendUnlistedReports()).toEqual([[folder, false]]);
+    expect(await reports(audit)).toHaveLength(1);
+
+    await form.answer(en('formSavedLocally'), en('ok'));
+    expect(await home.sendUnlistedReports()).toEqual([[folder, true]]);
+    expect(await home.offlineFolders()).toEqual([]);
+    const posted = await reports(audit);
+    expect(posted.map((r) => r.accepted)).toEqual([false, true]);
+    expect(posted[1].key).toBe(posted[0].key);
+  });
+
+  test('Sync All in two windows at once sends each report once', async ({ page, context, audit }) => {
+    const home = await HomePageObject.open(page);
+    await home.loaded();
+    await home.storeOfflineReport('12', COPY);
+    await home.storeOfflineReport('13', { ...COPY, customer_id: 13 });
+    await home.reload();
+    await home.expectRowColor('1012', PENDING);
+
+    // The second window cannot open the database the first one holds.
+    const second = await context.newPage();
+    const other = await HomePageObject.open(second);
+    await other.dismissMessage(/open in another tab or window/);
+    await expect(other.syncAll).toHaveCount(0);
+    await expect(other.emptyText).toHaveCount(0);
+
+    // Each post takes a while, so the two runs overlap.
+    await context.route(/\/api\/report$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.fallback();
+    });
+    await Promise.all([home.syncAll.click(), other.sendUnlistedReports()]);
+    await expect(home.syncAll).toBeEnabled();
+    await expect.poll(async () => (await home.offlineFolders()).length).toBe(0);
+    const posted = await reports(audit);
+    expect(posted.map((r) => r.json?.customer_id).sort()).toEqual([12, 13]);
+    expect((await storedIds(audit)).sort()).toEqual([12, 13]);
+  });
+});
+
+test('a kept copy with null ids is sent with the ids a fresh post would give', async ({ page, audit }) => {
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  await home.storeOfflineReport('12', { store_status: 'Not Found', customer_id: null, auditor_id: null });
+  await home.reload();
+  await home.syncAll.click();
+  await home.expectRowColor('1012', AUDITED);
+  const [sent] = await reports(audit);
+  expect(sent.json).toEqual({ store_status: 'Not Found', customer_id: 12, auditor_id: 7 });
+});
+
+test('shops without a whole-number id and repeated ids are not shown, as they are not stored', async ({
+  page,
+  audit,
+}) => {
+  await audit.control('customers', {
+    data: [
+      serverShop(21, 'S-21', 'First'),
+      serverShop(null, 'S-NULL', 'No id'),
+      serverShop(2 ** 60, 'S-HUGE', 'Id past the safe integers'),
+      serverShop(21, 'S-21B', 'Repeat of 21'),
+      serverShop(22, 'S-22', 'Second'),
+    ],
+  });
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  const shown = async () => (await home.rowTexts()).map((row) => row[2]);
+  expect(await shown()).toEqual(['S-21', 'S-22']);
+  // The stored table says the same (a 500 reply shows the table).
+  await audit.control('customers', { mode: 'fail' });
+  await home.reload();
+  expect(await shown()).toEqual(['S-21', 'S-22']);
+});
