@@ -5,13 +5,13 @@ import { globals } from '../Constants';
 import { appNavigator, type Navigator } from '../app/navigator';
 import { Customer } from '../models/Customer';
 import type { DeviceFile } from '../platform/files';
-import { HttpError } from '../platform/http';
+import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
-import { decodeJsonObject, encodeJson } from '../tools/jsonCodec';
+import { decodeJsonObject, encodeJson, encodeJsonParts } from '../tools/jsonCodec';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
 import { loadFailureDialog, type LoadFailure } from './serviceMessages';
 
@@ -110,7 +110,8 @@ export class Services {
     const response = await Services.platform.http.post(
       globals.baseUrl + '/customers',
       JSON.stringify({ udid, isNewData: isNew }),
-      { headers: { 'Content-Type': JSON_CONTENT_TYPE } },
+      // A list that stops moving ends as a failed load; a big one on a slow link completes.
+      { headers: { 'Content-Type': JSON_CONTENT_TYPE }, stallTimeoutMs: settings.stallTimeoutMs },
     );
     console.log('response: ' + response.status);
     if (settings.debug) console.log('response: ' + response.body);
@@ -205,17 +206,21 @@ export class Services {
     }
   }
 
-  /** Posts one report; true only when the server answered 200 with "status" "1". Never rejects. */
+  /**
+   * Posts one report; true only when the server answered 200 with "status" "1". Never
+   * rejects. The body goes out as the codec's parts; `onProgress` hears how much of it is sent.
+   */
   static async submitOnline(
     data: ReportRecord,
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     try {
       Services.completeReport(data, auditorId, customerId, city);
       if (settings.debug) void Services.myLongPrint(data);
-      return await Services._postReport(encodeJson(data));
+      return await Services._postReport(encodeJsonParts(data), onProgress);
     } catch (error) {
       console.log(
         'Hello Here from exception catch',
@@ -226,11 +231,13 @@ export class Services {
     }
   }
 
-  private static async _postReport(body: string): Promise<boolean> {
+  /** A post whose bytes stop moving for the stall limit counts as not sent. */
+  private static async _postReport(body: HttpBody, onProgress?: UploadProgressListener): Promise<boolean> {
     try {
       const response = await Services.platform.http.post(globals.baseUrl + '/report', body, {
         headers: { 'Content-Type': JSON_CONTENT_TYPE },
-        timeoutMs: settings.reportTimeoutMs,
+        stallTimeoutMs: settings.stallTimeoutMs,
+        onUploadProgress: onProgress,
       });
       console.log('Hello Here');
       console.log('response: ' + response.status + (settings.debug ? ' ' + response.body : ''));
@@ -280,6 +287,7 @@ export class Services {
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     const root = await Services._offlineRoot();
     if (root === null) return false;
@@ -288,7 +296,7 @@ export class Services {
     const entry = (await files.list(root)).find((e) => e.name === idText);
     if (!entry) return false;
     if (entry.kind !== 'directory') throw new Error(`${root}/${idText} is not a folder`);
-    return Services._submitDirectory(`${root}/${idText}`, auditorId, customerId, city);
+    return Services._submitDirectory(`${root}/${idText}`, auditorId, customerId, city, onProgress);
   }
 
   /** The names of every folder of the offline queue, in listing order. */
@@ -306,7 +314,7 @@ export class Services {
   }
 
   /** Re-sends the copy in one offline folder, whatever shop it belongs to. */
-  static async submitOfflineFolder(name: string): Promise<boolean> {
+  static async submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean> {
     if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) {
       throw new Error('Not an offline folder name: ' + JSON.stringify(name));
     }
@@ -314,7 +322,7 @@ export class Services {
     if (root === null) return false;
     const entry = (await Services.platform.files.list(root)).find((e) => e.name === name);
     if (!entry || entry.kind !== 'directory') return false;
-    return Services._submitDirectory(`${root}/${name}`, null, null, null);
+    return Services._submitDirectory(`${root}/${name}`, null, null, null, onProgress);
   }
 
   /**
@@ -326,18 +334,19 @@ export class Services {
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     const files = Services.platform.files;
     const text = await files.readText(folder + '/data.txt');
     // Read with the report's codec, so a completed copy keeps its order and its reals.
     const stored: ReportRecord = decodeJsonObject(text, folder + '/data.txt');
-    let body = text;
+    let body: HttpBody = text;
     if (!stored.has('customer_id') || !stored.has('auditor_id')) {
       Services.completeReport(stored, auditorId, customerId, city);
-      body = encodeJson(stored);
+      body = encodeJsonParts(stored);
     }
     if (settings.debug) void Services.myLongPrint(stored);
-    const accepted = await Services._postReport(body);
+    const accepted = await Services._postReport(body, onProgress);
     if (accepted) await files.deleteRecursive(folder);
     return accepted;
   }

@@ -79,7 +79,7 @@ export async function expectedReport(
 ): Promise<{ keys: string[]; json: Record<string, unknown>; pairs: string[] }> {
   // The record reads the build's settings through the shared screen state.
   const g = globalThis as { __APP_SETTINGS__?: unknown };
-  g.__APP_SETTINGS__ ??= { baseUrl: 'http://127.0.0.1:8787/api', debug: false, reportTimeoutMs: 120000 };
+  g.__APP_SETTINGS__ ??= { baseUrl: 'http://127.0.0.1:8787/api', debug: false, stallTimeoutMs: 30000 };
   const { FormInfo } = await import('../../src/models/FormInfo');
   const { encodeJson } = await import('../../src/tools/jsonCodec');
 

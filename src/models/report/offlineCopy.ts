@@ -3,7 +3,7 @@
 // existence marks the shop pending, so a save that fails must not leave one behind, and a
 // re-save that fails must leave the earlier copy as it was.
 import type { Files } from '../../platform/files';
-import { encodeJson } from '../../tools/jsonCodec';
+import { encodeJsonParts } from '../../tools/jsonCodec';
 import type { ReportRecord } from './reportRecord';
 
 let configuredFiles: Files | undefined;
@@ -42,7 +42,8 @@ export async function saveLocally(
   if (root === null) throw new Error('The device has no external storage: the report cannot be kept on it');
   const name = offlineFolderName(customerId);
   // Encoded before anything is created: a record that cannot be written leaves no folder.
-  const text = encodeJson(record);
+  // The codec's parts, as the report post sends them, so both files equal the posted body.
+  const body = new Blob(encodeJsonParts(record));
 
   const offline = root + '/offline';
   const folder = offline + '/' + name;
@@ -56,9 +57,9 @@ export async function saveLocally(
   try {
     await files.createDirectory(folder);
     // Each write replaces its file whole, or leaves it as it was.
-    await files.writeText(dataPath, text);
+    await files.writeBytes(dataPath, body);
     dataWritten = true;
-    await files.writeText(folder + '/jsonFile.json', text);
+    await files.writeBytes(folder + '/jsonFile.json', body);
   } catch (error) {
     try {
       if (!offlineExisted) await files.deleteRecursive(offline);

@@ -6,6 +6,7 @@ import type { Navigator } from '../../app/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { Platform } from '../../platform/types';
 import { StateStore } from '../../tools/StateStore';
+import { UploadProgress } from '../../tools/UploadProgress';
 import { imagePick } from '../../widgets/imagePick';
 import type { FormPage } from './FormPage';
 import { FormSubmission, appFormServices, type FormServices } from './FormSubmission';
@@ -85,6 +86,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   readonly entryKey: number;
   readonly now: () => Date;
   readonly submission: FormSubmission;
+  /** How much of the report being sent has gone out. */
+  readonly sendProgress = new UploadProgress();
   private _busy = false;
   private _unlocked = false;
   private _updateCoordinatesAnswer = 0;

@@ -8,6 +8,7 @@ import { DBProvider } from '../../data_src/db_provider';
 import { Services, type PhotoMap, type ReportRecord } from '../../data_src/Services';
 import { encodeReport } from '../../data_src/reportJson';
 import type { FormInfo } from '../../models/FormInfo';
+import type { UploadProgressListener } from '../../platform/http';
 import { settings } from '../../settings';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { Platform } from '../../platform/types';
@@ -27,11 +28,13 @@ export interface FormServices {
     customerId: number | null,
     city: string,
   ): void;
+  /** Posts the report; `onProgress` hears how much of it has been sent. */
   submitOnline(
     record: ReportRecord,
     auditorId: number | null,
     customerId: number | null,
     city: string,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean>;
   /** Keeps the report on the device under the offline folder's name; replaces an earlier copy whole. */
   saveLocally(info: FormInfo, folder: string, record: ReportRecord): Promise<boolean>;
@@ -47,8 +50,8 @@ export const appFormServices = (platform: Platform): FormServices => ({
   compressAndAddImages: (photos, record) => Services.compressAndAddImages(photos, record),
   completeReport: (record, auditorId, customerId, city) =>
     Services.completeReport(record, auditorId, customerId, city),
-  submitOnline: (record, auditorId, customerId, city) =>
-    Services.submitOnline(record, auditorId, customerId, city),
+  submitOnline: (record, auditorId, customerId, city, onProgress) =>
+    Services.submitOnline(record, auditorId, customerId, city, onProgress),
   saveLocally: (info, folder, record) => info.saveLocally(folder, record),
   deleteLocalCopy: async (folder) => {
     const external = await platform.files.directory('external');
@@ -92,6 +95,7 @@ export class FormSubmission {
     if (this.running || s.busy || !s.isOpen) return;
     this.running = true;
     s.busy = true;
+    s.sendProgress.restart();
     s.rebuild();
     try {
       await this.submit();
@@ -133,7 +137,13 @@ export class FormSubmission {
       console.log('Keeping the report before posting it failed: ' + String(error));
       return false;
     });
-    const sent = await this.services.submitOnline(record, page.auditorId, page.customerId, page.city);
+    const sent = await this.services.submitOnline(
+      record,
+      page.auditorId,
+      page.customerId,
+      page.city,
+      s.sendProgress.report,
+    );
 
     if (sent) {
       await this.services
