@@ -9,7 +9,7 @@ import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
 import { FormInfo } from './models/FormInfo';
 import { configureOfflineCopy } from './models/report/offlineCopy';
-import { decodeJson, encodeJson } from './tools/jsonCodec';
+import { decodeJson, encodeJson, encodeJsonParts } from './tools/jsonCodec';
 
 declare global {
   interface Window {
@@ -20,7 +20,12 @@ declare global {
       services: typeof Services;
       database: typeof DBProvider;
       /** The audit record class and the report's JSON codec. */
-      report: { FormInfo: typeof FormInfo; encodeJson: typeof encodeJson; decodeJson: typeof decodeJson };
+      report: {
+        FormInfo: typeof FormInfo;
+        encodeJson: typeof encodeJson;
+        encodeJsonParts: typeof encodeJsonParts;
+        decodeJson: typeof decodeJson;
+      };
     };
   }
 }
@@ -39,7 +44,7 @@ window.__app = {
   platform,
   services: Services,
   database: DBProvider,
-  report: { FormInfo, encodeJson, decodeJson },
+  report: { FormInfo, encodeJson, encodeJsonParts, decodeJson },
 };
 void appNavigator.push('/');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigator} />);
