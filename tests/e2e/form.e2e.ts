@@ -9,8 +9,7 @@ import { expect, test } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
 import { FormSections } from './pages/FormSections';
 import { AUDITED, HomePageObject, PENDING, UNMARKED, en } from './pages/HomePageObject';
-import { cameraJpeg, decodePhoto, grainyJpeg, latitudeNorthOf } from './photoFixtures';
-import { STALL_TIMEOUT_MS } from './testBuild';
+import { cameraJpeg, decodePhoto, latitudeNorthOf } from './photoFixtures';
 
 interface PostedReport {
   accepted: boolean;
@@ -48,14 +47,9 @@ async function openShop(home: HomePageObject, form: FormScreen, number = SHOP.nu
 }
 
 /** Status, then the photo, then the accepted position shown on the page. */
-async function photographed(
-  form: FormScreen,
-  status: string,
-  latitude = NEAR.latitude,
-  jpeg?: Buffer,
-): Promise<void> {
+async function photographed(form: FormScreen, status: string, latitude = NEAR.latitude): Promise<void> {
   await form.chooseStatus(status);
-  await form.takePhoto(jpeg ?? (await cameraJpeg()));
+  await form.takePhoto(await cameraJpeg());
   await expect(form.shownPhoto).toBeVisible();
   await expect(form.positionLine('latitude')).toHaveText(`${en('latitude')} : ${latitude}`);
 }
@@ -157,46 +151,6 @@ test.describe('sending an audit', () => {
     ]);
     expect(report.json).toMatchObject({ store_status: 'Found & Open', customer_id: 4, auditor_id: 7 });
     expect(report.json.store_photo).toEqual(expect.any(String));
-  });
-
-  test('on a slow link the bar shows the share sent, and a send longer than the stall limit completes', async ({
-    page,
-    context,
-    audit,
-  }) => {
-    const { home, form } = await start(page, context);
-    await openShop(home, form);
-    // A photo of fine grain, so the report is many times the pieces the browser sends at once.
-    await photographed(form, 'Not Found', NEAR.latitude, await grainyJpeg());
-    // The report is about the photo's Base64: upload it in twice the stall limit.
-    const reportBytes = ((await form.photoFile()).length * 4) / 3;
-    expect(reportBytes).toBeGreaterThan(200_000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 0,
-      downloadThroughput: -1,
-      uploadThroughput: Math.ceil(reportBytes / ((2 * STALL_TIMEOUT_MS) / 1000)),
-    });
-
-    const started = Date.now();
-    await form.send.click();
-    const shares = new Set<number>();
-    await expect
-      .poll(
-        async () => {
-          const now = await form.sending.getAttribute('aria-valuenow').catch(() => null);
-          if (now !== null) shares.add(Number(now));
-          return [...shares].filter((share) => share > 0 && share < 100).length;
-        },
-        { intervals: [100], timeout: 2 * STALL_TIMEOUT_MS },
-      )
-      .toBeGreaterThanOrEqual(3);
-    await form.answer(en('submissionComplete'), en('ok'));
-    expect(Date.now() - started).toBeGreaterThan(STALL_TIMEOUT_MS);
-    await home.expectRowColor(SHOP.number, AUDITED);
-    expect(await reports(audit)).toMatchObject([{ accepted: true }]);
   });
 
   test('a double click on Send makes one post', async ({ page, context, audit }) => {

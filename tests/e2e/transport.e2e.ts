@@ -1,10 +1,14 @@
 // Requests to the audit server end when no byte has moved for the stall limit, however long
 // they take in all: a list that is never answered falls back to the stored shops, a slow list
-// completes, and a report whose upload stalls stays on the phone for Sync All.
+// or report completes, and a report whose upload stalls stays on the phone for Sync All. The
+// send bar and Sync All show how much of the report has gone out.
 import { createHash } from 'node:crypto';
+import { seedPreferences } from './appState';
 import { expect, test } from './fixtures';
-import { AUDITED, HomePageObject, PENDING, serverShop } from './pages/HomePageObject';
+import { FormScreen } from './pages/FormScreen';
+import { AUDITED, HomePageObject, PENDING, en, serverShop } from './pages/HomePageObject';
 import { MessageDialog } from './pages/MessageDialog';
+import { grainyJpeg } from './photoFixtures';
 import { STALL_TIMEOUT_MS } from './testBuild';
 
 interface RequestEntry {
@@ -69,6 +73,54 @@ test.describe('customer list', () => {
 });
 
 test.describe('report upload', () => {
+  test('on a slow link the send bar shows the share sent, and a send longer than the stall limit completes', async ({
+    page,
+    context,
+    audit,
+  }) => {
+    // Shop 1001 of the server's fixture, photographed 11 metres from it.
+    await seedPreferences(context, { logged: true, english: true });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 24.7137, longitude: 46.6753 });
+    const home = await HomePageObject.open(page);
+    await home.loaded();
+    const form = new FormScreen(page);
+    await home.row('1001').click();
+    await form.chooseStatus('Not Found');
+    // A photo of fine grain, so the report is many times the pieces the browser sends at once.
+    await form.takePhoto(await grainyJpeg());
+    await expect(form.positionLine('latitude')).toHaveText(`${en('latitude')} : 24.7137`);
+    // The report is about the photo's Base64: upload it in twice the stall limit.
+    const reportBytes = ((await form.photoFile()).length * 4) / 3;
+    expect(reportBytes).toBeGreaterThan(200_000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: Math.ceil(reportBytes / ((2 * STALL_TIMEOUT_MS) / 1000)),
+    });
+
+    const started = Date.now();
+    await form.send.click();
+    const shares = new Set<number>();
+    await expect
+      .poll(
+        async () => {
+          const now = await form.sending.getAttribute('aria-valuenow').catch(() => null);
+          if (now !== null) shares.add(Number(now));
+          return [...shares].filter((share) => share > 0 && share < 100).length;
+        },
+        { intervals: [100], timeout: 2 * STALL_TIMEOUT_MS },
+      )
+      .toBeGreaterThanOrEqual(3);
+    await form.answer(en('submissionComplete'), en('ok'));
+    expect(Date.now() - started).toBeGreaterThan(STALL_TIMEOUT_MS);
+    await home.expectRowColor('1001', AUDITED);
+    expect(await audit.read<ReportEntry[]>('reports')).toMatchObject([{ accepted: true }]);
+  });
+
   test('stalled mid-upload: the bar moved, the report is kept, and the next Sync All sends it', async ({
     page,
     audit,
