@@ -20,6 +20,12 @@ interface ReportEntry {
   body: string;
 }
 
+// The lane keeps a script until the next reset, and a later test in this worker may not reset
+// it first: leave the lane as a fresh one.
+test.afterEach(async ({ audit }) => {
+  await audit.control('reset');
+});
+
 const customerPosts = async (audit: { read<T>(path: string): Promise<T> }) =>
   (await audit.read<RequestEntry[]>('requests')).filter((r) => r.path === '/api/customers').length;
 
