@@ -22,7 +22,7 @@ const settings = {
   connectivityUrl: process.env.AUDIT_CONNECTIVITY_URL ?? new URL(baseUrl).origin,
   debug: !!process.env.AUDIT_DEBUG,
   tileUrl: process.env.AUDIT_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  reportTimeoutMs: Number(process.env.AUDIT_REPORT_TIMEOUT_MS ?? 120_000),
+  stallTimeoutMs: Number(process.env.AUDIT_STALL_TIMEOUT_MS ?? 30_000),
 };
 
 export default defineConfig({

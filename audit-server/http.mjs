@@ -28,6 +28,30 @@ export function sendText(res, status, contentType, text) {
 }
 
 /**
+ * Sends a text body (UTF-8) a few bytes at a time: a slow but steady link.
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {string} contentType
+ * @param {string} text
+ * @param {number} chunkBytes
+ * @param {number} intervalMs
+ */
+export function sendTextSlowly(res, status, contentType, text, chunkBytes, intervalMs) {
+  const body = Buffer.from(text, 'utf8');
+  res.writeHead(status, { ...corsHeaders, 'Content-Type': contentType, 'Content-Length': body.length });
+  let at = 0;
+  const timer = setInterval(() => {
+    res.write(body.subarray(at, at + chunkBytes));
+    at += chunkBytes;
+    if (at >= body.length) {
+      clearInterval(timer);
+      res.end();
+    }
+  }, intervalMs);
+  res.on('close', () => clearInterval(timer));
+}
+
+/**
  * @param {import('node:http').ServerResponse} res
  * @param {number} status
  * @param {unknown} value

@@ -5,17 +5,28 @@ import { writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { join } from 'node:path';
 import { defaultFixture } from './fixture.mjs';
-import { isObject, parseJson, preflightHeaders, readBody, sendJson, sendText } from './http.mjs';
+import {
+  isObject,
+  parseJson,
+  preflightHeaders,
+  readBody,
+  sendJson,
+  sendText,
+  sendTextSlowly,
+} from './http.mjs';
 import { handleTestRoute } from './testRoutes.mjs';
 
 const REPORT_FILE = /^report-(\d+)\.json$/;
 
 /**
- * @typedef {{ mode?: 'ok' | 'fail' | 'hang' | 'drop', data?: unknown, message?: unknown,
- *   newDataSetAvailable?: unknown, status?: number, rawBody?: string, contentType?: string }} CustomersScript
- * @typedef {{ mode: 'ok' | 'status0' | 'status' | 'fail' | 'hang' | 'drop' | 'okDrop' | 'okLate', status?: number, delayMs?: number }} ReportReply
+ * @typedef {{ mode?: 'ok' | 'fail' | 'hang' | 'drop' | 'trickle', data?: unknown, message?: unknown,
+ *   newDataSetAvailable?: unknown, status?: number, rawBody?: string, contentType?: string,
+ *   chunkBytes?: number, intervalMs?: number }} CustomersScript
+ * @typedef {{ mode: 'ok' | 'status0' | 'status' | 'fail' | 'hang' | 'drop' | 'okDrop' | 'okLate' | 'stall',
+ *   status?: number, delayMs?: number, afterBytes?: number }} ReportReply
  * @typedef {{ accepted: boolean, body: string, json: unknown, key?: string, repeat?: boolean }} ReportEntry
- * @typedef {{ path: string, method: string, headers: import('node:http').IncomingHttpHeaders, body: string | null }} RequestEntry
+ * @typedef {{ path: string, method: string, headers: import('node:http').IncomingHttpHeaders, body: string | null,
+ *   received?: number }} RequestEntry
  */
 
 export class LaneState {
@@ -95,7 +106,36 @@ function customers(state, req, res, body) {
       newDataSetAvailable: 'newDataSetAvailable' in script ? script.newDataSetAvailable : '0',
       data: 'data' in script ? script.data : state.fixture,
     });
-  sendText(res, script.status ?? 200, script.contentType ?? 'application/json; charset=utf-8', text);
+  const type = script.contentType ?? 'application/json; charset=utf-8';
+  if (mode === 'trickle') {
+    return sendTextSlowly(
+      res,
+      script.status ?? 200,
+      type,
+      text,
+      script.chunkBytes ?? 512,
+      script.intervalMs ?? 100,
+    );
+  }
+  sendText(res, script.status ?? 200, type, text);
+}
+
+/**
+ * A server that stops reading the report body after `afterBytes` and never answers: the
+ * client's upload stalls once the connection's buffers are full.
+ * @param {LaneState} state
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {RequestEntry} entry
+ * @param {number} afterBytes
+ */
+function stallUpload(state, req, res, entry, afterBytes) {
+  state.hang(res);
+  entry.received = 0;
+  req.on('data', (/** @type {Buffer} */ chunk) => {
+    entry.received = (entry.received ?? 0) + chunk.length;
+    if (entry.received >= afterBytes) req.pause();
+  });
 }
 
 /**
@@ -176,6 +216,9 @@ async function api(state, req, res) {
   /** @type {RequestEntry} */
   const entry = { path, method: req.method ?? '', headers: req.headers, body: null };
   state.requests.push(entry);
+  if (isReport && state.replies[0]?.mode === 'stall') {
+    return stallUpload(state, req, res, entry, state.replies.shift()?.afterBytes ?? 0);
+  }
   const body = await readBody(req, res);
   if (body === null) return;
   entry.body = body;

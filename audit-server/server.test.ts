@@ -103,6 +103,23 @@ describe('customer list', () => {
     ).rejects.toThrow(/timeout|aborted/i);
   });
 
+  it('trickles the reply a few bytes at a time when told to', async () => {
+    await control('customers', { mode: 'trickle', chunkBytes: 8000, intervalMs: 20 });
+    const res = await post('/api/customers', customerRequest);
+    const reader = res.body!.getReader();
+    const arrivals: number[] = [];
+    const start = Date.now();
+    let text = '';
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      arrivals.push(Date.now() - start);
+      text += Buffer.from(chunk.value).toString('utf8');
+    }
+    expect((JSON.parse(text) as { data: unknown[] }).data).toHaveLength(20);
+    // The last piece leaves one interval after the one before it, never all at once.
+    const pieces = Math.ceil(Buffer.byteLength(text) / 8000);
+    expect(arrivals.at(-1)!).toBeGreaterThanOrEqual((pieces - 1) * 20 - 5);
+  });
+
   it('refuses a body that is not the customer request', async () => {
     expect((await post('/api/customers', 'not json')).status).toBe(400);
   });
@@ -225,6 +242,21 @@ describe('report', () => {
     );
   });
 
+  it('stops reading a report body after the bytes told and never answers', async () => {
+    await control('report', { replies: [{ mode: 'stall', afterBytes: 64 * 1024 }] });
+    const body = '{"store_photo":"' + 'A'.repeat(32 * 1024 * 1024) + '"}';
+    const attempt = post('/api/report', body, { signal: AbortSignal.timeout(1500) }).then(
+      () => 'answered',
+      () => 'timed out',
+    );
+    expect(await attempt).toBe('timed out');
+    const [request] = await read<{ path: string; received: number }[]>('requests');
+    expect(request.path).toBe('/api/report');
+    expect(request.received).toBeGreaterThanOrEqual(64 * 1024);
+    expect(request.received).toBeLessThan(body.length / 2);
+    expect(await read('reports')).toEqual([]);
+  });
+
   it('refuses a body that is not a JSON object and keeps nothing', async () => {
     const res = await post('/api/report', '[1,2]');
     expect(res.status).toBe(400);
@@ -327,6 +359,9 @@ describe('transport', () => {
     ['customers', { status: 'x' }],
     ['report', { replies: [{ mode: 'status' }] }],
     ['report', { replies: 'ok' }],
+    ['report', { replies: [{ mode: 'stall', afterBytes: -1 }] }],
+    ['customers', { mode: 'trickle', chunkBytes: 0 }],
+    ['customers', { mode: 'trickle', intervalMs: 1.5 }],
     ['fixture-size', { count: 'many' }],
   ])('refuses a bad %s script %j', async (path, body) => {
     expect((await control(path, body)).status).toBe(400);

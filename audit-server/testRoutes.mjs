@@ -2,9 +2,12 @@
 import { generatedFixture } from './fixture.mjs';
 import { isObject, parseJson, readBody, sendJson } from './http.mjs';
 
-const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop'];
-const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate'];
+const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop', 'trickle'];
+const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate', 'stall'];
 const MAX_GENERATED = 100_000;
+
+/** @param {unknown} v */
+const isCount = (v) => Number.isInteger(v) && /** @type {number} */ (v) >= 0;
 
 /** @param {unknown} v */
 const isStatus = (v) =>
@@ -21,6 +24,10 @@ function customersScriptError(s) {
   if (s.status !== undefined && !isStatus(s.status)) return 'status must be an HTTP status from 200 to 599';
   if (s.rawBody !== undefined && typeof s.rawBody !== 'string') return 'rawBody must be a text';
   if (s.contentType !== undefined && typeof s.contentType !== 'string') return 'contentType must be a text';
+  if (s.chunkBytes !== undefined && !(isCount(s.chunkBytes) && /** @type {number} */ (s.chunkBytes) > 0)) {
+    return 'chunkBytes must be a whole number above 0';
+  }
+  if (s.intervalMs !== undefined && !isCount(s.intervalMs)) return 'intervalMs must be a whole number';
   return null;
 }
 
@@ -41,6 +48,7 @@ function repliesError(replies) {
     ) {
       return 'an "okLate" reply needs delayMs from 1 to 60000';
     }
+    if (r.afterBytes !== undefined && !isCount(r.afterBytes)) return 'afterBytes must be a whole number';
   }
   return null;
 }

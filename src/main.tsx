@@ -9,7 +9,7 @@ import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
 import type { DBProvider, Services } from './appServices';
 import type { FormInfo } from './models/FormInfo';
-import type { decodeJson, encodeJson } from './tools/jsonCodec';
+import type { decodeJson, encodeJson, encodeJsonParts } from './tools/jsonCodec';
 
 declare global {
   interface Window {
@@ -23,7 +23,12 @@ declare global {
       services: typeof Services;
       database: typeof DBProvider;
       /** The audit record class and the report's JSON codec. */
-      report: { FormInfo: typeof FormInfo; encodeJson: typeof encodeJson; decodeJson: typeof decodeJson };
+      report: {
+        FormInfo: typeof FormInfo;
+        encodeJson: typeof encodeJson;
+        encodeJsonParts: typeof encodeJsonParts;
+        decodeJson: typeof decodeJson;
+      };
     };
   }
 }
@@ -52,7 +57,12 @@ const debugHandle = {
     Object.assign(debugHandle, {
       services: data.Services,
       database: data.DBProvider,
-      report: { FormInfo: record.FormInfo, encodeJson: codec.encodeJson, decodeJson: codec.decodeJson },
+      report: {
+        FormInfo: record.FormInfo,
+        encodeJson: codec.encodeJson,
+        encodeJsonParts: codec.encodeJsonParts,
+        decodeJson: codec.decodeJson,
+      },
     });
   },
 };

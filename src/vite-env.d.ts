@@ -6,5 +6,6 @@ declare const __APP_SETTINGS__: {
   connectivityUrl: string;
   debug: boolean;
   tileUrl: string;
-  reportTimeoutMs: number;
+  /** Milliseconds a request to the audit server may go without a byte moving. */
+  stallTimeoutMs: number;
 };

@@ -6,6 +6,7 @@ import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
 import { FakeHttp, type FakeHttpReply } from '../platform/http.fake';
 import { HttpError } from '../platform/http';
+import { settings } from '../settings';
 import { DBProvider } from './db_provider';
 import { DatabaseError } from './dbProtocol';
 import { Services } from './Services';
@@ -60,15 +61,34 @@ beforeEach(async () => {
 });
 
 describe('getCustomers: the request', () => {
-  it('posts {"udid","isNewData"} as UTF-8 JSON to <base URL>/customers', async () => {
+  it('posts {"udid","isNewData"} as UTF-8 JSON to <base URL>/customers with the stall limit', async () => {
     await load(listed([]));
+    const body = '{"udid":"device-1","isNewData":"0"}';
     expect(platform.http.requests).toEqual([
       {
         url: globals.baseUrl + '/customers',
-        body: '{"udid":"device-1","isNewData":"0"}',
+        body,
+        parts: [body],
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        timeoutMs: undefined,
+        stallTimeoutMs: settings.stallTimeoutMs,
       },
+    ]);
+  });
+
+  it('a server that accepts the request and never answers: at the stall limit, the message and the table', async () => {
+    await seedTable(3, 4);
+    vi.useFakeTimers();
+    try {
+      const customers = load('hang');
+      await vi.advanceTimersByTimeAsync(settings.stallTimeoutMs - 1);
+      expect(dialogMessages(navigator)).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await customers).map((c) => c.id)).toEqual([3, 4]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(dialogMessages(navigator)).toEqual([
+      'The customer list could not be loaded.\nThe customers stored on this phone are shown.',
     ]);
   });
 

@@ -4,7 +4,7 @@ import type { FakePlatform } from '../platform/fake';
 import { HttpError } from '../platform/http';
 import { FakeHttp, type FakeHttpReply } from '../platform/http.fake';
 import { settings } from '../settings';
-import { real } from '../tools/jsonCodec';
+import { encodeJson, real } from '../tools/jsonCodec';
 import { PHOTO_REPORT_KEYS, Services, type ReportRecord } from './Services';
 import { setupServices } from './testing';
 
@@ -51,25 +51,55 @@ describe('submitOnline: success rule', () => {
     try {
       platform.http.reply(answer);
       const result = Services.submitOnline(report(), 3, 12, 'Riyadh');
-      await vi.advanceTimersByTimeAsync(settings.reportTimeoutMs);
+      await vi.advanceTimersByTimeAsync(settings.stallTimeoutMs);
       expect(await result).toBe(accepted);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('posts the JSON of the record to <base URL>/report with the time limit', async () => {
+  it('posts the JSON of the record to <base URL>/report with the stall limit', async () => {
     platform.http.reply(json(200, { status: '1' }));
     const data = report().set('p_x', real(12)).set('p_y', real(12.05));
     await Services.submitOnline(data, 3, 12, 'Riyadh');
+    const body =
+      '{"store_status":"Found & Open","date":"2024-05-01","p_x":12.0,"p_y":12.05,"customer_id":12,"auditor_id":3}';
     expect(platform.http.requests).toEqual([
       {
         url: globals.baseUrl + '/report',
-        body: '{"store_status":"Found & Open","date":"2024-05-01","p_x":12.0,"p_y":12.05,"customer_id":12,"auditor_id":3}',
+        body,
+        parts: [body],
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        timeoutMs: settings.reportTimeoutMs,
+        stallTimeoutMs: settings.stallTimeoutMs,
       },
     ]);
+  });
+
+  it('posts the photos as parts of their own, never joined into one text, and passes the progress on', async () => {
+    const bytes = Uint8Array.from({ length: 30_000 }, (_, i) => i % 251);
+    await platform.files.writeBytes('/tmp/a.jpg', bytes);
+    await platform.files.writeBytes('/tmp/b.jpg', bytes.reverse());
+    const data = report();
+    await Services.compressAndAddImages(
+      new Map([
+        ['shop_photo', { path: '/tmp/a.jpg' }],
+        ['pop_category_shelf_photo_category_shelf_2', { path: '/tmp/b.jpg' }],
+      ]),
+      data,
+    );
+    platform.http.reply(json(200, { status: '1' }));
+    const progress: number[][] = [];
+
+    expect(await Services.submitOnline(data, 3, 12, 'Riyadh', undefined, (...p) => progress.push(p))).toBe(
+      true,
+    );
+
+    const [posted] = platform.http.requests;
+    expect(posted.body).toBe(encodeJson(data));
+    expect(posted.parts).toHaveLength(5);
+    expect(posted.parts[1]).toBe(data.get('store_photo'));
+    expect(posted.parts[3]).toBe(data.get('a_pop_category_shelf_photo_category_shelf_2'));
+    expect(progress).toEqual([[posted.body.length, posted.body.length]]);
   });
 });
 

@@ -5,13 +5,13 @@ import { globals } from '../Constants';
 import { appNavigator, type Navigator } from '../app/navigator';
 import { Customer } from '../models/Customer';
 import type { DeviceFile } from '../platform/files';
-import { HttpError } from '../platform/http';
+import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
-import { decodeJsonObject, encodeJson } from '../tools/jsonCodec';
+import { decodeJsonObject, encodeJson, encodeJsonParts } from '../tools/jsonCodec';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
 import { configureOfflineQueue, offlineFolderName, type KeptCopy, type OfflineQueue } from './offlineQueue';
 import { isLocked, loadFailureDialog, type LoadFailure } from './serviceMessages';
@@ -129,7 +129,8 @@ export class Services {
     const response = await Services.platform.http.post(
       globals.baseUrl + '/customers',
       JSON.stringify({ udid, isNewData: isNew }),
-      { headers: { 'Content-Type': JSON_CONTENT_TYPE } },
+      // A list that stops moving ends as a failed load; a big one on a slow link completes.
+      { headers: { 'Content-Type': JSON_CONTENT_TYPE }, stallTimeoutMs: settings.stallTimeoutMs },
     );
     console.log('response: ' + response.status);
     if (settings.debug) console.log('response: ' + response.body);
@@ -233,7 +234,8 @@ export class Services {
   /**
    * Posts one report, with its id (when given) as the Idempotency-Key, so a post repeated
    * after a lost reply is stored once; true only when the server answered 200 with
-   * "status" "1". Never rejects.
+   * "status" "1". Never rejects. The body goes out as the codec's parts; `onProgress`
+   * hears how much of it is sent.
    */
   static async submitOnline(
     data: ReportRecord,
@@ -241,11 +243,12 @@ export class Services {
     customerId: number | null | undefined,
     city: string | null | undefined,
     reportId?: string,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     try {
       Services.completeReport(data, auditorId, customerId, city);
       if (settings.debug) void Services.myLongPrint(data);
-      return await Services._postReport(encodeJson(data), reportId);
+      return await Services._postReport(encodeJsonParts(data), reportId, onProgress);
     } catch (error) {
       console.log(
         'Hello Here from exception catch',
@@ -256,13 +259,19 @@ export class Services {
     }
   }
 
-  private static async _postReport(body: string, reportId?: string): Promise<boolean> {
+  /** A post whose bytes stop moving for the stall limit counts as not sent. */
+  private static async _postReport(
+    body: HttpBody,
+    reportId?: string,
+    onProgress?: UploadProgressListener,
+  ): Promise<boolean> {
     const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
     if (reportId !== undefined) headers['Idempotency-Key'] = reportId;
     try {
       const response = await Services.platform.http.post(globals.baseUrl + '/report', body, {
         headers,
-        timeoutMs: settings.reportTimeoutMs,
+        stallTimeoutMs: settings.stallTimeoutMs,
+        onUploadProgress: onProgress,
       });
       console.log('Hello Here');
       console.log('response: ' + response.status + (settings.debug ? ' ' + response.body : ''));
@@ -313,12 +322,13 @@ export class Services {
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     const root = await Services.queue.root();
     if (root === null) return false;
     await Services.platform.files.createDirectory(root);
     const outcome = await Services.queue.resend(idText, (copy) =>
-      Services._submitCopy(copy, auditorId, customerId, city),
+      Services._submitCopy(copy, auditorId, customerId, city, onProgress),
     );
     if (outcome === 'held') console.log('The stored report ' + idText + ' is being sent elsewhere; skipped');
     return outcome === 'sent';
@@ -339,11 +349,11 @@ export class Services {
    * Re-sends the copy in one offline folder, whatever shop it belongs to; a folder named by
    * a customer id gives that id to a copy kept without one.
    */
-  static async submitOfflineFolder(name: string): Promise<boolean> {
+  static async submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean> {
     const folder = offlineFolderName(name);
     const customerId = /^\d+$/.test(folder) ? Number(folder) : null;
     const outcome = await Services.queue.resend(folder, (copy) =>
-      Services._submitCopy(copy, null, customerId, null),
+      Services._submitCopy(copy, null, customerId, null, onProgress),
     );
     if (outcome === 'held') console.log('The stored report ' + folder + ' is being sent elsewhere; skipped');
     return outcome === 'sent';
@@ -359,10 +369,11 @@ export class Services {
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     // Read with the report's codec, so a completed copy keeps its order and its reals.
     const stored: ReportRecord = decodeJsonObject(copy.text, copy.folder + '/data.txt');
-    let body = copy.text;
+    let body: HttpBody = copy.text;
     const missing = (key: string) => (stored.get(key) ?? null) === null;
     if (missing('customer_id') || missing('auditor_id')) {
       const fresh: ReportRecord = new Map();
@@ -374,10 +385,10 @@ export class Services {
       if (fresh.has('city') && (typeof storedCity !== 'string' || storedCity.trim() === '')) {
         stored.set('city', fresh.get('city'));
       }
-      body = encodeJson(stored);
+      body = encodeJsonParts(stored);
     }
     if (settings.debug) void Services.myLongPrint(stored);
-    return Services._postReport(body, copy.reportId);
+    return Services._postReport(body, copy.reportId, onProgress);
   }
 
   /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */

@@ -22,6 +22,7 @@ import './HomeDialogs';
 import './MapPageDialogs';
 import { HomePageState } from './HomePageState';
 import { CustomerTable } from './HomeTable';
+import { UploadProgressBar } from '../widgets/UploadProgressBar';
 
 const SEARCH_PATH =
   'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';
@@ -60,10 +61,6 @@ function SectionButton(props: { text: string; onClick: () => void; busy?: boolea
         '&:hover': { bgcolor: Constants.myColor },
       }}
     >
-      {/* The button itself says it is busy; the spinner only shows it. */}
-      {props.busy && (
-        <CircularProgress aria-hidden size={globals.fontSize} sx={{ color: 'inherit', mr: 1 }} />
-      )}
       {props.text}
     </Button>
   );
@@ -78,8 +75,20 @@ export function HomePage({ entry }: { entry: PageEntry }) {
   const tableBody = useRef<HTMLDivElement>(null);
   const fontSize = globals.fontSize;
 
+  // While Sync All runs, a line under it shows how much of the report being sent has gone out.
   const syncAll = (
-    <SectionButton text={state.text('syncall')} busy={syncing} onClick={() => void state.syncAllReports()} />
+    <>
+      <SectionButton
+        text={state.text('syncall')}
+        busy={syncing}
+        onClick={() => void state.syncAllReports()}
+      />
+      {syncing && (
+        <Box sx={{ width: '45%', alignSelf: 'center', pt: 1 }}>
+          <UploadProgressBar progress={state.syncProgress} label={state.text('syncall')} />
+        </Box>
+      )}
+    </>
   );
   const newMonth = newDataSetAvailable && (
     <SectionButton text={state.text('getNewMonth')} onClick={() => void state.loadNewMonth()} />

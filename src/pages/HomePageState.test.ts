@@ -4,6 +4,7 @@ import { parseFormRouteArgs } from '../app/formRoute';
 import { Navigator, type DialogEntry, type PageEntry } from '../app/navigator';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { UploadProgressListener } from '../platform/http';
 import { ErrorDialog, type ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
 import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeDatabase, type HomeServices } from './HomePageState';
@@ -47,15 +48,12 @@ class FakeServices implements HomeServices {
     if (answer instanceof Error) throw answer;
     return answer ?? false;
   }
-  submitOffline(idText: string) {
-    return this.send(idText, this.offline.get(idText));
-  }
+  submitOffline: HomeServices['submitOffline'] = (idText) => this.send(idText, this.offline.get(idText));
   offlineFoldersWithoutCustomer() {
     return Promise.resolve(this.orphans);
   }
-  submitOfflineFolder(name: string) {
-    return this.send('folder ' + name, this.offline.get(name));
-  }
+  submitOfflineFolder: HomeServices['submitOfflineFolder'] = (name) =>
+    this.send('folder ' + name, this.offline.get(name));
   inUse = false;
   databaseInUse() {
     return this.inUse;
@@ -226,7 +224,7 @@ describe('HomePageState syncAllReports', () => {
       ['7', true],
       ['new-shop-2', false],
     ]);
-    const send = services.submitOfflineFolder.bind(services);
+    const send = services.submitOfflineFolder;
     services.submitOfflineFolder = async (name: string) => {
       const sent = await send(name);
       // An accepted copy is deleted from the device.
@@ -274,6 +272,32 @@ describe('HomePageState syncAllReports', () => {
     expect(state.getSnapshot()).toMatchObject({ databaseInUse: true, unlistedReports: false });
     await state.syncAllReports();
     expect(services.sent).toEqual([]);
+  });
+
+  it('shows the share sent of each report, unknown again at the start of the next', async () => {
+    services.offline = new Map<string, boolean | Error>([
+      ['12', false],
+      ['new-shop-3', false],
+    ]);
+    services.orphans = ['new-shop-3'];
+    const shares: (number | null)[] = [];
+    const sizes = new Map([
+      ['12', 200],
+      ['new-shop-3', 50],
+    ]);
+    const report = (name: string, onProgress?: UploadProgressListener) => {
+      shares.push(state.syncProgress.getSnapshot().percent);
+      onProgress?.(sizes.get(name)! / 2, sizes.get(name)!);
+      onProgress?.(sizes.get(name)!, sizes.get(name)!);
+      return Promise.resolve(false);
+    };
+    services.submitOffline = (idText, _a, _c, _city, onProgress) => report(idText, onProgress);
+    services.submitOfflineFolder = (name, onProgress) => report(name, onProgress);
+    const state = await homePage([shop(12, { pending: 1 })]);
+    state.syncProgress.subscribe(() => shares.push(state.syncProgress.getSnapshot().percent));
+
+    await state.syncAllReports();
+    expect(shares).toEqual([null, 50, 100, null, null, 50, 100]);
   });
 
   it('with nothing pending sends nothing', async () => {
@@ -401,6 +425,26 @@ describe('HomePageState title bar and buttons', () => {
     const first = navigator.top?.key;
     state.reloadPage();
     expect(pages()).toEqual(['/home']);
+    expect(navigator.top?.key).not.toBe(first);
+  });
+
+  it('reload does nothing while the list is still loading', async () => {
+    let answer: (list: Customer[]) => void = () => undefined;
+    services.getCustomers = (udid: string) => {
+      services.udids.push(udid);
+      return new Promise<Customer[]>((resolve) => (answer = resolve));
+    };
+    void navigator.push('/home');
+    const first = navigator.top?.key;
+    const state = new HomePageState(platform, navigator, services, () => database, first);
+    state.reloadPage();
+    await flush();
+    expect(navigator.top?.key).toBe(first);
+    expect(services.udids).toHaveLength(1);
+
+    answer([shop(1)]);
+    await until(() => state.getSnapshot().customers !== null);
+    state.reloadPage();
     expect(navigator.top?.key).not.toBe(first);
   });
 });

@@ -5,11 +5,13 @@
 import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../app/navigator';
 import type { Customer } from '../models/Customer';
+import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { checkLocationEnabled, errorDialog, openCustomerForm, text } from './shopActions';
 
 export { text } from './shopActions';
 import { StateStore } from '../tools/StateStore';
+import { UploadProgress } from '../tools/UploadProgress';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
 
@@ -29,9 +31,10 @@ export interface HomeServices {
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean>;
   offlineFoldersWithoutCustomer(customers: readonly Customer[]): Promise<string[]>;
-  submitOfflineFolder(name: string): Promise<boolean>;
+  submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean>;
   /** The last load found the database held by another window of the app. */
   databaseInUse(): boolean;
 }
@@ -61,6 +64,9 @@ export interface HomeSnapshot {
 export class HomePageState extends StateStore<HomeSnapshot> {
   /** The pending customer-list load, started once when the page is created. */
   readonly customers: Promise<Customer[]>;
+  /** How much of the report Sync All is sending has gone out. */
+  readonly syncProgress = new UploadProgress();
+  private loading = true;
   private formRunning = false;
   private mapOpening = false;
   private searching = false;
@@ -86,12 +92,16 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     this.customers = services.getCustomers(globals.deviceId);
     this.customers.then(
       (list) => {
+        this.loading = false;
         const databaseInUse = services.databaseInUse();
         this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable, databaseInUse });
         if (!databaseInUse) void this.checkUnlistedReports(list);
       },
       // The progress indicator stays; the refresh button starts a new load.
-      (error: unknown) => console.log('The customer list could not be loaded', error),
+      (error: unknown) => {
+        this.loading = false;
+        console.log('The customer list could not be loaded', error);
+      },
     );
   }
 
@@ -134,11 +144,13 @@ export class HomePageState extends StateStore<HomeSnapshot> {
         if (customer.pending !== 1 || customer.id === null) continue;
         const idText = String(customer.id);
         try {
+          this.syncProgress.restart();
           const sent = await this.services.submitOffline(
             idText,
             customer.auditorId,
             customer.id,
             customer.city,
+            this.syncProgress.report,
           );
           if (!sent) continue;
           await this.database().completeCustomerDB(idText);
@@ -157,7 +169,8 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       }
       for (const folder of others) {
         try {
-          await this.services.submitOfflineFolder(folder);
+          this.syncProgress.restart();
+          await this.services.submitOfflineFolder(folder, this.syncProgress.report);
         } catch (error) {
           console.log('Sending the stored report ' + folder + ' failed', error);
         }
@@ -266,8 +279,9 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     }
   }
 
-  /** A new home page in this one's place; it loads the customers again. */
+  /** A new home page in this one's place; it loads the customers again. Nothing while a load runs. */
   reloadPage(): void {
+    if (this.loading) return;
     if (this.entryKey !== undefined && this.navigator.top?.key !== this.entryKey) return;
     void this.navigator.pushReplacement('/home');
   }

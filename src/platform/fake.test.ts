@@ -32,13 +32,23 @@ describe('FakeHttp', () => {
     expect(http.requests.map((r) => r.headers)).toEqual([{ a: 'b' }, {}, {}]);
   });
 
-  it('keeps the time limit of a request that gets no answer', async () => {
+  it('keeps the stall limit of a request that gets no answer', async () => {
     vi.useFakeTimers();
     const http = new FakeHttp().reply('hang');
-    const post = http.post('u/report', '{}', { timeoutMs: 4000 });
+    const post = http.post('u/report', '{}', { stallTimeoutMs: 4000 });
     const outcome = expect(post).rejects.toMatchObject({ code: 'timeout' });
     await vi.advanceTimersByTimeAsync(4000);
     await outcome;
+  });
+
+  it('takes a body of parts as their joined text and reports it sent in UTF-8 bytes', async () => {
+    const http = new FakeHttp().reply({ status: 200 });
+    const progress: [number, number][] = [];
+    await http.post('u/report', ['{"name":"', 'بقالة', '"}'], {
+      onUploadProgress: (sent, total) => progress.push([sent, total]),
+    });
+    expect(http.requests[0]).toMatchObject({ body: '{"name":"بقالة"}', parts: ['{"name":"', 'بقالة', '"}'] });
+    expect(progress).toEqual([[21, 21]]);
   });
 });
 

@@ -1,14 +1,25 @@
 // Scripted HTTP for unit tests: a log of every request and a queue of replies. A reply
-// may be an HttpResponse, an Error (rejected), 'hang' (never answers; the request's time
+// may be an HttpResponse, an Error (rejected), 'hang' (never answers; the request's stall
 // limit still applies) or a function of the request. With the queue empty, `handler`
-// answers, or the request fails as a connection failure.
-import { HttpError, type Http, type HttpPostOptions, type HttpResponse } from './http';
+// answers, or the request fails as a connection failure. A request that is answered has
+// reported its whole body sent.
+import {
+  HttpError,
+  bodyText,
+  type Http,
+  type HttpBody,
+  type HttpPostOptions,
+  type HttpResponse,
+} from './http';
 
 export interface FakeHttpRequest {
   url: string;
+  /** The body's text, its parts joined. */
   body: string;
+  /** The parts as posted; a body given as one text is one part. */
+  parts: readonly string[];
   headers: Record<string, string>;
-  timeoutMs?: number;
+  stallTimeoutMs?: number;
 }
 
 export type FakeHttpReply =
@@ -37,12 +48,13 @@ export class FakeHttp implements Http {
     };
   }
 
-  post(url: string, body: string, options: HttpPostOptions = {}): Promise<HttpResponse> {
+  post(url: string, body: HttpBody, options: HttpPostOptions = {}): Promise<HttpResponse> {
     const request: FakeHttpRequest = {
       url,
-      body,
+      body: bodyText(body),
+      parts: typeof body === 'string' ? [body] : [...body],
       headers: { ...options.headers },
-      timeoutMs: options.timeoutMs,
+      stallTimeoutMs: options.stallTimeoutMs,
     };
     this.requests.push(request);
     let reply: FakeHttpReply =
@@ -52,12 +64,14 @@ export class FakeHttp implements Http {
     while (typeof reply === 'function') reply = reply(request);
     if (reply instanceof Error) return Promise.reject(reply);
     if (reply === 'hang') {
-      if (options.timeoutMs === undefined) return new Promise<HttpResponse>(() => undefined);
-      const limit = options.timeoutMs;
+      if (options.stallTimeoutMs === undefined) return new Promise<HttpResponse>(() => undefined);
+      const limit = options.stallTimeoutMs;
       return new Promise<HttpResponse>((_, reject) =>
-        setTimeout(() => reject(new HttpError('timeout', `No answer from ${url} within ${limit} ms`)), limit),
+        setTimeout(() => reject(new HttpError('timeout', `No byte moved for ${limit} ms: ${url}`)), limit),
       );
     }
+    const size = new TextEncoder().encode(request.body).length;
+    options.onUploadProgress?.(size, size);
     return Promise.resolve({ body: '', headers: {}, ...reply });
   }
 }

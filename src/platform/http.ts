@@ -6,15 +6,30 @@ export interface HttpResponse {
   headers: Record<string, string>;
 }
 
+/**
+ * A request body: one text, or a list of parts sent one after another as one UTF-8 body,
+ * so a large body never has to be joined into a single string.
+ */
+export type HttpBody = string | readonly string[];
+
+/** Bytes of the body sent so far, and the body's size in bytes. */
+export type UploadProgressListener = (sent: number, total: number) => void;
+
 export interface HttpPostOptions {
   headers?: Record<string, string>;
-  /** Milliseconds; no limit by default. Past it the request fails. */
-  timeoutMs?: number;
+  /**
+   * Milliseconds the request may go without a byte moving either way (body going out,
+   * reply coming in); past it the request fails. No limit by default. It is not a limit on
+   * the whole request, so a big body on a slow but steady link completes.
+   */
+  stallTimeoutMs?: number;
+  /** Called as the body goes out; not at all where the size is not known. */
+  onUploadProgress?: UploadProgressListener;
 }
 
 export interface Http {
-  /** Rejects on connection failures and time-outs; any status resolves. */
-  post(url: string, body: string, options?: HttpPostOptions): Promise<HttpResponse>;
+  /** Rejects on connection failures and stalls; any status resolves. */
+  post(url: string, body: HttpBody, options?: HttpPostOptions): Promise<HttpResponse>;
 }
 
 /** Why a request produced no reply. */
@@ -26,4 +41,9 @@ export class HttpError extends Error {
     super(message);
     this.name = 'HttpError';
   }
+}
+
+/** The text a body stands for. */
+export function bodyText(body: HttpBody): string {
+  return typeof body === 'string' ? body : body.join('');
 }

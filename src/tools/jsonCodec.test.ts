@@ -1,5 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { JsonReal, decodeJson, decodeJsonObject, encodeJson, real, realText } from './jsonCodec';
+import {
+  JsonReal,
+  OWN_PART_LENGTH,
+  decodeJson,
+  decodeJsonObject,
+  encodeJson,
+  encodeJsonParts,
+  real,
+  realText,
+} from './jsonCodec';
 
 describe('encodeJson', () => {
   it.each([
@@ -62,6 +72,60 @@ describe('encodeJson', () => {
 
   it('refuses to make a real of a non-finite number', () => {
     expect(() => real(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('encodeJsonParts', () => {
+  const golden = readFileSync(
+    new URL('../models/report/fixtures/golden-report.json', import.meta.url),
+    'utf8',
+  );
+  /** Photo-like Base64 of n bytes, each photo its own. */
+  const base64 = (n: number, seed: number) =>
+    Buffer.from(Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed) % 256)).toString('base64');
+
+  it('joins to the text of encodeJson for the golden report with its photos, each photo a part of its own', () => {
+    const record = decodeJsonObject(golden);
+    const photos = [
+      ['store_photo', base64(60_000, 1)],
+      ['a_ketchup_photo_category_shelf_1', base64(45_000, 2)],
+      ['a_pizza_sauce_photo_category_shelf3', base64(90_000, 3)],
+    ] as const;
+    for (const [key, text] of photos) record.set(key, text);
+    record.set('customer_id', 12).set('auditor_id', 7).set('city', 'الرياض');
+
+    const parts = encodeJsonParts(record);
+
+    expect(parts.join('')).toBe(encodeJson(record));
+    // The photos' own strings, between the texts around them: nothing else is long.
+    expect(parts.filter((part) => part.length >= OWN_PART_LENGTH)).toEqual(photos.map(([, text]) => text));
+    expect(parts).toHaveLength(7);
+    expect(parts[0]).toMatch(
+      /^\{"store_status":"Found & Open",.*"corrected_store_name":"بقالة النور",.*"store_photo":"$/,
+    );
+    expect(parts.at(-1)).toBe('","customer_id":12,"auditor_id":7,"city":"الرياض"}');
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty object', new Map(), ['{}']],
+    ['a short report', new Map([['a', real(12)]]), ['{"a":12.0}']],
+    [
+      'a value that is only a long text',
+      'x'.repeat(OWN_PART_LENGTH),
+      ['"', 'x'.repeat(OWN_PART_LENGTH), '"'],
+    ],
+    [
+      'a long text that needs escapes, as one quoted part',
+      new Map([['q', '"'.repeat(OWN_PART_LENGTH)]]),
+      ['{"q":', JSON.stringify('"'.repeat(OWN_PART_LENGTH)), '}'],
+    ],
+  ])('gives %s as %j', (_name, value, parts) => {
+    expect(encodeJsonParts(value)).toEqual(parts);
+  });
+
+  it('keeps a text just below the part length inside its neighbours', () => {
+    const text = 'y'.repeat(OWN_PART_LENGTH - 1);
+    expect(encodeJsonParts(new Map([['s', text]]))).toEqual([`{"s":"${text}"}`]);
   });
 });
 

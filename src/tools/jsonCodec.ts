@@ -40,6 +40,34 @@ export function encodeJson(value: unknown): string {
   return out.join('');
 }
 
+/** Texts of at least this many characters (a photo's Base64) travel as parts of their own. */
+export const OWN_PART_LENGTH = 4096;
+
+/**
+ * The same text as encodeJson, as a list of parts: each long text value (a photo's Base64)
+ * is its own part, the very string the value holds, and the JSON between them is joined
+ * into one part each. The parts are written or posted one after another, so a report of
+ * many photos is never copied into one whole string, and a name beyond Latin-1 keeps only
+ * its own small part two bytes a character.
+ */
+export function encodeJsonParts(value: unknown): string[] {
+  const pieces: string[] = [];
+  write(value, pieces);
+  const parts: string[] = [];
+  let run: string[] = [];
+  for (const piece of pieces) {
+    if (piece.length < OWN_PART_LENGTH) {
+      run.push(piece);
+      continue;
+    }
+    if (run.length > 0) parts.push(run.join(''));
+    run = [];
+    parts.push(piece);
+  }
+  if (run.length > 0 || parts.length === 0) parts.push(run.join(''));
+  return parts;
+}
+
 /** Text with nothing JSON escapes: no quote, backslash, control character or surrogate. */
 // eslint-disable-next-line no-control-regex -- control characters are exactly what it looks for
 const PLAIN_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;

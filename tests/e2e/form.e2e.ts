@@ -174,7 +174,7 @@ test.describe('sending an audit', () => {
     await page.goBack();
     await expect(form.dialogWith(en('leaveError'))).toHaveCount(0);
     await expect(form.sending).toBeVisible();
-    // The post's time limit (4 s in test builds) ends it as not sent: the report stays on the phone.
+    // The stall limit (4 s in test builds) ends the post as not sent: the report stays on the phone.
     await form.answer(en('formSavedLocally'), en('ok'));
     await home.expectRowColor(SHOP.number, PENDING);
   });

@@ -68,3 +68,12 @@ export async function decodePhoto(jpeg: Buffer): Promise<DecodedPhoto> {
 export function latitudeNorthOf(latitude: number, metres: number): number {
   return latitude + (metres / 6_378_137) * (180 / Math.PI);
 }
+
+/** A camera JPEG of fine random grain, which stays large however it is recompressed. */
+export async function grainyJpeg(width = 640, height = 480): Promise<Buffer> {
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let i = 0; i < pixels.length; i++) pixels[i] = (i * 2654435761) >>> 24;
+  return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .jpeg({ quality: 92 })
+    .toBuffer();
+}

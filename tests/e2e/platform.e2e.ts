@@ -300,7 +300,7 @@ test.describe('http and the connectivity test', () => {
     expect(labelled).toBe('"Ã©"');
   });
 
-  test('rejects on a connection failure and past its time limit; any status resolves', async ({
+  test('rejects on a connection failure and past its stall limit; any status resolves', async ({
     page,
     audit,
   }) => {
@@ -308,7 +308,7 @@ test.describe('http and the connectivity test', () => {
     await audit.control('customers', { mode: 'hang' });
     const hung = await page.evaluate(
       (u) =>
-        window.__app!.platform.http.post(`${u}/customers`, '{}', { timeoutMs: 300 }).then(
+        window.__app!.platform.http.post(`${u}/customers`, '{}', { stallTimeoutMs: 300 }).then(
           () => 'reply',
           (e: { code: string }) => e.code,
         ),
@@ -329,6 +329,30 @@ test.describe('http and the connectivity test', () => {
       ),
     );
     expect(refused).toBe('connection');
+  });
+
+  test('posts a body of parts as one UTF-8 body and reports its bytes going out', async ({ page, audit }) => {
+    await openApp(page);
+    const parts = ['{"store_photo":"', 'A'.repeat(3 * 1024 * 1024), '","corrected_store_name":"بقالة"}'];
+    const { status, progress } = await page.evaluate(
+      async ({ api, parts }) => {
+        const progress: [number, number][] = [];
+        const reply = await window.__app!.platform.http.post(`${api}/report`, parts, {
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          onUploadProgress: (sent, total) => progress.push([sent, total]),
+        });
+        return { status: reply.status, progress };
+      },
+      { api: API, parts },
+    );
+    expect(status).toBe(200);
+    const [report] = await audit.read<{ body: string }[]>('reports');
+    expect(report.body).toBe(parts.join(''));
+    const bytes = Buffer.byteLength(parts.join(''), 'utf8');
+    expect(progress.at(-1)).toEqual([bytes, bytes]);
+    expect(progress.every(([sent, total], i) => total === bytes && sent >= (progress[i - 1]?.[0] ?? 0))).toBe(
+      true,
+    );
   });
 
   test('the connectivity test follows the network', async ({ page, context }) => {

@@ -1,9 +1,11 @@
 // The audit-server client against the local audit server: what goes over the wire, the
 // fallback to the local table, the report post's answers and the offline re-send.
+import { readFileSync } from 'node:fs';
 import { e2ePorts } from './ports';
 import { expect, test } from './fixtures';
 import { DeviceData } from './pages/DeviceData';
 import { MessageDialog } from './pages/MessageDialog';
+import { cameraJpeg } from './photoFixtures';
 
 interface RequestEntry {
   path: string;
@@ -106,6 +108,40 @@ test.describe('report post', () => {
         '{"store_status":"Found & Open","corrected_store_name":"بقالة","customer_id":12,"auditor_id":7,"city":"No City Recorded"}',
       ],
     ]);
+  });
+
+  test('the golden report with its photos arrives exactly as the codec writes it', async ({
+    page,
+    audit,
+  }) => {
+    const device = new DeviceData(page);
+    await device.open();
+    const golden = readFileSync(
+      new URL('../../src/models/report/fixtures/golden-report.json', import.meta.url),
+      'utf8',
+    );
+    const photos: [string, Buffer][] = [
+      ['shop_photo', await cameraJpeg()],
+      ['ketchup_photo_category_shelf_1', await cameraJpeg({ width: 320, height: 240 })],
+      ['a_pizza_sauce_photo_category_shelf3', await cameraJpeg({ width: 480, height: 720 })],
+    ];
+
+    const { sent, text } = await device.postReportWithPhotos(
+      golden,
+      photos.map(([key, jpeg]) => [key, [...jpeg]]),
+    );
+
+    expect(sent).toBe(true);
+    const [report] = await audit.read<ReportEntry[]>('reports');
+    expect(report.body).toBe(text);
+    const json = JSON.parse(report.body) as Record<string, unknown>;
+    expect(json).toMatchObject({
+      corrected_store_name: 'بقالة النور',
+      store_photo: photos[0][1].toString('base64'),
+      a_ketchup_photo_category_shelf_1: photos[1][1].toString('base64'),
+      a_pizza_sauce_photo_category_shelf3: photos[2][1].toString('base64'),
+      customer_id: 12,
+    });
   });
 
   test('re-sending several copies, one after another, never posts two at once', async ({ page, audit }) => {

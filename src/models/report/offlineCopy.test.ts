@@ -162,6 +162,25 @@ describe('an offline copy sent again', () => {
     expect(platform.http.requests.map((r) => r.body)).toEqual([stored]);
   });
 
+  it('holds byte for byte the body the report post sends, photos and Arabic included', async () => {
+    const platform = (await setupServices()).platform;
+    const completed = record('Found & Open', [
+      ['store_photo', 'iVBORw0KGgo'.repeat(20_000) + '=='],
+      ['a_pop_category_shelf_photo_category_shelf_1', '/9j/4AAQSkZJRg'.repeat(9_000)],
+    ]);
+    Services.completeReport(completed, 3, 17, 'الرياض');
+    await saveLocally(17, completed);
+    platform.http.reply(FakeHttp.json(200, { status: '1' }));
+    expect(await Services.submitOnline(completed, 3, 17, 'الرياض')).toBe(true);
+
+    const [posted] = platform.http.requests;
+    expect(posted.parts.length).toBeGreaterThan(2);
+    const postedBytes = Buffer.from(posted.body, 'utf8');
+    const copy = (name: string) => Buffer.from(platform.files.files.get(`/external/offline/17/${name}`)!);
+    expect(copy('data.txt').equals(postedBytes)).toBe(true);
+    expect(copy('jsonFile.json').equals(postedBytes)).toBe(true);
+  });
+
   it('keeps the reals of a copy that is completed before it is sent', async () => {
     const platform = (await setupServices()).platform;
     await saveLocally(17, FIRST);

@@ -1,7 +1,7 @@
 // The record's offline copy: the completed report kept on the device when the server has
 // not taken it, through the app's one offline queue (which owns the folders' layout).
 import { newReportId, offlineFolderName, offlineQueue, type ReportText } from '../../data_src/offlineQueue';
-import { encodeJson } from '../../tools/jsonCodec';
+import { encodeJsonParts } from '../../tools/jsonCodec';
 import type { ReportRecord } from './reportRecord';
 
 /**
@@ -16,8 +16,9 @@ export async function saveLocally(
 ): Promise<boolean> {
   const queue = offlineQueue();
   console.log('Root path is ' + String(await queue.storage()));
-  // Encoded before anything is created: a record that cannot be written leaves no folder.
-  const text = record instanceof Map ? encodeJson(record) : record;
+  // Encoded before anything is created, into the parts the report post sends, so both files
+  // equal the posted body; a record that cannot be written leaves no folder.
+  const text = record instanceof Map ? encodeJsonParts(record) : record;
   await queue.save(offlineFolderName(customerId), text, reportId);
   return true;
 }

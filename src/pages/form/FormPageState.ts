@@ -7,6 +7,7 @@ import { FormInfo } from '../../models/FormInfo';
 import type { Platform } from '../../platform/types';
 import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
+import { UploadProgress } from '../../tools/UploadProgress';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { imagePick, isStorageFailure } from '../../widgets/imagePick';
 import type { FormPage } from './FormPage';
@@ -87,6 +88,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   readonly entryKey: number;
   readonly now: () => Date;
   readonly submission: FormSubmission;
+  /** How much of the report being sent has gone out. */
+  readonly sendProgress = new UploadProgress();
   private _busy = false;
   private _unlocked = false;
   private _updateCoordinatesAnswer = 0;

@@ -153,6 +153,33 @@ describe('sending the audit', () => {
     await run;
   });
 
+  it('shows the share of the report sent, and starts unknown again at the next send', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    kit.services.sent = false;
+    kit.services.progress = [
+      [0, 4000],
+      [1000, 4000],
+      [3000, 4000],
+    ];
+    const shares: (number | null)[] = [];
+    kit.state.sendProgress.subscribe(() => shares.push(kit.state.sendProgress.getSnapshot().percent));
+
+    const first = kit.state.onSendNow();
+    await closeMessage(kit);
+    await first;
+    expect(shares).toEqual([0, 25, 75]);
+
+    // The page closed with the report kept; a new form's send starts from nothing known.
+    const again = openForm();
+    await readyToSend(again);
+    again.state.sendProgress.report(3, 4);
+    const run = again.state.onSendNow();
+    expect(again.state.sendProgress.getSnapshot().percent).toBeNull();
+    await closeMessage(again);
+    await run;
+  });
+
   it('waits for a running position capture and sends what it found', async () => {
     const kit = openForm();
     kit.state.onStatusChosen(4);

@@ -9,6 +9,7 @@ import { Services, type PhotoMap, type ReportRecord } from '../../data_src/Servi
 import { encodeReport } from '../../data_src/reportJson';
 import { newReportId, newShopFolderName, offlineFolderName, offlineQueue } from '../../data_src/offlineQueue';
 import type { FormInfo } from '../../models/FormInfo';
+import type { UploadProgressListener } from '../../platform/http';
 import { settings } from '../../settings';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { Platform } from '../../platform/types';
@@ -28,13 +29,14 @@ export interface FormServices {
     customerId: number | null,
     city: string,
   ): void;
-  /** Posts the report with its id as the Idempotency-Key. */
+  /** Posts the report with its id as the Idempotency-Key; `onProgress` hears how much of it has been sent. */
   submitOnline(
     record: ReportRecord,
     auditorId: number | null,
     customerId: number | null,
     city: string,
     reportId: string,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean>;
   /** Runs `work` holding the offline folder, so no Sync All, here or in another window, posts it meanwhile. */
   holdCopy<T>(folder: string, work: () => Promise<T>): Promise<T>;
@@ -52,8 +54,8 @@ export const appFormServices = (_platform: Platform): FormServices => ({
   compressAndAddImages: (photos, record) => Services.compressAndAddImages(photos, record),
   completeReport: (record, auditorId, customerId, city) =>
     Services.completeReport(record, auditorId, customerId, city),
-  submitOnline: (record, auditorId, customerId, city, reportId) =>
-    Services.submitOnline(record, auditorId, customerId, city, reportId),
+  submitOnline: (record, auditorId, customerId, city, reportId, onProgress) =>
+    Services.submitOnline(record, auditorId, customerId, city, reportId, onProgress),
   holdCopy: (folder, work) => offlineQueue().hold(folder, work),
   saveLocally: (info, folder, record, reportId) => info.saveLocally(folder, record, reportId),
   deleteLocalCopy: (folder) => offlineQueue().delete(folder),
@@ -102,6 +104,7 @@ export class FormSubmission {
     if (this.running || s.busy || !s.isOpen) return;
     this.running = true;
     s.busy = true;
+    s.sendProgress.restart();
     s.rebuild();
     try {
       await this.submit();
@@ -155,6 +158,7 @@ export class FormSubmission {
         page.customerId,
         page.city,
         reportId,
+        s.sendProgress.report,
       );
       if (sent) {
         await this.services

@@ -1,9 +1,9 @@
-// The send button at the foot of the form; a running progress bar takes its place while
-// the audit is being sent.
+// The send button at the foot of the form; while the audit is being sent a progress bar
+// takes its place, showing the share of the report already sent once its size is known.
 import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactElement } from 'react';
 import { Constants, globals } from '../../Constants';
+import { UploadProgressBar } from '../../widgets/UploadProgressBar';
 import type { FormPageState } from './FormPageState';
 import { text } from './formTexts';
 
@@ -19,7 +19,7 @@ export function finalButton(state: FormPageState): ReactElement {
       }}
     >
       {state.busy ? (
-        <LinearProgress aria-label={text('sendNow')} sx={{ width: '100%' }} />
+        <UploadProgressBar progress={state.sendProgress} label={text('sendNow')} />
       ) : (
         <Button
           variant="contained"

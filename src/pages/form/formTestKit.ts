@@ -8,6 +8,7 @@ import type { PhotoMap, ReportRecord } from '../../data_src/Services';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { DeviceFile } from '../../platform/files';
 import type { GeoPosition } from '../../platform/geolocation';
+import type { UploadProgressListener } from '../../platform/http';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';
@@ -79,16 +80,21 @@ export class ScriptedServices implements FormServices {
     }
   }
 
+  /** The upload's progress events, reported in order before the answer. */
+  progress: [sent: number, total: number][] = [];
+
   submitOnline(
     record: ReportRecord,
     _auditorId: number | null,
     _customerId: number | null,
     _city: string,
     reportId: string,
+    onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     this.record('submitOnline');
     this.reportIds.push(reportId);
     this.posted.push(new Map(record));
+    for (const [sent, total] of this.progress) onProgress?.(sent, total);
     return Promise.resolve(this.sent);
   }
 

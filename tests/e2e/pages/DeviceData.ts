@@ -106,4 +106,31 @@ export class DeviceData {
       city,
     ] as const);
   }
+
+  /**
+   * Reads a report with the app's codec from this JSON text, adds these photos under their
+   * photo keys and posts it, as the form does; resolves with the answer and the codec's text
+   * of the completed report.
+   */
+  postReportWithPhotos(
+    reportText: string,
+    photos: [photoKey: string, jpeg: number[]][],
+  ): Promise<{ sent: boolean; text: string }> {
+    return this.page.evaluate(
+      async ([reportText, photos]) => {
+        const app = window.__app!;
+        const record = app.report.decodeJson(reportText) as Map<string, unknown>;
+        const photoMap = new Map<string, { path: string }>();
+        for (const [key, bytes] of photos) {
+          const path = `/tmp/${key}.jpg`;
+          await app.platform.files.writeBytes(path, new Uint8Array(bytes));
+          photoMap.set(key, { path });
+        }
+        await app.services.compressAndAddImages(photoMap, record);
+        const sent = await app.services.submitOnline(record, 7, 12, 'الرياض');
+        return { sent, text: app.report.encodeJson(record) };
+      },
+      [reportText, photos] as const,
+    );
+  }
 }

@@ -136,6 +136,31 @@ export class HomePageObject {
     );
   }
 
+  /**
+   * Stores a closed shop's report whose photo is random Base64 of about this many characters;
+   * resolves with the SHA-256 of the copy's bytes, in hex.
+   */
+  async storeLargeOfflineReport(folder: string, photoCharacters: number): Promise<string> {
+    const root = await this.offlineRoot();
+    return this.page.evaluate(
+      async ({ root, folder, photoCharacters }) => {
+        const bytes = new Uint8Array((photoCharacters / 4) * 3);
+        for (let at = 0; at < bytes.length; at += 65536)
+          crypto.getRandomValues(bytes.subarray(at, at + 65536));
+        const photo = (bytes as Uint8Array & { toBase64(): string }).toBase64();
+        const id = Number(folder);
+        const text = `{"store_status":"Not Found","store_photo":"${photo}","customer_id":${id},"auditor_id":7}`;
+        const files = window.__app!.platform.files;
+        await files.createDirectory(`${root}/${folder}`);
+        await files.writeText(`${root}/${folder}/data.txt`, text);
+        await files.writeText(`${root}/${folder}/jsonFile.json`, text);
+        const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+        return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+      },
+      { root, folder, photoCharacters },
+    );
+  }
+
   async offlineFolders(): Promise<string[]> {
     const root = await this.offlineRoot();
     return this.page.evaluate(async (root) => {
