@@ -175,6 +175,7 @@ export class HomePageObject {
    */
   sendUnlistedReports(): Promise<[string, boolean][]> {
     return this.page.evaluate(async () => {
+      await window.__app!.load();
       const services = window.__app!.services;
       const sent: [string, boolean][] = [];
       for (const folder of await services.offlineFoldersWithoutCustomer([])) {

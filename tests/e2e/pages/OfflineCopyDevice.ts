@@ -19,6 +19,7 @@ export class OfflineCopyDevice {
   saveAudit(folder: number, name: string): Promise<boolean | string> {
     return this.page.evaluate(
       async ({ folder, name }) => {
+        await window.__app!.load();
         const { FormInfo } = window.__app!.report;
         const info = new FormInfo();
         info.customerStatus(1);
@@ -45,6 +46,7 @@ export class OfflineCopyDevice {
   largeSave(folder: number, photoChars: number, wait: boolean): Promise<number> {
     return this.page.evaluate(
       async ({ folder, photoChars, wait }) => {
+        await window.__app!.load();
         const { FormInfo } = window.__app!.report;
         const info = new FormInfo();
         info.customerStatus(4);
@@ -109,9 +111,9 @@ export class OfflineCopyDevice {
 
   /** Sync All's re-send of one shop's copy. */
   submitOffline(folder: number): Promise<boolean> {
-    return this.page.evaluate(
-      (folder) => window.__app!.services.submitOffline(String(folder), 7, folder, 'الرياض'),
-      folder,
-    );
+    return this.page.evaluate(async (folder) => {
+      await window.__app!.load();
+      return window.__app!.services.submitOffline(String(folder), 7, folder, 'الرياض');
+    }, folder);
   }
 }
