@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { dialogView } from './dialogs';
 import { dropFocusOnEmptyTap } from './focus';
 import type { DialogEntry, Navigator, PageEntry } from './navigator';
@@ -63,17 +63,21 @@ function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
 }
 
 function DialogLayer({ entry, navigator }: { entry: DialogEntry; navigator: Navigator }) {
-  const View = dialogView(entry.dialog);
+  // The view the dialog opened with, kept for its life: a lazily loaded view's module
+  // registers its own view again when it arrives, which must not remount an open dialog.
+  const [View] = useState(() => dialogView(entry.dialog));
   if (!View) {
     console.error(`no view registered for dialog ${entry.dialog}`);
     return null;
   }
   return (
-    <View
-      entry={entry}
-      props={entry.props}
-      close={(result?: unknown) => navigator.close(entry.key, result)}
-    />
+    <Suspense fallback={null}>
+      <View
+        entry={entry}
+        props={entry.props}
+        close={(result?: unknown) => navigator.close(entry.key, result)}
+      />
+    </Suspense>
   );
 }
 
