@@ -31,27 +31,32 @@ export const test = base.extend<{ audit: AuditServer }, { lanePort: number }>({
     });
     await use(context);
   },
-  audit: async ({ playwright, lanePort }, use) => {
-    const origin = `http://127.0.0.1:${lanePort}`;
-    const api = await playwright.request.newContext({ baseURL: origin });
-    const server: AuditServer = {
-      origin,
-      api,
-      async control(path, body) {
-        const res = await api.post(`/__test/${path}`, { data: body ?? {} });
-        expect(res.ok(), `control ${path}: ${res.status()}`).toBeTruthy();
-        return res.json() as Promise<unknown>;
-      },
-      async read<T>(path: string) {
-        const res = await api.get(`/__test/${path}`);
-        expect(res.ok(), `read ${path}: ${res.status()}`).toBeTruthy();
-        return (await res.json()) as T;
-      },
-    };
-    await server.control('reset');
-    await use(server);
-    await api.dispose();
-  },
+  // Every test starts from a reset lane, also one that never names it: a reply scripted by
+  // the test before it on this worker must not reach it.
+  audit: [
+    async ({ playwright, lanePort }, use) => {
+      const origin = `http://127.0.0.1:${lanePort}`;
+      const api = await playwright.request.newContext({ baseURL: origin });
+      const server: AuditServer = {
+        origin,
+        api,
+        async control(path, body) {
+          const res = await api.post(`/__test/${path}`, { data: body ?? {} });
+          expect(res.ok(), `control ${path}: ${res.status()}`).toBeTruthy();
+          return res.json() as Promise<unknown>;
+        },
+        async read<T>(path: string) {
+          const res = await api.get(`/__test/${path}`);
+          expect(res.ok(), `read ${path}: ${res.status()}`).toBeTruthy();
+          return (await res.json()) as T;
+        },
+      };
+      await server.control('reset');
+      await use(server);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
