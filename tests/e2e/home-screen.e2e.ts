@@ -130,7 +130,7 @@ for (const { language, english } of languages) {
     expect(await message.innerText()).toBe(failureTexts[language]);
     await expect(dialog).not.toContainText(/fetch|http|api/i);
     // The cause is kept for whoever reads the console.
-    expect(logged.some((line) => line.includes('Failed to fetch'))).toBe(true);
+    expect(logged.some((line) => line.includes('/api/customers: the request failed'))).toBe(true);
     await dialog.getByRole('button').click();
     await expect(home.rows).toHaveCount(20);
   });

@@ -84,7 +84,10 @@ export class HomePageObject {
 
   async loaded(timeout?: number): Promise<void> {
     // The page's code loads first (after a reload too): no page, no progress indicator yet.
-    await expect(this.title).toBeVisible({ timeout });
+    // A message dialog may already hide the page from the accessibility tree.
+    await expect(this.page.getByRole('heading', { name: /^UDID: /, includeHidden: true })).toBeVisible({
+      timeout,
+    });
     await expect(this.page.getByRole('progressbar', { name: 'Loading customers' })).toBeHidden({ timeout });
   }
 
