@@ -7,9 +7,10 @@ import type { Navigator } from '../app/navigator';
 import type { Customer } from '../models/Customer';
 import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
-import { checkLocationEnabled, errorDialog, openCustomerForm, text } from './shopActions';
+import { checkLocationEnabled, openCustomerForm } from './shopActions';
+import { errorDialog, text } from './texts';
 
-export { text } from './shopActions';
+export { text } from './texts';
 import { StateStore } from '../tools/StateStore';
 import { UploadProgress } from '../tools/UploadProgress';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
@@ -226,7 +227,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
   async checkPending(): Promise<boolean> {
     const list = await this.customers;
     if (!list.some((c) => c.pending === 1)) return true;
-    void ErrorDialog.displayErrorDialog(this.navigator, errorDialog('submitAllFirst'));
+    void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('submitAllFirst')));
     return false;
   }
 
@@ -237,7 +238,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     this.formRunning = true;
     try {
       if (customer.pending === 1) {
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('pendingError'));
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('pendingError')));
         return;
       }
       if (!(await this.validateLocation())) return;
@@ -300,6 +301,6 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     if (value === undefined || value === null) return;
     const found = list.find((c) => c.customerNumber !== null && c.customerNumber === value);
     if (found) void this.startForm(found);
-    else void ErrorDialog.displayErrorDialog(this.navigator, errorDialog('customerNotFound'));
+    else void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('customerNotFound')));
   }
 }

@@ -6,7 +6,8 @@ import { Customer } from '../models/Customer';
 import type { GeoPosition } from '../platform/geolocation';
 import type { LatLng, MapMarker, MapView } from '../platform/map';
 import type { Platform } from '../platform/types';
-import { checkLocationEnabled, errorDialog, openCustomerForm, text } from './shopActions';
+import { checkLocationEnabled, openCustomerForm } from './shopActions';
+import { errorDialog, text } from './texts';
 
 export { LOCATION_DIALOG, type LocationDialogProps } from './shopActions';
 import { StateStore } from '../tools/StateStore';
@@ -152,7 +153,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     this.formRunning = true;
     try {
       if (customer.pending === 1) {
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('pendingError'));
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('pendingError')));
         return;
       }
       if (!(await this.validateLocation())) return;
@@ -188,7 +189,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
         });
       } catch (error) {
         console.log('No position for a new shop: ' + String(error));
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('cantRetrieveLocationError'));
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('cantRetrieveLocationError')));
         return;
       }
       // A new shop is not added to the list: it gets no pin and its state is not kept.

@@ -1,11 +1,9 @@
 // What the home table and the map's pins share: their texts, the location check before
 // a shop's form, and opening the form with its result applied.
-import { Constants } from '../Constants';
 import type { Navigator } from '../app/navigator';
-import { textOf } from '../catalogue/types';
 import type { Customer } from '../models/Customer';
 import type { Platform } from '../platform/types';
-import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import { text } from './texts';
 
 export const LOCATION_DIALOG = 'MapLocationDialog';
 
@@ -15,21 +13,6 @@ export interface LocationDialogProps {
   readonly turnOnNowText: string;
   /** Opens the system's location settings, then closes the dialog. */
   readonly turnOnNow: (close: () => void) => Promise<void>;
-}
-
-/** The active catalogue's text under a key; the key itself when it holds none. */
-export function text(key: string): string {
-  return textOf(Constants.selectedLang, key) ?? key;
-}
-
-/** A message dialog with the "error" title shown and the "ok" button. */
-export function errorDialog(message: string): ErrorDialog {
-  return new ErrorDialog({
-    title: text('error'),
-    message: text(message),
-    buttonText: text('ok'),
-    showTitle: true,
-  });
 }
 
 /** True when location services are on; otherwise the location dialog, and false. */
