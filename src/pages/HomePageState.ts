@@ -7,7 +7,7 @@ import type { Navigator } from '../app/navigator';
 import type { Customer } from '../models/Customer';
 import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
-import { checkLocationEnabled, openCustomerForm } from './shopActions';
+import { checkLocationEnabled, ShopOpener } from './shopActions';
 import { errorDialog, text } from './texts';
 
 export { text } from './texts';
@@ -68,7 +68,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
   /** How much of the report Sync All is sending has gone out. */
   readonly syncProgress = new UploadProgress();
   private loading = true;
-  private formRunning = false;
+  private readonly opener: ShopOpener;
   private mapOpening = false;
   private searching = false;
   private newMonthRunning = false;
@@ -89,6 +89,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       unlistedReports: false,
       databaseInUse: false,
     });
+    this.opener = new ShopOpener(platform, navigator, (geolocation) => geolocation.requestPermission());
     console.log(globals.deviceId);
     this.customers = services.getCustomers(globals.deviceId);
     this.customers.then(
@@ -233,32 +234,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
 
   /** Opens the shop's audit form and applies its result: true audited, false pending, none unchanged. */
   async startForm(customer: Customer): Promise<void> {
-    // One tap, one form: a second tap while one is on its way does nothing.
-    if (this.formRunning) return;
-    this.formRunning = true;
-    try {
-      if (customer.pending === 1) {
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('pendingError')));
-        return;
-      }
-      if (!(await this.validateLocation())) return;
-      await openCustomerForm(this.navigator, customer);
-      this.redraw();
-    } finally {
-      this.formRunning = false;
-    }
-  }
-
-  /** The location gate before a form; says nothing to the auditor. */
-  async validateLocation(): Promise<boolean> {
-    const geolocation = this.platform.geolocation;
-    if (await geolocation.isLocationServiceEnabled()) {
-      if (await this.checkLocationEnabled()) return true;
-    } else {
-      await geolocation.requestPermission().catch((error: unknown) => console.log(error));
-    }
-    console.log('Returning false');
-    return false;
+    if (await this.opener.open(customer)) this.redraw();
   }
 
   /** True when location services are on; otherwise the location dialog, and false. */
