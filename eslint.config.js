@@ -14,6 +14,8 @@ const browserOnly = [
   'zxing-wasm/*',
 ];
 
+const webImplementations = ['**/platform/*.web'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,11 +53,23 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
   {
-    // Data, records and state classes stay free of the view layer and browser implementations.
+    // Only the platform's composition root builds the browser implementations.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: webImplementations, message: 'Use the platform from its composition root.' }] },
+      ],
+    },
+  },
+  {
+    // Data, records, state classes and page logic stay free of the view layer and browser implementations.
     files: [
       'src/models/**/*.ts',
       'src/catalogue/**/*.ts',
       'src/**/*State.ts',
+      'src/pages/**/*.ts',
       'src/tools/**/*.ts',
       'src/data_src/**/*.ts',
     ],
@@ -66,10 +80,8 @@ export default tseslint.config(
         {
           patterns: [
             { group: browserOnly, message: 'Keep models and state classes free of the view layer.' },
-            {
-              group: ['**/platform/*.web', '**/platform/index'],
-              message: 'Take the platform through the constructor.',
-            },
+            { group: webImplementations, message: 'Take the platform through the constructor.' },
+            { regex: '(^|/)platform(/index)?$', message: 'Take the platform through the constructor.' },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../Constants';
-import type { Navigator } from '../app/navigator';
+import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
 import { FakeHttp, type FakeHttpReply } from '../platform/http.fake';
@@ -13,7 +13,7 @@ import { Services } from './Services';
 import { dialogMessages, limitTextLength, setupServices } from './testing';
 
 let platform: FakePlatform;
-let navigator: Navigator;
+let notices: ErrorDialogProps[];
 let db: Database;
 
 const record = (id: number, patch: Record<string, unknown> = {}) => ({
@@ -56,7 +56,7 @@ async function load(...replies: FakeHttpReply[]) {
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ({ platform, navigator, db } = await setupServices());
+  ({ platform, notices, db } = await setupServices());
   globals.newDataSetAvailable = false;
 });
 
@@ -81,13 +81,13 @@ describe('getCustomers: the request', () => {
     try {
       const customers = load('hang');
       await vi.advanceTimersByTimeAsync(settings.stallTimeoutMs - 1);
-      expect(dialogMessages(navigator)).toEqual([]);
+      expect(dialogMessages(notices)).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect((await customers).map((c) => c.id)).toEqual([3, 4]);
     } finally {
       vi.useRealTimers();
     }
-    expect(dialogMessages(navigator)).toEqual([
+    expect(dialogMessages(notices)).toEqual([
       'The customer list could not be loaded.\nThe customers stored on this phone are shown.',
     ]);
   });
@@ -118,7 +118,7 @@ describe('getCustomers: the request', () => {
     expect(platform.http.requests).toEqual([]);
     expect(list.map((c) => c.id)).toEqual([4, 5]);
     expect(platform.preferences.getString('getNew')).toBe('1');
-    expect(dialogMessages(navigator)).toEqual([]);
+    expect(dialogMessages(notices)).toEqual([]);
   });
 });
 
@@ -138,7 +138,7 @@ describe('getCustomers: the reply rules', () => {
     const list = await load(reply({ message: 'x', data: [record(9)] }, 500));
     expect(list.map((c) => c.id)).toEqual([1, 2]);
     expect(await tableIds()).toEqual([1, 2]);
-    expect(dialogMessages(navigator)).toEqual([]);
+    expect(dialogMessages(notices)).toEqual([]);
   });
 
   it.each([
@@ -194,7 +194,7 @@ describe('getCustomers: failures', () => {
       const list = await load(failure);
       expect(list.map((c) => c.id)).toEqual([7]);
       expect(await tableIds()).toEqual([7]);
-      expect(dialogMessages(navigator)).toEqual([FELL_BACK]);
+      expect(dialogMessages(notices)).toEqual([FELL_BACK]);
       expect(loggedErrors().some((e) => detail.test(e.message))).toBe(true);
     },
   );
@@ -204,7 +204,7 @@ describe('getCustomers: failures', () => {
     DBProvider.configure(platform, () => Promise.reject(locked));
     const list = await load(listed([record(1)]));
     expect(list).toEqual([]);
-    expect(dialogMessages(navigator)).toEqual([expect.stringContaining('open in another tab')]);
+    expect(dialogMessages(notices)).toEqual([expect.stringContaining('open in another tab')]);
   });
 
   it('still returns the list when the replacement fails, from the old table', async () => {
@@ -212,7 +212,7 @@ describe('getCustomers: failures', () => {
     await limitTextLength(db, 10);
     const list = await load(listed([record(2)]));
     expect(list.map((c) => c.id)).toEqual([1]);
-    expect(dialogMessages(navigator)).toEqual([FELL_BACK]);
+    expect(dialogMessages(notices)).toEqual([FELL_BACK]);
     expect(loggedErrors().some((e) => /too big/.test(e.message))).toBe(true);
   });
 });

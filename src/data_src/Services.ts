@@ -2,13 +2,12 @@
 // customer list (mirrored into the local table), the report post with its photos, and
 // the re-send of reports kept on the device (the queue's layout is offlineQueue's).
 import { globals } from '../Constants';
-import { appNavigator, type Navigator } from '../app/navigator';
 import { Customer } from '../models/Customer';
 import type { DeviceFile } from '../platform/files';
 import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
-import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
 import { decodeJsonObject, encodeJson, encodeJsonParts } from '../tools/jsonCodec';
@@ -47,20 +46,25 @@ function storableId(id: number | null, seen: Set<number>): id is number {
   return id !== null && Number.isSafeInteger(id) && !seen.has(id);
 }
 
+/** Where the data layer tells the auditor of a failure; the app shows it as its message box. */
+export type Notify = (message: ErrorDialogProps) => void;
+
+const logOnly: Notify = (message) => console.log(message.message);
+
 export class Services {
   private static _platform: Platform | undefined;
   private static _queue: OfflineQueue | undefined;
-  private static navigator: Navigator = appNavigator;
+  private static notify: Notify = logOnly;
   private static _databaseInUse = false;
 
-  /** Called once at start-up with the platform; tests also pass a navigator and a database. */
+  /** Called once at start-up with the platform and the message port; tests also pass a database. */
   static configure(
     platform: Platform,
-    options: { navigator?: Navigator; connectDatabase?: DbConnector } = {},
+    options: { notify?: Notify; connectDatabase?: DbConnector } = {},
   ): void {
     Services._platform = platform;
     Services._queue = configureOfflineQueue(platform.files, platform.locks);
-    Services.navigator = options.navigator ?? appNavigator;
+    Services.notify = options.notify ?? logOnly;
     DBProvider.configure(platform, options.connectDatabase);
   }
 
@@ -113,7 +117,7 @@ export class Services {
     }
     Services._databaseInUse = failures.some((f) => isLocked(f.error));
     if (failures.length > 0) {
-      void ErrorDialog.displayErrorDialog(Services.navigator, loadFailureDialog(failures));
+      Services.notify(loadFailureDialog(failures));
     }
     return customers;
   }

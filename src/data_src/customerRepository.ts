@@ -155,18 +155,8 @@ export function dropReplacedCustomers(db: Database): void {
   db.exec('DROP TABLE IF EXISTS CustomersOld');
 }
 
-function bindings(r: CustomerRow) {
-  return [
-    r.city,
-    r.customer_name,
-    r.customer_number,
-    r.status,
-    r.latitude,
-    r.longitude,
-    r.auditor_id,
-    r.id,
-    r.skus,
-  ];
+function bindings(r: CustomerRow): CustomerRow[(typeof ROW_COLUMNS)[number]][] {
+  return ROW_COLUMNS.map((column) => r[column]);
 }
 
 /** Marks one customer audited. The id is bound, never spliced into the SQL. */

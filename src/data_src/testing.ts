@@ -1,8 +1,7 @@
 // Unit tests only: the real SQLite build in Node, on in-memory databases.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { Navigator } from '../app/navigator';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import type { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import { Services } from './Services';
 import type { DbConnector } from './dbConnection';
 import { connectInProcess } from './dbConnection';
@@ -35,22 +34,22 @@ export async function memoryConnector(): Promise<{ connect: DbConnector; db: Dat
   return { connect, db, opened };
 }
 
-/** Services on a fake platform, an in-memory database and a navigator of their own. */
+/** Services on a fake platform and an in-memory database; `notices` records each message shown. */
 export async function setupServices(): Promise<{
   platform: FakePlatform;
-  navigator: Navigator;
+  notices: ErrorDialogProps[];
   db: Database;
 }> {
   const platform = createFakePlatform();
-  const navigator = new Navigator();
+  const notices: ErrorDialogProps[] = [];
   const { connect, db } = await memoryConnector();
-  Services.configure(platform, { navigator, connectDatabase: connect });
-  return { platform, navigator, db };
+  Services.configure(platform, { notify: (message) => notices.push(message), connectDatabase: connect });
+  return { platform, notices, db };
 }
 
-/** The messages of the dialogs shown so far. */
-export function dialogMessages(navigator: Navigator): string[] {
-  return navigator.entries.flatMap((e) => (e.kind === 'dialog' ? [(e.props as ErrorDialog).message] : []));
+/** The texts of the messages shown so far. */
+export function dialogMessages(notices: readonly ErrorDialogProps[]): string[] {
+  return notices.map((n) => n.message);
 }
 
 /** Makes every later statement fail that carries a text longer than `bytes`: a real failing insert. */

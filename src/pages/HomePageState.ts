@@ -7,9 +7,10 @@ import type { Navigator } from '../app/navigator';
 import type { Customer } from '../models/Customer';
 import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
-import { checkLocationEnabled, errorDialog, openCustomerForm, text } from './shopActions';
+import { checkLocationEnabled, ShopOpener } from './shopActions';
+import { errorDialog, text } from './texts';
 
-export { text } from './shopActions';
+export { text } from './texts';
 import { StateStore } from '../tools/StateStore';
 import { UploadProgress } from '../tools/UploadProgress';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
@@ -67,7 +68,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
   /** How much of the report Sync All is sending has gone out. */
   readonly syncProgress = new UploadProgress();
   private loading = true;
-  private formRunning = false;
+  private readonly opener: ShopOpener;
   private mapOpening = false;
   private searching = false;
   private newMonthRunning = false;
@@ -88,6 +89,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       unlistedReports: false,
       databaseInUse: false,
     });
+    this.opener = new ShopOpener(platform, navigator, (geolocation) => geolocation.requestPermission());
     console.log(globals.deviceId);
     this.customers = services.getCustomers(globals.deviceId);
     this.customers.then(
@@ -226,38 +228,13 @@ export class HomePageState extends StateStore<HomeSnapshot> {
   async checkPending(): Promise<boolean> {
     const list = await this.customers;
     if (!list.some((c) => c.pending === 1)) return true;
-    void ErrorDialog.displayErrorDialog(this.navigator, errorDialog('submitAllFirst'));
+    void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('submitAllFirst')));
     return false;
   }
 
   /** Opens the shop's audit form and applies its result: true audited, false pending, none unchanged. */
   async startForm(customer: Customer): Promise<void> {
-    // One tap, one form: a second tap while one is on its way does nothing.
-    if (this.formRunning) return;
-    this.formRunning = true;
-    try {
-      if (customer.pending === 1) {
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('pendingError'));
-        return;
-      }
-      if (!(await this.validateLocation())) return;
-      await openCustomerForm(this.navigator, customer);
-      this.redraw();
-    } finally {
-      this.formRunning = false;
-    }
-  }
-
-  /** The location gate before a form; says nothing to the auditor. */
-  async validateLocation(): Promise<boolean> {
-    const geolocation = this.platform.geolocation;
-    if (await geolocation.isLocationServiceEnabled()) {
-      if (await this.checkLocationEnabled()) return true;
-    } else {
-      await geolocation.requestPermission().catch((error: unknown) => console.log(error));
-    }
-    console.log('Returning false');
-    return false;
+    if (await this.opener.open(customer)) this.redraw();
   }
 
   /** True when location services are on; otherwise the location dialog, and false. */
@@ -300,6 +277,6 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     if (value === undefined || value === null) return;
     const found = list.find((c) => c.customerNumber !== null && c.customerNumber === value);
     if (found) void this.startForm(found);
-    else void ErrorDialog.displayErrorDialog(this.navigator, errorDialog('customerNotFound'));
+    else void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('customerNotFound')));
   }
 }

@@ -6,7 +6,8 @@ import { Customer } from '../models/Customer';
 import type { GeoPosition } from '../platform/geolocation';
 import type { LatLng, MapMarker, MapView } from '../platform/map';
 import type { Platform } from '../platform/types';
-import { checkLocationEnabled, errorDialog, openCustomerForm, text } from './shopActions';
+import { checkLocationEnabled, ShopOpener } from './shopActions';
+import { errorDialog, text } from './texts';
 
 export { LOCATION_DIALOG, type LocationDialogProps } from './shopActions';
 import { StateStore } from '../tools/StateStore';
@@ -51,7 +52,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
   /** The map view's controller, set once the view exists. */
   private mapControl: MapView | null = null;
   private readonly markers = new Map<string, MapMarker>();
-  private formRunning = false;
+  private readonly opener: ShopOpener;
   private addingShop = false;
   private patience: ReturnType<typeof setTimeout> | undefined;
 
@@ -62,6 +63,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     private readonly entryKey?: number,
   ) {
     super({ location: 'waiting', start: null, markers: [], backgroundMissing: false });
+    this.opener = new ShopOpener(platform, navigator, (geolocation) => geolocation.getCurrentPosition());
     this.userLocation = platform.geolocation.getCurrentPosition();
     this.patience = setTimeout(() => {
       if (this.state.location === 'waiting') this.setState({ location: 'missing' });
@@ -147,29 +149,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
 
   /** Opens the shop's audit form and applies its result: true audited, false pending. */
   async startForm(customer: Customer): Promise<void> {
-    // One tap, one form: a second tap while a form is on its way does nothing.
-    if (this.formRunning) return;
-    this.formRunning = true;
-    try {
-      if (customer.pending === 1) {
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('pendingError'));
-        return;
-      }
-      if (!(await this.validateLocation())) return;
-      await openCustomerForm(this.navigator, customer);
-    } finally {
-      this.formRunning = false;
-    }
-  }
-
-  async validateLocation(): Promise<boolean> {
-    if (await this.platform.geolocation.isLocationServiceEnabled()) {
-      if (await this.checkLocationEnabled()) return true;
-    } else {
-      // Asking once lets the system offer to turn location on; the outcome is not used.
-      await this.platform.geolocation.getCurrentPosition().catch(() => undefined);
-    }
-    return false;
+    await this.opener.open(customer);
   }
 
   checkLocationEnabled(): Promise<boolean> {
@@ -188,7 +168,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
         });
       } catch (error) {
         console.log('No position for a new shop: ' + String(error));
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog('cantRetrieveLocationError'));
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('cantRetrieveLocationError')));
         return;
       }
       // A new shop is not added to the list: it gets no pin and its state is not kept.

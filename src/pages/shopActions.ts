@@ -1,11 +1,10 @@
 // What the home table and the map's pins share: their texts, the location check before
 // a shop's form, and opening the form with its result applied.
-import { Constants } from '../Constants';
 import type { Navigator } from '../app/navigator';
-import { textOf } from '../catalogue/types';
 import type { Customer } from '../models/Customer';
 import type { Platform } from '../platform/types';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import { errorDialog, text } from './texts';
 
 export const LOCATION_DIALOG = 'MapLocationDialog';
 
@@ -15,21 +14,6 @@ export interface LocationDialogProps {
   readonly turnOnNowText: string;
   /** Opens the system's location settings, then closes the dialog. */
   readonly turnOnNow: (close: () => void) => Promise<void>;
-}
-
-/** The active catalogue's text under a key; the key itself when it holds none. */
-export function text(key: string): string {
-  return textOf(Constants.selectedLang, key) ?? key;
-}
-
-/** A message dialog with the "error" title shown and the "ok" button. */
-export function errorDialog(message: string): ErrorDialog {
-  return new ErrorDialog({
-    title: text('error'),
-    message: text(message),
-    buttonText: text('ok'),
-    showTitle: true,
-  });
 }
 
 /** True when location services are on; otherwise the location dialog, and false. */
@@ -47,6 +31,53 @@ export async function checkLocationEnabled(platform: Platform, navigator: Naviga
   };
   await navigator.showDialog(LOCATION_DIALOG, props, { dismissible: true });
   return false;
+}
+
+/**
+ * With location off, how a page lets the system offer to turn it on: the home page asks
+ * for the permission, the map page asks for a position. The outcome is not used.
+ */
+export type WhenLocationOff = (geolocation: Platform['geolocation']) => Promise<unknown>;
+
+/** Opening a shop's form from the home table or a map pin, one form per tap. */
+export class ShopOpener {
+  private running = false;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly navigator: Navigator,
+    private readonly whenLocationOff: WhenLocationOff,
+  ) {}
+
+  /**
+   * The pending message for a shop with a kept report, else the location gate, then the
+   * form with its result applied. True when the form was shown; a tap while a form is on
+   * its way does nothing.
+   */
+  async open(customer: Customer): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    try {
+      if (customer.pending === 1) {
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('pendingError')));
+        return false;
+      }
+      if (!(await this.locationReady())) return false;
+      await openCustomerForm(this.navigator, customer);
+      return true;
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** The location gate before a form; says nothing to the auditor. */
+  private async locationReady(): Promise<boolean> {
+    const geolocation = this.platform.geolocation;
+    if (await geolocation.isLocationServiceEnabled())
+      return checkLocationEnabled(this.platform, this.navigator);
+    await this.whenLocationOff(geolocation).catch((error: unknown) => console.log(error));
+    return false;
+  }
 }
 
 /**

@@ -19,6 +19,7 @@ export interface Files {
   directory(which: WellKnownDirectory): Promise<string | null>;
   /** Entries directly inside a directory; [] when it does not exist. */
   list(path: string): Promise<DirectoryEntry[]>;
+  /** True when a file or a directory is at the path. */
   exists(path: string): Promise<boolean>;
   /** Creates the directory and any missing parents. */
   createDirectory(path: string): Promise<void>;
@@ -26,10 +27,13 @@ export interface Files {
   deleteRecursive(path: string): Promise<void>;
   /** The file's size in bytes without reading it; null when there is no such file. */
   size(path: string): Promise<number | null>;
+  /** The whole file's bytes; rejects when there is no such file. */
   readBytes(path: string): Promise<Uint8Array>;
+  /** The whole file decoded as UTF-8; rejects when there is no such file. */
   readText(path: string): Promise<string>;
   /** Writes the whole file; the old content stays until the new one is complete. */
   writeBytes(path: string, data: Uint8Array | Blob): Promise<void>;
+  /** Writes the whole file as UTF-8, as `writeBytes` does. */
   writeText(path: string, text: string): Promise<void>;
   /**
    * Moves a file to another path in one step, replacing a file there: the file is whole at

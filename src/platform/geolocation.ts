@@ -25,8 +25,11 @@ export class GeolocationError extends Error {
 }
 
 export interface Geolocation {
+  /** True when the device can give a position at all; a browser sees no location switch, so only a missing API is off. */
   isLocationServiceEnabled(): Promise<boolean>;
+  /** The permission as it stands, asking nothing: 'denied' while the browser may still ask, 'unableToDetermine' when it cannot say. */
   checkPermission(): Promise<LocationPermission>;
+  /** Asks for the permission (a browser asks with its first position request) and resolves with the outcome. */
   requestPermission(): Promise<LocationPermission>;
   /** Best accuracy; rejects with GeolocationError, with code 'timeout' past timeLimitMs (no limit by default). */
   getCurrentPosition(options?: { timeLimitMs?: number }): Promise<GeoPosition>;

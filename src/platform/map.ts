@@ -15,20 +15,26 @@ export interface MapMarker {
 }
 
 export interface MapView {
+  /** Makes the shown pins exactly these, matched by id: others are removed, changed ones redrawn. */
   setMarkers(markers: MapMarker[]): void;
+  /** Shows the device's position as its own dot; null removes it. */
   setMyLocation(position: LatLng | null): void;
+  /** Flies to the target in degrees at the zoom level (0 the whole world, up to 19), in about 0.6 s. */
   animateCamera(target: LatLng, zoom: number): void;
+  /** Removes the map from its container; the view must not be used afterwards. */
   destroy(): void;
 }
 
 export interface MapOptions {
   /** The first camera position and zoom. */
   target: LatLng;
+  /** Zoom level: 0 shows the whole world, 19 the closest. */
   zoom: number;
   /** Told when the background tiles stop (false) or start again (true) arriving. */
   onBackground?: (loaded: boolean) => void;
 }
 
 export interface MapFactory {
+  /** A map filling the container, at the first camera position without animation. */
   create(container: HTMLElement, initial: MapOptions): MapView;
 }

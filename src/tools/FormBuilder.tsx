@@ -9,7 +9,7 @@ import { Constants, globals } from '../Constants';
 import { RightToLeft } from '../app/direction';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
-import { webFiles } from '../platform/files.web';
+import { platform } from '../platform';
 
 /** The keyboard a text field offers. */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
@@ -194,7 +194,7 @@ function useDeviceFileUrl(file: DeviceFile | null): string | null {
     if (path === null) return;
     let url: string | null = null;
     let live = true;
-    webFiles
+    platform.files
       .readBytes(path)
       .then((bytes) => {
         if (!live) return;

@@ -1,17 +1,7 @@
 // Texts of the form page: looked up in the active catalogue when a view or dialog is made.
 import { Constants } from '../../Constants';
-import { textOf } from '../../catalogue/types';
-import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 
-/** The active catalogue's text under a key ("" when it has none). */
-export function text(key: string): string {
-  return textOf(Constants.selectedLang, key) ?? '';
-}
-
-/** A message dialog, by default with the "error" title shown and the "ok" button. */
-export function errorDialog(message: string, title = text('error'), showTitle = true): ErrorDialog {
-  return new ErrorDialog({ buttonText: text('ok'), message, title, showTitle });
-}
+export { errorDialog, text } from '../texts';
 
 /** Said when a step of the submission itself fails (a photo file gone, no storage). */
 export function submissionFailedText(): string {
