@@ -1,7 +1,8 @@
 // The home page's view: the title bar (language switch, device id, search), the shops'
 // table with Sync All and Get New Month below it, and the refresh and map buttons. The
 // table's end scrolls clear of the round buttons, which stand over the scrolling area.
-import { useRef, useState } from 'react';
+import { entryState } from '../app/entryState';
+import { useRef } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -74,7 +75,8 @@ function SectionButton(props: { text: string; onClick: () => void; busy?: boolea
 }
 
 export function HomePage({ entry }: { entry: PageEntry }) {
-  const [state] = useState(
+  const state = entryState(
+    entry,
     () => new HomePageState(platform, appNavigator, Services, () => DBProvider.instance, entry.key),
   );
   const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse } = useValue(state);

@@ -1,6 +1,7 @@
 // The map page's view: the map once the device's position is known, and the "+" and back
 // buttons, which work whether or not there is a map.
-import { useCallback, useState } from 'react';
+import { entryState } from '../app/entryState';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -19,7 +20,8 @@ const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const BACK_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 export function MapPage({ entry }: { entry: PageEntry }) {
-  const [state] = useState(
+  const state = entryState(
+    entry,
     () => new MapPageState(platform, appNavigator, entry.args as readonly Customer[], entry.key),
   );
   const { location, backgroundMissing } = useValue(state);

@@ -126,8 +126,12 @@ for (const { language, english } of languages) {
     await page.reload();
     const dialog = new MessageDialog(page).dialogs;
     await expect(dialog).toBeVisible();
-    const message = dialog.locator(`[id="${await dialog.getAttribute('aria-describedby')}"]`);
-    expect(await message.innerText()).toBe(failureTexts[language]);
+    // The message as the dialog describes itself, read in one step and retried until it settles.
+    await expect
+      .poll(() =>
+        dialog.evaluate((d) => document.getElementById(d.getAttribute('aria-describedby') ?? '')?.innerText),
+      )
+      .toBe(failureTexts[language]);
     await expect(dialog).not.toContainText(/fetch|http|api/i);
     // The cause is kept for whoever reads the console.
     expect(logged.some((line) => line.includes('/api/customers: the request failed'))).toBe(true);

@@ -2,12 +2,13 @@
 // of the visit questions, the product categories of a shop found open, and the send
 // button once a shop photo exists. While the audit is sent, the list scrolls but no
 // control in it reacts.
+import { entryState } from '../../app/entryState';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Constants, globals } from '../../Constants';
 import { appNavigator, type PageEntry } from '../../app/navigator';
 import { useValue } from '../../app/useValue';
@@ -23,7 +24,8 @@ import './FormDialogs';
 const BACK_ARROW = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 export function FormPageView({ entry, page }: { entry: PageEntry; page: FormPage }) {
-  const [state] = useState(
+  const state = entryState(
+    entry,
     () => new FormPageState(page, { platform, navigator: appNavigator, entryKey: entry.key }),
   );
   const { busy } = useValue(state);
