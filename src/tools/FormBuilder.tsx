@@ -10,6 +10,7 @@ import { RightToLeft } from '../app/direction';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
 import { webFiles } from '../platform/files.web';
+import { shownPhotoBytes } from '../widgets/shownPhoto';
 
 /** The keyboard a text field offers. */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
@@ -194,8 +195,8 @@ function useDeviceFileUrl(file: DeviceFile | null): string | null {
     if (path === null) return;
     let url: string | null = null;
     let live = true;
-    webFiles
-      .readBytes(path)
+    const inHand = shownPhotoBytes(path);
+    (inHand ? Promise.resolve(inHand) : webFiles.readBytes(path))
       .then((bytes) => {
         if (!live) return;
         url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));

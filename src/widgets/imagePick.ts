@@ -8,6 +8,7 @@ import type { DeviceFile } from '../platform/files';
 import type { CaptureRequest } from '../platform/camera';
 import type { Picture, RecompressRequest, TextStamp } from '../platform/image';
 import type { Platform } from '../platform/types';
+import { rememberShownPhoto } from './shownPhoto';
 
 export type PhotoPlatform = Pick<Platform, 'camera' | 'files' | 'image'>;
 
@@ -105,18 +106,22 @@ export class imagePick {
       // stamped one; it runs beside the upright step and the stamp, which do not need it.
       const compressed = imagePick._compressImage(platform, saved, captured.bytes, picture);
       recompression = compressed;
-      await savedWrite;
 
       // The saved copy is turned upright in place; the pixels in hand are upright already.
+      // Otherwise its writes run beside the stamp, which does not need them.
       if (image.orientation(captured.bytes) !== 1) {
-        await write(platform, saved.path, await image.encode(picture, imagePick.photoQuality));
+        const upright = await image.encode(picture, imagePick.photoQuality);
+        await savedWrite;
+        await write(platform, saved.path, upright);
       }
 
       const text = stampText(now());
       await image.drawText(picture, { ...imagePick.stamp, text });
       const stamped = await image.encode(picture, imagePick.photoQuality);
       const result = await compressed;
+      await savedWrite;
       await write(platform, result.path, stamped);
+      rememberShownPhoto(result.path, stamped);
       return result;
     } finally {
       // The pixels stay until the recompression has taken them, whatever failed meanwhile.
