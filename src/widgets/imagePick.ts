@@ -8,7 +8,7 @@ import type { DeviceFile } from '../platform/files';
 import type { CaptureRequest } from '../platform/camera';
 import type { Picture, RecompressRequest, TextStamp } from '../platform/image';
 import type { Platform } from '../platform/types';
-import { rememberShownPhoto } from './shownPhoto';
+import { keepShownPhoto } from './shownPhoto';
 
 export type PhotoPlatform = Pick<Platform, 'camera' | 'files' | 'image'>;
 
@@ -121,8 +121,8 @@ export class imagePick {
       const stamped = await image.encode(picture, imagePick.photoQuality);
       const result = await compressed;
       await savedWrite;
+      keepShownPhoto(result.path, stamped);
       await write(platform, result.path, stamped);
-      rememberShownPhoto(result.path, stamped);
       return result;
     } finally {
       // The pixels stay until the recompression has taken them, whatever failed meanwhile.

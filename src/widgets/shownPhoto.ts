@@ -1,12 +1,23 @@
-// The last photo made, kept as the bytes in hand, so the form shows it without reading
-// back the file just written. Photo files are never written again under the same name.
-let last: { path: string; bytes: Uint8Array } | null = null;
+// The last photo made, kept as an object URL of the bytes in hand, so the form shows it
+// without reading back the file just written; the browser starts decoding it while the
+// file is still being written. Photo files are never written again under the same name.
+let kept: { path: string; url: string } | null = null;
 
-export function rememberShownPhoto(path: string, bytes: Uint8Array): void {
-  last = { path, bytes };
+export function keepShownPhoto(path: string, bytes: Uint8Array): void {
+  if (kept) URL.revokeObjectURL(kept.url);
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
+  kept = { path, url };
+  if (typeof Image !== 'undefined') {
+    const image = new Image();
+    image.src = url;
+    image.decode().catch(() => undefined);
+  }
 }
 
-/** The bytes of the photo file at `path`, when it is the last photo made; null otherwise. */
-export function shownPhotoBytes(path: string): Uint8Array | null {
-  return last !== null && last.path === path ? last.bytes : null;
+/** The object URL of the photo file at `path`, when it is the last photo made; its taker revokes it. */
+export function takeShownPhotoUrl(path: string): string | null {
+  if (kept === null || kept.path !== path) return null;
+  const { url } = kept;
+  kept = null;
+  return url;
 }
