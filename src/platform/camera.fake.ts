@@ -26,6 +26,6 @@ export class FakeCamera implements Camera {
     onTaken?.();
     const { file, decoded } = 'file' in next ? next : { file: next, decoded: null };
     const bytes = this.files ? await this.files.readBytes(file.path) : new Uint8Array();
-    return { file, bytes, decoded, written: Promise.resolve() };
+    return { file, bytes: Promise.resolve(bytes), decoded, written: Promise.resolve() };
   }
 }

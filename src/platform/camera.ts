@@ -15,11 +15,12 @@ export interface CaptureRequest {
 export interface CapturedPicture {
   /** The JPEG the camera wrote into the temporary directory. */
   readonly file: DeviceFile;
-  /** That file's bytes, as written. */
-  readonly bytes: Uint8Array;
+  /** That file's bytes, as written; the picture is handed over while they are still encoded. */
+  readonly bytes: Promise<Uint8Array>;
   /**
    * The same picture already decoded and upright, when the camera had to decode it to scale
-   * it; null otherwise. Whoever takes the picture releases it (`ImageTools.release`).
+   * it (its file is then encoded from these upright pixels); null otherwise. Whoever takes
+   * the picture releases it (`ImageTools.release`), and may draw on it at once.
    */
   readonly decoded: Picture | null;
   /**

@@ -72,11 +72,13 @@ export class WebCamera implements Camera {
     const fitted = await this.fitToRequest(picked, request);
     const decoded = fitted instanceof WebPicture ? fitted : null;
     try {
-      const bytes = decoded ? await webImage.encode(decoded, 100) : (fitted as Uint8Array);
+      // Encoded off the page's thread (the pixels are taken at the call), beside the stamp.
+      const bytes = decoded ? webImage.encodeOffThread(decoded, 100) : Promise.resolve(fitted as Uint8Array);
+      bytes.catch(() => undefined);
       const dir = await this.files.directory('tmp');
       if (dir === null) throw new Error('No temporary directory');
       const file = { path: `${dir}/capture_${crypto.randomUUID()}.jpg` };
-      const written = this.files.writeBytes(file.path, bytes);
+      const written = bytes.then((encoded) => this.files.writeBytes(file.path, encoded));
       // Whoever takes the picture waits for it; a failure is theirs to see, never unhandled here.
       written.catch(() => undefined);
       return { file, bytes, decoded, written };

@@ -93,26 +93,37 @@ export function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<
   });
 }
 
-let jpegWorker: Worker | null | undefined;
+/** Two encoders, so the camera's file and the recompressed copy are encoded side by side. */
+const ENCODERS = 2;
+let jpegWorkers: { worker: Worker; pending: number }[] | null | undefined;
 let jobs = 0;
 const waiting = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
 
-/** The encoding worker, made at its first use; null where workers cannot encode. */
-function encoder(): Worker | null {
-  if (jpegWorker !== undefined) return jpegWorker;
-  try {
-    jpegWorker = new Worker(new URL('./jpeg.worker.ts', import.meta.url), { type: 'module' });
-    jpegWorker.onmessage = (event: MessageEvent<JpegReply>) => {
-      const reply = event.data;
-      const job = waiting.get(reply.id);
-      waiting.delete(reply.id);
-      if (reply.ok) job?.resolve(new Uint8Array(reply.bytes));
-      else job?.reject(new Error(reply.error));
-    };
-  } catch {
-    jpegWorker = null;
+/** The least busy encoding worker, made at their first use; null where workers cannot encode. */
+function encoder(): { worker: Worker; pending: number } | null {
+  if (jpegWorkers === undefined) {
+    try {
+      jpegWorkers = Array.from({ length: ENCODERS }, () => {
+        const entry = {
+          worker: new Worker(new URL('./jpeg.worker.ts', import.meta.url), { type: 'module' }),
+          pending: 0,
+        };
+        entry.worker.onmessage = (event: MessageEvent<JpegReply>) => {
+          const reply = event.data;
+          const job = waiting.get(reply.id);
+          waiting.delete(reply.id);
+          entry.pending--;
+          if (reply.ok) job?.resolve(new Uint8Array(reply.bytes));
+          else job?.reject(new Error(reply.error));
+        };
+        return entry;
+      });
+    } catch {
+      jpegWorkers = null;
+    }
   }
-  return jpegWorker;
+  if (!jpegWorkers) return null;
+  return jpegWorkers.reduce((least, entry) => (entry.pending < least.pending ? entry : least));
 }
 
 /**
@@ -125,12 +136,22 @@ async function encodeScaledOffThread(
   quality: number,
 ): Promise<Uint8Array> {
   const worker = typeof OffscreenCanvas === 'undefined' ? null : encoder();
-  const snapshot = createImageBitmap(canvas, {
-    resizeWidth: size.width,
-    resizeHeight: size.height,
-    resizeQuality: 'high',
-  });
-  const bitmap = await snapshot;
+  const sameSize = size.width === canvas.width && size.height === canvas.height;
+  const snapshot = sameSize
+    ? createImageBitmap(canvas)
+    : createImageBitmap(canvas, {
+        resizeWidth: size.width,
+        resizeHeight: size.height,
+        resizeQuality: 'high',
+      });
+  if (worker) worker.pending++;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await snapshot;
+  } catch (error) {
+    if (worker) worker.pending--;
+    throw error;
+  }
   if (!worker) {
     const { canvas: scaled, ctx } = newCanvas(size.width, size.height);
     ctx.drawImage(bitmap, 0, 0);
@@ -145,7 +166,7 @@ async function encodeScaledOffThread(
   return new Promise((resolve, reject) => {
     waiting.set(id, { resolve, reject });
     const job: JpegJob = { id, bitmap, quality: Math.min(1, Math.max(0, quality / 100)) };
-    worker.postMessage(job, [bitmap]);
+    worker.worker.postMessage(job, [bitmap]);
   });
 }
 
@@ -186,6 +207,12 @@ export class WebImageTools implements ImageTools {
   async encode(picture: Picture, quality: number): Promise<Uint8Array> {
     const { canvas, exif } = own(picture);
     return withExif(await encodeJpeg(canvas, quality), exif);
+  }
+
+  /** As `encode`, off the page's thread where it can be; the pixels are taken at the call. */
+  async encodeOffThread(picture: Picture, quality: number): Promise<Uint8Array> {
+    const { canvas, exif } = own(picture);
+    return withExif(await encodeScaledOffThread(canvas, canvas, quality), exif);
   }
 
   release(picture: Picture): void {

@@ -10,6 +10,7 @@ import { RightToLeft } from '../app/direction';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
+import { takeShownPhotoUrl } from '../widgets/shownPhoto';
 
 /** The keyboard a text field offers. */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
@@ -186,20 +187,23 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
   );
 });
 
+const objectUrl = (bytes: Uint8Array) =>
+  URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
+
 /** The image of a file on the device, through an object URL kept while it is shown. */
 function useDeviceFileUrl(file: DeviceFile | null): string | null {
   const [loaded, setLoaded] = useState<{ path: string; url: string } | null>(null);
   const path = file?.path ?? null;
   useEffect(() => {
     if (path === null) return;
-    let url: string | null = null;
+    const inHand = takeShownPhotoUrl(path);
+    let url: string | null = inHand;
     let live = true;
-    platform.files
-      .readBytes(path)
-      .then((bytes) => {
-        if (!live) return;
-        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
-        setLoaded({ path, url });
+    (inHand !== null ? Promise.resolve(inHand) : platform.files.readBytes(path).then(objectUrl))
+      .then((made) => {
+        url = made;
+        if (live) setLoaded({ path, url: made });
+        else URL.revokeObjectURL(made);
       })
       .catch((error: unknown) => console.log('Could not show the photo ' + path + ': ' + String(error)));
     return () => {

@@ -8,6 +8,7 @@ import type { DeviceFile } from '../platform/files';
 import type { CaptureRequest } from '../platform/camera';
 import type { Picture, RecompressRequest, TextStamp } from '../platform/image';
 import type { Platform } from '../platform/types';
+import { keepShownPhoto } from './shownPhoto';
 
 export type PhotoPlatform = Pick<Platform, 'camera' | 'files' | 'image'>;
 
@@ -96,26 +97,31 @@ export class imagePick {
         captured.written.catch((error: unknown) => {
           throw new PhotoNotSavedError(captured.file.path, error);
         }),
-        write(platform, saved.path, captured.bytes),
+        captured.bytes.then((bytes) => write(platform, saved.path, bytes)),
       ]);
       savedWrite.catch(() => undefined); // awaited below; a failure before then is not lost
 
-      picture ??= await image.decode(captured.bytes);
+      picture ??= await image.decode(await captured.bytes);
       // The recompressed picture is the result file's first content and is replaced by the
       // stamped one; it runs beside the upright step and the stamp, which do not need it.
       const compressed = imagePick._compressImage(platform, saved, captured.bytes, picture);
       recompression = compressed;
-      await savedWrite;
 
-      // The saved copy is turned upright in place; the pixels in hand are upright already.
-      if (image.orientation(captured.bytes) !== 1) {
-        await write(platform, saved.path, await image.encode(picture, imagePick.photoQuality));
+      // The saved copy is turned upright in place; the pixels in hand are upright already,
+      // and so is a file the camera encoded from them. Otherwise the saved copy's writes run
+      // beside the stamp, which does not need them.
+      if (captured.decoded === null && image.orientation(await captured.bytes) !== 1) {
+        const upright = await image.encode(picture, imagePick.photoQuality);
+        await savedWrite;
+        await write(platform, saved.path, upright);
       }
 
       const text = stampText(now());
       await image.drawText(picture, { ...imagePick.stamp, text });
       const stamped = await image.encode(picture, imagePick.photoQuality);
       const result = await compressed;
+      await savedWrite;
+      keepShownPhoto(result.path, stamped);
       await write(platform, result.path, stamped);
       return result;
     } finally {
@@ -128,20 +134,25 @@ export class imagePick {
 
   /**
    * Writes a recompressed copy of the saved picture into a new file beside it; returns that
-   * file. The caller may hand over the saved copy's bytes and pixels it holds already; the
-   * pixels are read before this first waits, so they may be drawn on afterwards.
+   * file. The caller may hand over the saved copy's bytes (still to come) and pixels it
+   * holds already; the pixels are read before this first waits, so they may be drawn on
+   * afterwards.
    */
   static async _compressImage(
     platform: PhotoPlatform,
     file: DeviceFile,
-    bytes?: Uint8Array,
+    bytes?: Promise<Uint8Array>,
     picture?: Picture,
   ): Promise<DeviceFile> {
-    const before = bytes ?? (await platform.files.readBytes(file.path));
-    const decoded = picture ?? (await platform.image.decode(before));
+    const saved = bytes ?? platform.files.readBytes(file.path);
+    const decoded = picture ?? (await platform.image.decode(await saved));
+    let before: Uint8Array;
     let after: Uint8Array;
     try {
-      after = await platform.image.recompress(decoded, imagePick.recompressRequest);
+      [after, before] = await Promise.all([
+        platform.image.recompress(decoded, imagePick.recompressRequest),
+        saved,
+      ]);
     } finally {
       if (!picture) platform.image.release(decoded);
     }
