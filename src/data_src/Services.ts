@@ -331,11 +331,7 @@ export class Services {
     const root = await Services.queue.root();
     if (root === null) return false;
     await Services.platform.files.createDirectory(root);
-    const outcome = await Services.queue.resend(idText, (copy) =>
-      Services._submitCopy(copy, auditorId, customerId, city, onProgress),
-    );
-    if (outcome === 'held') console.log('The stored report ' + idText + ' is being sent elsewhere; skipped');
-    return outcome === 'sent';
+    return Services._resend(idText, auditorId, customerId, city, onProgress);
   }
 
   /** The names of every whole copy of the offline queue, in listing order. */
@@ -356,8 +352,19 @@ export class Services {
   static async submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean> {
     const folder = offlineFolderName(name);
     const customerId = /^\d+$/.test(folder) ? Number(folder) : null;
+    return Services._resend(folder, null, customerId, null, onProgress);
+  }
+
+  /** Posts one kept copy unless a form or another window holds it; true once the server took it. */
+  private static async _resend(
+    folder: string,
+    auditorId: number | null | undefined,
+    customerId: number | null | undefined,
+    city: string | null | undefined,
+    onProgress?: UploadProgressListener,
+  ): Promise<boolean> {
     const outcome = await Services.queue.resend(folder, (copy) =>
-      Services._submitCopy(copy, null, customerId, null, onProgress),
+      Services._submitCopy(copy, auditorId, customerId, city, onProgress),
     );
     if (outcome === 'held') console.log('The stored report ' + folder + ' is being sent elsewhere; skipped');
     return outcome === 'sent';
