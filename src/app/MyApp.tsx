@@ -13,7 +13,6 @@ import type { DialogEntry, Navigator, PageEntry } from './navigator';
 import { buildRoute } from './routes';
 import { buildTheme } from './theme';
 import { useValue } from './useValue';
-import '../widgets/dialogs/ErrorDialogView';
 
 export const appTitle = 'Quorvale Meadow';
 
@@ -63,11 +62,11 @@ function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
 }
 
 function DialogLayer({ entry, navigator }: { entry: DialogEntry; navigator: Navigator }) {
-  // The view the dialog opened with, kept for its life: a lazily loaded view's module
-  // registers its own view again when it arrives, which must not remount an open dialog.
+  // The view the dialog opened with, kept for its life: once a view's code has loaded the
+  // index hands out the view itself instead of its stand-in, which must not remount an open dialog.
   const [View] = useState(() => dialogView(entry.dialog));
   if (!View) {
-    console.error(`no view registered for dialog ${entry.dialog}`);
+    console.error(`no view for dialog ${entry.dialog}`);
     return null;
   }
   return (

@@ -1,37 +1,60 @@
-// Dialog views by name. A page opens a dialog with navigator.showDialog(name, props);
-// the shell renders the registered view for it over every page. A view closes itself
-// with close(result), which resolves the opener's promise.
+// Every dialog's view, by name. A page opens a dialog with navigator.showDialog(name, props);
+// the shell renders its view over every page. A view closes itself with close(result),
+// which resolves the opener's promise. The message box comes with the first script; every
+// other view loads its code with the page that shows it, or when first shown.
 import { lazy, type ComponentType } from 'react';
-import type { DialogEntry } from './navigator';
+import { ErrorDialogView } from '../widgets/dialogs/ErrorDialogView';
+import type { DialogName, DialogViewProps } from './dialogTypes';
 
-export interface DialogViewProps<P = unknown> {
-  entry: DialogEntry;
-  props: P;
-  close: (result?: unknown) => void;
+export type DialogView<N extends DialogName> = ComponentType<DialogViewProps<N>>;
+
+/** A dialog's view, at hand or loaded on demand. */
+export interface DialogViewSource<N extends DialogName> {
+  /** The view itself once its code is in; until then a stand-in that suspends while it loads. */
+  view(): DialogView<N>;
+  /** Loads the view's code; a page calls it as it loads, so its dialogs show at once. */
+  preload(): Promise<unknown>;
 }
 
-const registry = new Map<string, ComponentType<DialogViewProps>>();
-
-/** Registers the view of a dialog name; a module registers its dialogs when it is imported. */
-export function registerDialog<P>(name: string, component: ComponentType<DialogViewProps<P>>): void {
-  registry.set(name, component as ComponentType<DialogViewProps>);
+function eager<N extends DialogName>(view: DialogView<N>): DialogViewSource<N> {
+  return { view: () => view, preload: () => Promise.resolve() };
 }
 
-/**
- * Registers a dialog whose view's code loads when the dialog is first shown (the shell
- * shows nothing for it until then).
- */
-export function registerLazyDialog<P>(
-  name: string,
-  load: () => Promise<ComponentType<DialogViewProps<P>>>,
-): void {
-  if (registry.has(name)) return;
-  registerDialog(
-    name,
-    lazy(async () => ({ default: await load() })),
-  );
+function onDemand<N extends DialogName>(load: () => Promise<DialogView<N>>): DialogViewSource<N> {
+  let loaded: DialogView<N> | undefined;
+  let loading: Promise<DialogView<N>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        // A failed load may be tried again on the next show.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const standIn = lazy(async () => ({ default: await preload() }));
+  return { view: () => loaded ?? standIn, preload };
 }
 
-export function dialogView(name: string): ComponentType<DialogViewProps> | undefined {
-  return registry.get(name);
+/** One view for every dialog name: leaving a name out, or a view under another's name, does not compile. */
+export type DialogViews = { readonly [N in DialogName]: DialogViewSource<N> };
+
+const dialogViews: DialogViews = {
+  ErrorDialog: eager(ErrorDialogView),
+  SearchDialog: onDemand(() => import('../widgets/dialogs/SearchDialog').then((m) => m.SearchDialog)),
+  CustomersLeftDialog: onDemand(() => import('../pages/HomeDialogs').then((m) => m.CustomersLeftDialog)),
+  MarkerActionSheet: onDemand(() => import('../pages/MapPageDialogs').then((m) => m.MarkerActionSheet)),
+  MapLocationDialog: onDemand(() => import('../pages/MapPageDialogs').then((m) => m.MapLocationDialog)),
+  FormLeaveDialog: onDemand(() => import('../pages/form/FormDialogs').then((m) => m.FormLeaveDialog)),
+  FormDistanceDialog: onDemand(() => import('../pages/form/FormDialogs').then((m) => m.FormDistanceDialog)),
+};
+
+/** The view of a dialog name; undefined only for a name no typed caller can show. */
+export function dialogView<N extends DialogName>(name: N): DialogView<N> | undefined {
+  return Object.hasOwn(dialogViews, name) ? dialogViews[name].view() : undefined;
+}
+
+/** Loads the code of the given dialogs' views. */
+export function preloadDialogs(names: readonly DialogName[]): Promise<unknown> {
+  return Promise.all(names.map((name) => dialogViews[name].preload()));
 }

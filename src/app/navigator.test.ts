@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator, type HistoryPort } from './navigator';
+import type { FormRouteArgs } from './routeTypes';
 
 class FakeHistory implements HistoryPort {
   states: unknown[] = [];
@@ -18,12 +19,14 @@ class FakeHistory implements HistoryPort {
 
 const names = (nav: Navigator) => nav.entries.map((e) => (e.kind === 'page' ? e.name : `dialog:${e.dialog}`));
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const FORM: FormRouteArgs = [24.7, 46.6, 'S-1', 'Shop', 3, 42, 'Riyadh', new Map()];
+const message = (text: string) => ({ buttonText: 'Ok', message: text, title: '', showTitle: false });
 
 describe('Navigator', () => {
   it('hands a page result back to whoever pushed it', async () => {
     const nav = new Navigator();
     void nav.push('/home');
-    const result = nav.push<boolean>('/form', [1]);
+    const result = nav.push('/form', FORM);
     nav.pop(true);
     await expect(result).resolves.toBe(true);
     expect(names(nav)).toEqual(['/home']);
@@ -55,7 +58,7 @@ describe('Navigator', () => {
     };
     nav.attachHistory(history, { takeBack });
     void nav.push('/home');
-    const form = nav.push('/form');
+    const form = nav.push('/form', FORM);
     history.back();
     await flush();
     expect(names(nav)).toEqual(['/home', '/form']);
@@ -68,7 +71,7 @@ describe('Navigator', () => {
   it('removes pages until the predicate keeps one', () => {
     const nav = new Navigator();
     void nav.push('/home');
-    void nav.push('/form');
+    void nav.push('/form', FORM);
     void nav.pushNamedAndRemoveUntil('/homeNoAnimation', () => false);
     expect(names(nav)).toEqual(['/homeNoAnimation']);
     expect(nav.top).toMatchObject({ animate: false });
@@ -81,7 +84,7 @@ describe('Navigator', () => {
     expect(nav.top).toMatchObject({ name: '/login', animate: false });
     void nav.pushReplacement('/home');
     expect(nav.top).toMatchObject({ name: '/home', animate: true });
-    void nav.push('/form');
+    void nav.push('/form', FORM);
     expect(nav.top).toMatchObject({ name: '/form', animate: true });
     void nav.pushReplacement('/homeNoAnimation');
     expect(nav.top).toMatchObject({ animate: false });
@@ -92,7 +95,7 @@ describe('Navigator', () => {
     const history = new FakeHistory();
     nav.attachHistory(history);
     void nav.push('/home');
-    const form = nav.push('/form');
+    const form = nav.push('/form', FORM);
     let allow = false;
     nav.setWillPop(nav.top!.key, () => allow);
     history.back();
@@ -107,10 +110,10 @@ describe('Navigator', () => {
   it('keeps a non-dismissible dialog on the back key and closes dialogs top first', async () => {
     const nav = new Navigator();
     void nav.push('/home');
-    const first = nav.showDialog('error', { n: 1 }, { dismissible: false });
-    const second = nav.showDialog('error', { n: 2 }, { dismissible: false });
+    const first = nav.showDialog('ErrorDialog', message('1'), { dismissible: false });
+    const second = nav.showDialog('ErrorDialog', message('2'), { dismissible: false });
     await nav.maybePop();
-    expect(names(nav)).toEqual(['/home', 'dialog:error', 'dialog:error']);
+    expect(names(nav)).toEqual(['/home', 'dialog:ErrorDialog', 'dialog:ErrorDialog']);
     const order: number[] = [];
     void first.then(() => order.push(1));
     void second.then(() => order.push(2));

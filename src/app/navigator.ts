@@ -2,22 +2,24 @@
 // the promise its opener waits on. Covered pages stay in the stack (and mounted), so
 // their state lives on. The back key asks the top entry, which may refuse.
 import { StateStore } from '../tools/StateStore';
+import type { DialogName, DialogProps, DialogResult } from './dialogTypes';
+import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './routeTypes';
 
-export interface PageEntry {
+export interface PageEntry<N extends RouteName = RouteName> {
   readonly kind: 'page';
   readonly key: number;
-  readonly name: string;
-  readonly args: unknown;
+  readonly name: N;
+  readonly args: RouteArgs<N>;
   /** False for "/homeNoAnimation" and for the launch's first screen: shown at once, with no transition. */
   readonly animate: boolean;
 }
 
-export interface DialogEntry {
+export interface DialogEntry<N extends DialogName = DialogName> {
   readonly kind: 'dialog';
   readonly key: number;
-  /** The registered dialog view that renders it. */
-  readonly dialog: string;
-  readonly props: unknown;
+  /** The dialog view that renders it. */
+  readonly dialog: N;
+  readonly props: DialogProps<N>;
   /** Whether the back key or a tap outside may close it. */
   readonly dismissible: boolean;
 }
@@ -46,7 +48,7 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
   private screenShown = false;
 
   /** `startRoute` names the start page, which shows nothing and replaces itself at launch. */
-  constructor(private readonly startRoute = '/') {
+  constructor(private readonly startRoute: RouteName = '/') {
     super({ entries: [] });
   }
 
@@ -73,46 +75,51 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
     });
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.add<R>(this.page(name, args));
+  /** Opens a page; resolves with its result, or undefined when it is closed without one. */
+  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    return this.add(this.page(name, args[0]));
   }
 
   /** Replaces the top page; the replaced page's opener receives `result`. */
-  pushReplacement<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  pushReplacement<N extends RouteName>(
+    name: N,
+    ...rest: [...RouteArgsParam<N>, result?: unknown]
+  ): Promise<RouteResult<N> | undefined> {
+    const [args, result] = rest as readonly unknown[] as [RouteArgs<N> | undefined, unknown];
     const top = this.top;
     if (top) this.remove(top.key, result);
-    return this.push<R>(name, args);
+    return this.add(this.page(name, args));
   }
 
   /** Pushes `name`, then removes every entry below it until `keep` returns true. */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
     keep: (entry: StackEntry) => boolean,
-    args?: unknown,
-  ): Promise<R | undefined> {
+    ...args: RouteArgsParam<N>
+  ): Promise<RouteResult<N> | undefined> {
     const entries = [...this.state.entries];
     for (let last = entries.at(-1); last && !keep(last); last = entries.at(-1)) {
       entries.pop();
       this.settle(last.key, undefined);
     }
     this.setState({ entries });
-    return this.push<R>(name, args);
+    return this.add(this.page(name, args[0]));
   }
 
-  /** Shows a registered dialog view over everything; resolves when it is closed. */
-  showDialog<R = unknown>(
-    dialog: string,
-    props: unknown,
+  /** Shows a dialog view over everything; resolves with its result, or undefined when dismissed. */
+  showDialog<N extends DialogName>(
+    dialog: N,
+    props: DialogProps<N>,
     options: { dismissible?: boolean } = {},
-  ): Promise<R | undefined> {
-    const entry: DialogEntry = {
+  ): Promise<DialogResult<N> | undefined> {
+    const entry: DialogEntry<N> = {
       kind: 'dialog',
       key: this.nextKey++,
       dialog,
       props,
       dismissible: options.dismissible ?? true,
     };
-    return this.add<R>(entry);
+    return this.add(entry);
   }
 
   /** Closes the top entry with a result. */
@@ -153,7 +160,7 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
     return this.history !== null;
   }
 
-  private page(name: string, args: unknown): PageEntry {
+  private page<N extends RouteName>(name: N, args: RouteArgs<N> | undefined): PageEntry<N> {
     // The first screen of a launch paints its content in its first frame: an entry
     // transition from transparent would leave the first paint empty.
     const animate = this.screenShown && name !== '/homeNoAnimation';
@@ -161,6 +168,7 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
     return { kind: 'page', key: this.nextKey++, name, args, animate };
   }
 
+  /** The result type is the entry's, by its route or dialog name; the close that settles it is untyped. */
   private add<R>(entry: StackEntry): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.pending.set(entry.key, { resolve: resolve as (value: unknown) => void });

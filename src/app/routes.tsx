@@ -1,4 +1,4 @@
-// The route table. Names are compared in order; anything not listed opens the home page.
+// The route table; anything not listed opens the home page.
 // "/map" is the web app's own route by which the home page opens the map with its list.
 // Only the start page and sign-in come with the first script; every other page loads its
 // code when it is first opened (the service worker keeps it all for offline use).
@@ -8,30 +8,58 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppDelegate } from '../AppDelegate';
 import { LoginPage } from '../pages/LoginPage';
+import { preloadDialogs } from './dialogs';
+import type { DialogName } from './dialogTypes';
 import { parseFormRouteArgs } from './formRoute';
 import { LaunchLogo } from './LaunchLogo';
 import { appNavigator, type PageEntry } from './navigator';
+import type { RouteName } from './routeTypes';
 
-/** A page's code together with the data services it works with, configured before it draws. */
-function pageWithServices<M, P>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>) {
+/**
+ * A page's code together with the data services it works with, configured before it draws,
+ * and the views of the dialogs it opens, so they show at once.
+ */
+function pageWithServices<M, P>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+  dialogs: readonly DialogName[] = [],
+) {
   return lazy(async () => {
-    const [module] = await Promise.all([load(), import('../appServices')]);
+    const [module] = await Promise.all([load(), import('../appServices'), preloadDialogs(dialogs)]);
     return { default: pick(module) };
   });
 }
 
+// The search dialog and the location question of the home page load when first shown.
 const HomePage = pageWithServices(
   () => import('../pages/HomePage'),
   (m) => m.HomePage,
+  ['CustomersLeftDialog'],
 );
 const MapPage = pageWithServices(
   () => import('../pages/MapPage'),
   (m) => m.MapPage,
+  ['MarkerActionSheet', 'MapLocationDialog'],
 );
 const FormPageView = pageWithServices(
   () => import('../pages/form/FormPageView'),
   (m) => m.FormPageView,
+  ['FormLeaveDialog', 'FormDistanceDialog'],
 );
+
+type PageBuilder<N extends RouteName> = (entry: PageEntry<N>) => ReactNode;
+
+const pages: { readonly [N in RouteName]: PageBuilder<N> } = {
+  '/': (entry) => <AppDelegate entry={entry} />,
+  '/login': (entry) => <LoginPage entry={entry} />,
+  '/home': (entry) => <HomePage entry={entry} />,
+  '/homeNoAnimation': (entry) => <HomePage entry={entry} />,
+  '/form': (entry) => {
+    const page = parseFormRouteArgs(entry.args);
+    return page ? <FormPageView entry={entry} page={page} /> : <UnfitFormArgument />;
+  },
+  '/map': (entry) => <MapPage entry={entry} />,
+};
 
 export function buildRoute(entry: PageEntry): ReactNode {
   const page = routePage(entry);
@@ -40,23 +68,11 @@ export function buildRoute(entry: PageEntry): ReactNode {
   return <Suspense fallback={entry.animate ? null : <LaunchLogo />}>{page}</Suspense>;
 }
 
-function routePage(entry: PageEntry): ReactNode {
-  switch (entry.name) {
-    case '/':
-      return <AppDelegate entry={entry} />;
-    case '/login':
-      return <LoginPage entry={entry} />;
-    case '/homeNoAnimation':
-      return <HomePage entry={entry} />;
-    case '/form': {
-      const page = parseFormRouteArgs(entry.args);
-      return page ? <FormPageView entry={entry} page={page} /> : <UnfitFormArgument />;
-    }
-    case '/map':
-      return <MapPage entry={entry} />;
-    default:
-      return <HomePage entry={entry} />;
-  }
+function routePage<N extends RouteName>(entry: PageEntry<N>): ReactNode {
+  // Anything not listed opens the home page.
+  if (!Object.hasOwn(pages, entry.name)) return <HomePage entry={entry} />;
+  const build: PageBuilder<N> = pages[entry.name];
+  return build(entry);
 }
 
 /** Shown instead of the form when the shop's details do not fit the form. */

@@ -7,14 +7,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useId } from 'react';
 import { globals } from '../Constants';
-import { registerDialog, type DialogViewProps } from '../app/dialogs';
-import { CUSTOMERS_LEFT_DIALOG, type CustomersLeftDialogProps } from './HomePageState';
+import type { DialogViewProps } from '../app/dialogTypes';
 
 const GREEN = '#4CAF50';
 /** The red accent at half opacity. */
 const FADED_RED_ACCENT = 'rgba(255, 82, 82, 0.5)';
 
-export function CustomersLeftDialog({ props, close }: DialogViewProps<CustomersLeftDialogProps>) {
+export function CustomersLeftDialog({ props, close }: DialogViewProps<'CustomersLeftDialog'>) {
   const messageId = useId();
   const fontSize = globals.fontSize;
   const button = (bgcolor: string) =>
@@ -37,5 +36,3 @@ export function CustomersLeftDialog({ props, close }: DialogViewProps<CustomersL
     </Dialog>
   );
 }
-
-registerDialog(CUSTOMERS_LEFT_DIALOG, CustomersLeftDialog);

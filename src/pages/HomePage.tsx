@@ -18,19 +18,9 @@ import { DBProvider } from '../data_src/db_provider';
 import { Services } from '../data_src/Services';
 import { platform } from '../platform';
 import { FormBuilder } from '../tools/FormBuilder';
-import { registerLazyDialog } from '../app/dialogs';
-import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
-import './HomeDialogs';
-import { LOCATION_DIALOG } from './shopActions';
 import { HomePageState } from './HomePageState';
 import { CustomerTable } from './HomeTable';
 import { UploadProgressBar } from '../widgets/UploadProgressBar';
-
-// The search dialog and the location question load their code when first shown.
-registerLazyDialog(SEARCH_DIALOG, () =>
-  import('../widgets/dialogs/SearchDialog').then((m) => m.SearchDialog),
-);
-registerLazyDialog(LOCATION_DIALOG, () => import('./MapPageDialogs').then((m) => m.MapLocationDialog));
 
 const SEARCH_PATH =
   'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';

@@ -311,7 +311,7 @@ describe('HomePageState syncAllReports', () => {
 describe('HomePageState loadNewMonth', () => {
   it('with every shop audited stores getNew and shows a new page at once', async () => {
     const state = await homePage([shop(1, { status: 1 }), shop(2, { status: null })]);
-    void navigator.push('/map');
+    void navigator.push('/map', []);
     await state.loadNewMonth();
     expect(platform.preferences.getString('getNew')).toBe('1');
     expect(pages()).toEqual(['/homeNoAnimation']);

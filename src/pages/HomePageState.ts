@@ -221,7 +221,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       yesText: text('yes'),
       noText: text('no'),
     };
-    return this.navigator.showDialog<boolean>(CUSTOMERS_LEFT_DIALOG, props, { dismissible: true });
+    return this.navigator.showDialog(CUSTOMERS_LEFT_DIALOG, props, { dismissible: true });
   }
 
   /** Refuses while reports wait on the device. */
@@ -270,7 +270,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     this.searching = true;
     let value: string | undefined;
     try {
-      value = await this.navigator.showDialog<string>(SEARCH_DIALOG, {}, { dismissible: false });
+      value = await this.navigator.showDialog(SEARCH_DIALOG, {}, { dismissible: false });
     } finally {
       this.searching = false;
     }

@@ -11,19 +11,14 @@ import { Constants, globals } from '../Constants';
 import type { PageEntry } from '../app/navigator';
 import { appNavigator } from '../app/navigator';
 import { useValue } from '../app/useValue';
-import type { Customer } from '../models/Customer';
 import { platform } from '../platform';
 import { BACKGROUND_NOTE, MapPageState } from './MapPageState';
-import './MapPageDialogs';
 
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const BACK_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
-export function MapPage({ entry }: { entry: PageEntry }) {
-  const state = entryState(
-    entry,
-    () => new MapPageState(platform, appNavigator, entry.args as readonly Customer[], entry.key),
-  );
+export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
+  const state = entryState(entry, () => new MapPageState(platform, appNavigator, entry.args, entry.key));
   const { location, backgroundMissing } = useValue(state);
   // Stable, so a redraw of the page keeps the map it made.
   const mapContainer = useCallback(

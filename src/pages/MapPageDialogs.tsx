@@ -9,18 +9,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { Constants, globals } from '../Constants';
-import { registerDialog, type DialogViewProps } from '../app/dialogs';
+import type { DialogViewProps } from '../app/dialogTypes';
 import { appNavigator } from '../app/navigator';
 import { useValue } from '../app/useValue';
-import {
-  LOCATION_DIALOG,
-  MARKER_SHEET,
-  type LocationDialogProps,
-  type MarkerSheetProps,
-} from './MapPageState';
 
 /** Two actions, no cancel button; a tap outside closes it. */
-export function MarkerActionSheet({ entry, props, close }: DialogViewProps<MarkerSheetProps>) {
+export function MarkerActionSheet({ entry, props, close }: DialogViewProps<'MarkerActionSheet'>) {
   const { state, customer } = props;
   // The sheet stays open under the form it opened, but must not cover that page.
   const { entries } = useValue(appNavigator);
@@ -51,7 +45,7 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<Marke
 }
 
 /** Location services are off: "no" closes, "turnOnNow" opens the settings first. */
-export function MapLocationDialog({ props, close }: DialogViewProps<LocationDialogProps>) {
+export function MapLocationDialog({ props, close }: DialogViewProps<'MapLocationDialog'>) {
   // The question is all the dialog says: it names the dialog.
   const messageId = useId();
   const buttonSx = {
@@ -80,6 +74,3 @@ export function MapLocationDialog({ props, close }: DialogViewProps<LocationDial
     </Dialog>
   );
 }
-
-registerDialog(MARKER_SHEET, MarkerActionSheet);
-registerDialog(LOCATION_DIALOG, MapLocationDialog);

@@ -88,7 +88,7 @@ export async function openCustomerForm(
   navigator: Navigator,
   customer: Customer,
 ): Promise<boolean | undefined> {
-  const result = await navigator.push<boolean>('/form', [
+  const result = await navigator.push('/form', [
     customer.latitude ?? null,
     customer.longitude ?? null,
     // The server may leave a shop's number, name or city out; the form takes them as "".

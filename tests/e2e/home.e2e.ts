@@ -221,7 +221,9 @@ test.describe('title bar and buttons', () => {
         await dialog.getByRole('button', { name: en('search'), exact: true }).click();
         if (opens) {
           await expect.poll(() => home.topRoute()).toBe('/form');
-          const args = await page.evaluate(() => (window.__app!.navigator.top as { args: unknown[] }).args);
+          const args = await page.evaluate(
+            () => (window.__app!.navigator.top as unknown as { args: unknown[] }).args,
+          );
           expect(args.slice(2, 7)).toEqual(['123', 'Falcon Corner Store', 7, 19, 'Khobar']);
         } else {
           await home.dismissMessage(en('customerNotFound'));

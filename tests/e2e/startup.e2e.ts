@@ -89,7 +89,11 @@ test.describe('routes', () => {
           ),
         route,
       );
-    await page.evaluate(() => void window.__app!.navigator.push('/no-such-page'));
+    // A name the route table does not know, as only an untyped caller can push it.
+    await page.evaluate(() => {
+      const untyped = window.__app!.navigator as unknown as { push(name: string): Promise<unknown> };
+      void untyped.push('/no-such-page');
+    });
     await expectStack(page, ['/home', '/no-such-page']);
     await expect(homeTitle(page)).toHaveCount(1);
     expect((await animationsOf('/no-such-page'))[0]).not.toBe('none');

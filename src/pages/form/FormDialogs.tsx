@@ -5,15 +5,9 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { globals } from '../../Constants';
-import { registerDialog, type DialogViewProps } from '../../app/dialogs';
+import type { DialogViewProps } from '../../app/dialogTypes';
 import { ErrorOutlineIcon } from '../../widgets/icons';
-import {
-  DISTANCE_DIALOG,
-  LEAVE_DIALOG,
-  type DistanceChoice,
-  type DistanceDialogProps,
-  type LeaveDialogProps,
-} from './FormPageState';
+import type { DistanceChoice } from './FormPageState';
 
 const RED = '#f44336';
 const GREEN = '#4caf50';
@@ -41,13 +35,13 @@ function Choices({ children }: { children: ReactNode }) {
 }
 
 /** Closes on Escape with the given answer; ignores a tap outside. */
-function onCloseWith(close: (result?: unknown) => void, answer: unknown) {
+function onCloseWith<R>(close: (result?: R) => void, answer: R) {
   return (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason === 'escapeKeyDown') close(answer);
   };
 }
 
-export function FormLeaveDialog({ props, close }: DialogViewProps<LeaveDialogProps>) {
+export function FormLeaveDialog({ props, close }: DialogViewProps<'FormLeaveDialog'>) {
   return (
     <Dialog open onClose={onCloseWith(close, false)} aria-labelledby="form-leave-title">
       <Box
@@ -80,7 +74,7 @@ export function FormLeaveDialog({ props, close }: DialogViewProps<LeaveDialogPro
   );
 }
 
-export function FormDistanceDialog({ props, close }: DialogViewProps<DistanceDialogProps>) {
+export function FormDistanceDialog({ props, close }: DialogViewProps<'FormDistanceDialog'>) {
   const choose = (choice: DistanceChoice) => () => close(choice);
   return (
     <Dialog
@@ -103,6 +97,3 @@ export function FormDistanceDialog({ props, close }: DialogViewProps<DistanceDia
     </Dialog>
   );
 }
-
-registerDialog(LEAVE_DIALOG, FormLeaveDialog);
-registerDialog(DISTANCE_DIALOG, FormDistanceDialog);

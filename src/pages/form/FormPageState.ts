@@ -191,7 +191,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** The back key: never while a submission runs; otherwise only after the leave dialog's "ok". */
   async willPop(): Promise<boolean> {
     if (this._busy) return false;
-    const answer = await this.navigator.showDialog<boolean>(LEAVE_DIALOG, this.leaveError(), {
+    const answer = await this.navigator.showDialog(LEAVE_DIALOG, this.leaveError(), {
       dismissible: true,
     });
     return answer === true && !this._busy;

@@ -19,7 +19,6 @@ import type { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';
 import { finalButton } from './finalButton';
 import { topSection } from './topSection';
-import './FormDialogs';
 
 const BACK_ARROW = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 

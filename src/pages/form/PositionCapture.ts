@@ -8,7 +8,6 @@ import {
   DISTANCE_DIALOG,
   DISTANCE_WARNING_METRES,
   POSITION_TIME_LIMIT_MS,
-  type DistanceChoice,
   type DistanceDialogProps,
 } from './dialogModel';
 import { errorDialog, text } from './formTexts';
@@ -88,7 +87,7 @@ export class PositionCapture {
       closeFormText: text('closeForm'),
       continueText: text('continue'),
     };
-    const choice = await this.state.navigator.showDialog<DistanceChoice>(DISTANCE_DIALOG, props, {
+    const choice = await this.state.navigator.showDialog(DISTANCE_DIALOG, props, {
       dismissible: true,
     });
     if (choice === 'closeForm') this.state.closePage();

@@ -138,10 +138,19 @@ export function openForm(
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const navigator = new Navigator();
   void navigator.push('/home');
-  const result = navigator.push<boolean>('/form');
+  const customerId = options.customerId === undefined ? 12 : options.customerId;
+  const result = navigator.push('/form', [
+    SHOP.latitude,
+    SHOP.longitude,
+    'C-101',
+    'Corner Market',
+    7,
+    customerId,
+    'Riyadh',
+    options.listed ?? new Map(),
+  ]);
   const platform: FakePlatform = createFakePlatform();
   const services = new ScriptedServices();
-  const customerId = options.customerId === undefined ? 12 : options.customerId;
   const page = new FormPage(
     SHOP.latitude,
     SHOP.longitude,

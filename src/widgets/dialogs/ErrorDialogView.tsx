@@ -6,14 +6,13 @@ import Dialog from '@mui/material/Dialog';
 import DialogContentText from '@mui/material/DialogContentText';
 import { useId } from 'react';
 import { Constants } from '../../Constants';
-import { registerDialog, type DialogViewProps } from '../../app/dialogs';
+import type { DialogViewProps } from '../../app/dialogTypes';
 import { ErrorOutlineIcon } from '../icons';
-import { ErrorDialog, type ErrorDialogProps } from './ErrorDialog';
 
 /** The red accent of the title row. */
 const RED_ACCENT = '#ff5252';
 
-export function ErrorDialogView({ props, close }: DialogViewProps<ErrorDialogProps>) {
+export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>) {
   const titleId = useId();
   const messageId = useId();
   return (
@@ -67,5 +66,3 @@ export function ErrorDialogView({ props, close }: DialogViewProps<ErrorDialogPro
     </Dialog>
   );
 }
-
-registerDialog(ErrorDialog.dialogName, ErrorDialogView);

@@ -9,16 +9,16 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import { Constants, globals } from '../../Constants';
-import { registerDialog, type DialogViewProps } from '../../app/dialogs';
+import type { DialogViewProps } from '../../app/dialogTypes';
 import { useValue } from '../../app/useValue';
 import { platform } from '../../platform';
 import { FormBuilder } from '../../tools/FormBuilder';
-import { SEARCH_DIALOG, SearchDialogState } from './SearchDialogState';
+import { SearchDialogState } from './SearchDialogState';
 
 const RED = '#f44336';
 const GREEN = '#4caf50';
 
-export function SearchDialog({ entry, close }: DialogViewProps) {
+export function SearchDialog({ entry, close }: DialogViewProps<'SearchDialog'>) {
   const [state] = useState(() => new SearchDialogState(platform.scanner));
   const { controller, searchValue } = useValue(state);
   const gap = <Box sx={{ width: Constants.appWidth * 0.03, flexShrink: 0 }} />;
@@ -92,5 +92,3 @@ export function SearchDialog({ entry, close }: DialogViewProps) {
     </Dialog>
   );
 }
-
-registerDialog(SEARCH_DIALOG, SearchDialog);
