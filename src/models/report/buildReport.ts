@@ -15,7 +15,7 @@ export interface ReportSteps {
   getApiPhotos(info: FormInfo): PhotoMap;
   /** The photos into the record as Base64 (./addPhotos). */
   compressAndAddImages(photos: PhotoMap, record: ReportRecord): Promise<ReportRecord>;
-  /** The envelope (./envelope). */
+  /** The envelope (./envelope): "customer_id", "auditor_id" and, by its rule, "city"; applying it twice changes nothing. */
   completeReport(
     record: ReportRecord,
     auditorId: number | null,

@@ -8,7 +8,7 @@ import { DBProvider } from '../../data_src/db_provider';
 import { Services } from '../../data_src/Services';
 import { newReportId, newShopFolderName, offlineFolderName, offlineQueue } from '../../data_src/offlineQueue';
 import type { FormInfo } from '../../models/FormInfo';
-import { buildReport, type PhotoMap, type ReportRecord } from '../../models/report';
+import { buildReport, type ReportRecord, type ReportSteps } from '../../models/report';
 import type { UploadProgressListener } from '../../platform/http';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { Platform } from '../../platform/types';
@@ -17,17 +17,7 @@ import { errorDialog, submissionFailedText, text } from './formTexts';
 import { coordinateAcceptable } from './visitTexts';
 
 /** What a submission needs beyond the page: the record's report, the server, the device copy. */
-export interface FormServices {
-  getApiMapData(info: FormInfo): ReportRecord;
-  getApiPhotos(info: FormInfo): PhotoMap;
-  compressAndAddImages(photos: PhotoMap, record: ReportRecord): Promise<ReportRecord>;
-  /** Adds "customer_id", "auditor_id" and, by its rule, "city"; applying it twice changes nothing. */
-  completeReport(
-    record: ReportRecord,
-    auditorId: number | null,
-    customerId: number | null,
-    city: string,
-  ): void;
+export interface FormServices extends ReportSteps {
   /** Posts the report with its id as the Idempotency-Key; `onProgress` hears how much of it has been sent. */
   submitOnline(
     record: ReportRecord,
