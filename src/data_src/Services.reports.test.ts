@@ -5,7 +5,8 @@ import { HttpError } from '../platform/http';
 import { FakeHttp, type FakeHttpReply } from '../platform/http/fake';
 import { settings } from '../settings';
 import { encodeJson, real } from '../tools/jsonCodec';
-import { PHOTO_REPORT_KEYS, Services, type ReportRecord } from './Services';
+import { PHOTO_REPORT_KEYS, type ReportRecord } from '../models/report';
+import { Services } from './Services';
 import { setupServices } from './testing';
 
 let platform: FakePlatform;
