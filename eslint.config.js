@@ -14,7 +14,7 @@ const browserOnly = [
   'zxing-wasm/*',
 ];
 
-const webImplementations = ['**/platform/*.web'];
+const webImplementations = ['**/platform/*/web'];
 
 export default tseslint.config(
   {

@@ -66,9 +66,22 @@ export default defineConfig({
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { outDir: process.env.BUILD_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    chunkSizeWarningLimit: 4096,
+    // The benchmarks' build adds a page of floors; the app's build has only the app.
+    ...(process.env.AUDIT_BENCH_PAGES && {
+      rolldownOptions: { input: { index: 'index.html', floor: 'tests/bench/floor/index.html' } },
+    }),
+  },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'audit-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'audit-server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'tests/bench/**/*.test.ts',
+    ],
     environment: 'node',
     setupFiles: ['src/testSetup.ts'],
     // Its ES modules import without file extensions, which only the bundler's resolver follows.

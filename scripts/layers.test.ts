@@ -16,18 +16,18 @@ describe('layer imports', () => {
 
   const cases: { file: string; source: string; refused: boolean }[] = [
     { file: 'src/pages/form/FormSubmission.ts', source: '@mui/material/Button', refused: true },
-    { file: 'src/pages/form/FormSubmission.ts', source: '../../platform/files.web', refused: true },
+    { file: 'src/pages/form/FormSubmission.ts', source: '../../platform/files/web', refused: true },
     { file: 'src/pages/form/PositionCapture.ts', source: 'react', refused: true },
     { file: 'src/pages/shopActions.ts', source: '../platform', refused: true },
     { file: 'src/pages/form/sectionAnswers.ts', source: 'leaflet', refused: true },
     { file: 'src/tools/UploadProgress.ts', source: '../platform/index', refused: true },
     { file: 'src/data_src/Services.ts', source: '@mui/material/Button', refused: true },
-    { file: 'src/tools/FormBuilder.tsx', source: '../platform/files.web', refused: true },
-    { file: 'src/pages/HomePage.tsx', source: '../platform/http.web', refused: true },
+    { file: 'src/tools/FormBuilder.tsx', source: '../platform/files/web', refused: true },
+    { file: 'src/pages/HomePage.tsx', source: '../platform/http/web', refused: true },
     // Views may use the view layer and the composition root; the platform builds its own.
     { file: 'src/tools/FormBuilder.tsx', source: '@mui/material/Button', refused: false },
     { file: 'src/pages/HomePage.tsx', source: '../platform', refused: false },
-    { file: 'src/platform/index.ts', source: './files.web', refused: false },
+    { file: 'src/platform/index.ts', source: './files/web', refused: false },
     // A state class may name the platform's interfaces.
     { file: 'src/pages/form/FormSubmission.ts', source: '../../platform/files', refused: false },
   ];

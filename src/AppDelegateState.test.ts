@@ -3,7 +3,7 @@ import { Constants, globals } from './Constants';
 import { AppDelegateState } from './AppDelegateState';
 import { Navigator } from './app/navigator';
 import { createFakePlatform, type FakePlatform } from './platform/fake';
-import { FakePreferences } from './platform/preferences.fake';
+import { FakePreferences } from './platform/preferences/fake';
 import { GeolocationError } from './platform/geolocation';
 import type { Platform } from './platform/types';
 

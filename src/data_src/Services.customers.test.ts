@@ -4,7 +4,7 @@ import { globals } from '../Constants';
 import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
-import { FakeHttp, type FakeHttpReply } from '../platform/http.fake';
+import { FakeHttp, type FakeHttpReply } from '../platform/http/fake';
 import { HttpError } from '../platform/http';
 import { settings } from '../settings';
 import { DBProvider } from './db_provider';

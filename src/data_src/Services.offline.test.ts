@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
-import { FakeHttp } from '../platform/http.fake';
+import { FakeHttp } from '../platform/http/fake';
 import { Services } from './Services';
 import { setupServices } from './testing';
 

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../Constants';
 import type { FakePlatform } from '../platform/fake';
 import { HttpError } from '../platform/http';
-import { FakeHttp, type FakeHttpReply } from '../platform/http.fake';
+import { FakeHttp, type FakeHttpReply } from '../platform/http/fake';
 import { settings } from '../settings';
 import { encodeJson, real } from '../tools/jsonCodec';
-import { PHOTO_REPORT_KEYS, Services, type ReportRecord } from './Services';
+import { PHOTO_REPORT_KEYS, type ReportRecord } from '../models/report';
+import { Services } from './Services';
 import { setupServices } from './testing';
 
 let platform: FakePlatform;

@@ -10,34 +10,19 @@ import { settings } from '../settings';
 import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
-import { decodeJsonObject, encodeJson, encodeJsonParts } from '../tools/jsonCodec';
+import {
+  addPhotos,
+  completeKeptCopy,
+  completeReport,
+  decodeReport,
+  encodeReport,
+  encodeReportParts,
+  type PhotoMap,
+  type ReportRecord,
+} from '../models/report';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
 import { configureOfflineQueue, offlineFolderName, type KeptCopy, type OfflineQueue } from './offlineQueue';
 import { isLocked, loadFailureDialog, type LoadFailure } from './serviceMessages';
-
-/** The report as the server takes it: keys in order, values JSON-encodable. */
-export type ReportRecord = Map<string, unknown>;
-/** Photo key to photo file; an entry may hold no file (the shop photo of a short report). */
-export type PhotoMap = ReadonlyMap<string, DeviceFile | null | undefined>;
-
-/** Photo keys of the photo map and the report keys they travel under, in report order. */
-export const PHOTO_REPORT_KEYS: readonly (readonly [photoKey: string, reportKey: string])[] = [
-  ['shop_photo', 'store_photo'],
-  ...['mayo', 'salad', 'peanut', 'pasta', 'pop'].flatMap((c) =>
-    ['quorvale_meadow_shelf', 'category_shelf_1', 'category_shelf_2', 'category_shelf_3'].map((s) => {
-      const key = `${c}_category_shelf_photo_${s}`;
-      return [key, 'a_' + key] as const;
-    }),
-  ),
-  ...['quorvale_meadow_shelf', 'category_shelf_1', 'category_shelf_2', 'category_shelf_3'].map((s) => {
-    const key = `ketchup_photo_${s}`;
-    return [key, 'a_' + key] as const;
-  }),
-  ...['qm_shelf', 'category_shelf1', 'category_shelf2', 'category_shelf3'].map((s) => {
-    const key = `a_pizza_sauce_photo_${s}`;
-    return [key, key] as const;
-  }),
-];
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -204,35 +189,14 @@ export class Services {
     await Services.queue.markPending(customers);
   }
 
-  /**
-   * Adds the envelope to the report in place: "customer_id", "auditor_id" (the stored
-   * one when none is given) and, when the city is blank, "city" from the last city
-   * posted. Applying it twice gives the same report, so the form may complete the
-   * report before it keeps a copy on the device.
-   */
+  /** Adds the envelope ("customer_id", "auditor_id", "city") to the report in place; see models/report/envelope. */
   static completeReport(
     data: ReportRecord,
     auditorId: number | null | undefined,
     customerId: number | null | undefined,
     city: string | null | undefined,
   ): void {
-    const preferences = Services.platform.preferences;
-    data.set('customer_id', customerId ?? null);
-    data.set('auditor_id', auditorId ?? null);
-    if (city === null || city === undefined || city.trim() === '') {
-      const lastCity = preferences.getString('lastCity') ?? 'No City Recorded';
-      data.set('city', lastCity);
-      console.log('Setting city to ' + lastCity);
-    } else {
-      preferences
-        .setString('lastCity', city)
-        .catch((error: unknown) => console.log('Storing lastCity failed', error));
-    }
-    if (auditorId === null || auditorId === undefined) {
-      const stored = preferences.getInt('auditor_id');
-      data.set('auditor_id', stored);
-      console.log('It worked ' + String(stored));
-    }
+    completeReport(Services.platform.preferences, data, auditorId, customerId, city);
   }
 
   /**
@@ -252,7 +216,7 @@ export class Services {
     try {
       Services.completeReport(data, auditorId, customerId, city);
       if (settings.debug) void Services.myLongPrint(data);
-      return await Services._postReport(encodeJsonParts(data), reportId, onProgress);
+      return await Services._postReport(encodeReportParts(data), reportId, onProgress);
     } catch (error) {
       console.log(
         'Hello Here from exception catch',
@@ -292,24 +256,8 @@ export class Services {
   }
 
   /** Adds every photo to the report as Base64 under its report key; a photo entry without a file is left out. */
-  static async compressAndAddImages(photos: PhotoMap, data: ReportRecord): Promise<ReportRecord> {
-    const base64Photos = new Map<string, string>();
-    for (const [key, file] of photos) {
-      if (!file) {
-        console.log('No photo file under ' + key + '; left out');
-        continue;
-      }
-      base64Photos.set(key, await Services._convertToBase64(file));
-    }
-    Services._addPhotos(base64Photos, data);
-    return data;
-  }
-
-  static _addPhotos(base64Photos: ReadonlyMap<string, string>, data: ReportRecord): void {
-    for (const [photoKey, reportKey] of PHOTO_REPORT_KEYS) {
-      const text = base64Photos.get(photoKey);
-      if (text !== undefined) data.set(reportKey, text);
-    }
+  static compressAndAddImages(photos: PhotoMap, data: ReportRecord): Promise<ReportRecord> {
+    return addPhotos(photos, data, (file) => Services._convertToBase64(file));
   }
 
   static async _convertToBase64(file: DeviceFile): Promise<string> {
@@ -383,28 +331,16 @@ export class Services {
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     // Read with the report's codec, so a completed copy keeps its order and its reals.
-    const stored: ReportRecord = decodeJsonObject(copy.text, copy.folder + '/data.txt');
-    let body: HttpBody = copy.text;
-    const missing = (key: string) => (stored.get(key) ?? null) === null;
-    if (missing('customer_id') || missing('auditor_id')) {
-      const fresh: ReportRecord = new Map();
-      Services.completeReport(fresh, auditorId, customerId, city);
-      for (const key of ['customer_id', 'auditor_id']) {
-        if (missing(key)) stored.set(key, fresh.get(key));
-      }
-      const storedCity = stored.get('city');
-      if (fresh.has('city') && (typeof storedCity !== 'string' || storedCity.trim() === '')) {
-        stored.set('city', fresh.get('city'));
-      }
-      body = encodeJsonParts(stored);
-    }
+    const stored: ReportRecord = decodeReport(copy.text, copy.folder + '/data.txt');
+    const completed = completeKeptCopy(Services.platform.preferences, stored, auditorId, customerId, city);
+    const body: HttpBody = completed ? encodeReportParts(stored) : copy.text;
     if (settings.debug) void Services.myLongPrint(stored);
     return Services._postReport(body, copy.reportId, onProgress);
   }
 
   /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */
   static async myLongPrint(data: ReportRecord | Record<string, unknown>): Promise<void> {
-    await Services.platform.clipboard.setText(encodeJson(data));
+    await Services.platform.clipboard.setText(encodeReport(data));
     for (const line of pieces(debugText(data))) console.log(line);
   }
 }

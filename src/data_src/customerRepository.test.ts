@@ -9,7 +9,6 @@ import {
   prepareSchema,
   replaceCustomers,
   selectCustomers,
-  timeBareInsert,
 } from './customerRepository';
 import { limitTextLength, loadSqlite, memoryDatabase } from './testing';
 
@@ -191,14 +190,5 @@ describe('completeCustomer', () => {
 
   it('changes nothing for an id without a row', () => {
     expect(completeCustomer(db, '99')).toEqual({ changes: 0 });
-  });
-});
-
-describe('timeBareInsert', () => {
-  it('measures in a scratch table and leaves the customers alone', () => {
-    replaceCustomers(db, [row(1)]);
-    expect(timeBareInsert(db, [row(5), row(6)])).toBeGreaterThanOrEqual(0);
-    expect(ids(db)).toEqual([1]);
-    expect(db.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'CustomersFloor'")).toBe(0);
   });
 });

@@ -36,6 +36,11 @@ export const ROW_COLUMNS = [
 export const INSERT_CUSTOMER =
   `INSERT INTO Customers (${ROW_COLUMNS.join(', ')}) ` + `VALUES (${ROW_COLUMNS.map(() => '?').join(', ')})`;
 
+/** A row's values in the order of `ROW_COLUMNS`, as `INSERT_CUSTOMER` binds them. */
+export function rowBindings(r: CustomerRow): CustomerRow[(typeof ROW_COLUMNS)[number]][] {
+  return ROW_COLUMNS.map((column) => r[column]);
+}
+
 export type DbRow = Record<string, unknown>;
 
 /** Creates the table in a new file and stamps the schema version; an existing file is left alone. */
@@ -102,7 +107,7 @@ export class CustomerReplacement {
           continue;
         }
         this.seen.add(id);
-        this.insert.bind(bindings(row)).stepReset();
+        this.insert.bind(rowBindings(row)).stepReset();
         this.inserted++;
       }
     } catch (error) {
@@ -155,10 +160,6 @@ export function dropReplacedCustomers(db: Database): void {
   db.exec('DROP TABLE IF EXISTS CustomersOld');
 }
 
-function bindings(r: CustomerRow): CustomerRow[(typeof ROW_COLUMNS)[number]][] {
-  return ROW_COLUMNS.map((column) => r[column]);
-}
-
 /** Marks one customer audited. The id is bound, never spliced into the SQL. */
 export function completeCustomer(db: Database, idText: string): { changes: number } {
   if (!/^-?\d+$/.test(idText) || !Number.isSafeInteger(Number(idText))) {
@@ -167,27 +168,4 @@ export function completeCustomer(db: Database, idText: string): { changes: numbe
   }
   db.exec({ sql: 'UPDATE Customers SET status = ? WHERE id = ?', bind: [1, Number(idText)] });
   return { changes: Number(db.changes()) };
-}
-
-/**
- * The benchmark's floor: the same rows by one bare prepared statement in one
- * transaction, into a scratch table dropped afterwards. Returns milliseconds.
- */
-export function timeBareInsert(db: Database, rows: readonly CustomerRow[]): number {
-  db.exec('DROP TABLE IF EXISTS CustomersFloor');
-  db.exec(CREATE_CUSTOMERS_TABLE.replace('Customers', 'CustomersFloor'));
-  const start = performance.now();
-  db.transaction((tx) => {
-    const insert = tx.prepare(INSERT_CUSTOMER.replace('Customers', 'CustomersFloor'));
-    try {
-      for (const r of rows) {
-        insert.bind(bindings(r)).stepReset();
-      }
-    } finally {
-      insert.finalize();
-    }
-  });
-  const elapsed = performance.now() - start;
-  db.exec('DROP TABLE CustomersFloor');
-  return elapsed;
 }

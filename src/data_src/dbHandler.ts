@@ -85,7 +85,6 @@ export function createDbHandler(openDatabase: (path: string) => Database): DbHan
       return null;
     },
     completeCustomerDB: (idText) => repository.completeCustomer(open(), idText),
-    timeBareInsert: (rows) => repository.timeBareInsert(open(), rows),
   };
   return {
     handle(request) {

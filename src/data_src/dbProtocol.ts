@@ -15,8 +15,6 @@ export interface DbOperations {
   commitReplace: { args: []; result: ReplaceResult };
   abortReplace: { args: []; result: null };
   completeCustomerDB: { args: [idText: string]; result: { changes: number } };
-  /** Benchmark only: milliseconds of the same rows inserted by a bare statement. */
-  timeBareInsert: { args: [rows: CustomerRow[]]; result: number };
 }
 
 export type DbOp = keyof DbOperations;

@@ -140,15 +140,6 @@ export class DBProvider {
       console.log('Marking customer ' + idText + ' audited failed', error),
     );
   }
-
-  /** Benchmark only: the bare insert of the same rows, in milliseconds. */
-  async timeBareInsert(customers: readonly Customer[]): Promise<number> {
-    const db = await this.database;
-    return db.call(
-      'timeBareInsert',
-      customers.map((c) => c.toMap()),
-    );
-  }
 }
 
 export { DatabaseError };

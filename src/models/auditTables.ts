@@ -11,7 +11,7 @@ import { POPCORN_BRANDS } from './tables/popcorn';
 import type { BrandRow, CategoryId, ProductRow } from './tables/rows';
 import { SALAD_BRANDS } from './tables/salad';
 import { SHELF_MAPS, SHELF_ROLES } from './tables/shelves';
-import type { ShelfRole, ShelfRow } from './tables/shelves';
+import type { PhotoRole, ShelfRole, ShelfRow } from './tables/shelves';
 
 export type { CategoryId, ShelfRole };
 export { SHELF_ROLES };
@@ -47,7 +47,7 @@ export type AnswerAccessorName =
 export type ShelfKeyOf<R extends ShelfRole> = ShelfRowT['keys'][R];
 export type MetreKey = ShelfKeyOf<'focalMeter' | 'totalMeter'>;
 export type CentimetreKey = ShelfKeyOf<'focalCM' | 'totalCM'>;
-export type PhotoKey = ShelfKeyOf<'focalPhoto' | 'totalPhoto1' | 'totalPhoto2' | 'totalPhoto3'>;
+export type PhotoKey = ShelfKeyOf<PhotoRole>;
 
 type ListingOf<R> = R extends { readonly listingTest: infer L extends string }
   ? L

@@ -4,8 +4,8 @@ import { Navigator, type DialogEntry, type PageEntry } from '../app/navigator';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { GeolocationError } from '../platform/geolocation';
-import { RIYADH } from '../platform/geolocation.fake';
-import type { FakeMapView } from '../platform/map.fake';
+import { RIYADH } from '../platform/geolocation/fake';
+import type { FakeMapView } from '../platform/map/fake';
 import { ErrorDialog, type ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import {
   FIRST_POSITION_PATIENCE_MS,

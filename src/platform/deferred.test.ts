@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { LatLng, MapFactory, MapMarker, MapView } from './map';
-import { DeferredMapFactory } from './map.deferred';
+import { DeferredMapFactory } from './map/deferred';
 import { ScannerError, type Scanner } from './scanner';
-import { DeferredScanner } from './scanner.deferred';
+import { DeferredScanner } from './scanner/deferred';
 
 /** A map module whose load the test lets finish (or fail) when it chooses. */
 function pendingMapModule() {

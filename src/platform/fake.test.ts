@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from './fake';
-import { FakeHttp } from './http.fake';
+import { FakeHttp } from './http/fake';
 import { GeolocationError } from './geolocation';
-import { RIYADH } from './geolocation.fake';
+import { RIYADH } from './geolocation/fake';
 import { HttpError } from './http';
 
 afterEach(() => {

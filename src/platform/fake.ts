@@ -1,18 +1,18 @@
 // The platform for unit tests: an in-memory fake of every device service. Tests script
 // the fakes through the returned object; overrides replace single services.
-import { FakeCamera } from './camera.fake';
-import { FakeClipboard } from './clipboard.fake';
-import { FakeDevice } from './device.fake';
-import { FakeFiles } from './files.fake';
-import { FakeGeolocation } from './geolocation.fake';
-import { FakeHttp } from './http.fake';
-import { FakeImageTools } from './image.fake';
-import { FakeLauncher } from './launcher.fake';
-import { FakeLocks } from './locks.fake';
-import { FakeMapFactory } from './map.fake';
-import { FakeNetwork } from './network.fake';
-import { FakePreferences } from './preferences.fake';
-import { FakeScanner } from './scanner.fake';
+import { FakeCamera } from './camera/fake';
+import { FakeClipboard } from './clipboard/fake';
+import { FakeDevice } from './device/fake';
+import { FakeFiles } from './files/fake';
+import { FakeGeolocation } from './geolocation/fake';
+import { FakeHttp } from './http/fake';
+import { FakeImageTools } from './image/fake';
+import { FakeLauncher } from './launcher/fake';
+import { FakeLocks } from './locks/fake';
+import { FakeMapFactory } from './map/fake';
+import { FakeNetwork } from './network/fake';
+import { FakePreferences } from './preferences/fake';
+import { FakeScanner } from './scanner/fake';
 import type { Platform } from './types';
 
 export interface FakePlatform extends Platform {

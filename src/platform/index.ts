@@ -1,19 +1,19 @@
 // The composition root: the browser platform, built once. Only main.tsx and the views
 // import it; state classes receive the platform through their constructors.
 import { settings } from '../settings';
-import { WebCamera } from './camera.web';
-import { webClipboard } from './clipboard.web';
-import { webDevice } from './device.web';
-import { webFiles } from './files.web';
-import { webGeolocation } from './geolocation.web';
-import { webHttp } from './http.web';
-import { WebImageTools } from './image.web';
-import { webLauncher } from './launcher.web';
-import { webLocks } from './locks.web';
-import { DeferredMapFactory } from './map.deferred';
-import { WebNetwork } from './network.web';
-import { webPreferences } from './preferences.web';
-import { DeferredScanner } from './scanner.deferred';
+import { WebCamera } from './camera/web';
+import { webClipboard } from './clipboard/web';
+import { webDevice } from './device/web';
+import { webFiles } from './files/web';
+import { webGeolocation } from './geolocation/web';
+import { webHttp } from './http/web';
+import { WebImageTools } from './image/web';
+import { webLauncher } from './launcher/web';
+import { webLocks } from './locks/web';
+import { DeferredMapFactory } from './map/deferred';
+import { WebNetwork } from './network/web';
+import { webPreferences } from './preferences/web';
+import { DeferredScanner } from './scanner/deferred';
 import type { Platform } from './types';
 
 export const platform: Platform = {
@@ -24,10 +24,10 @@ export const platform: Platform = {
   camera: new WebCamera(webFiles),
   image: new WebImageTools(),
   // The scanner and the map load their code when first used.
-  scanner: new DeferredScanner(() => import('./scanner.web').then((m) => m.webScanner)),
+  scanner: new DeferredScanner(() => import('./scanner/web').then((m) => m.webScanner)),
   launcher: webLauncher,
   clipboard: webClipboard,
-  map: new DeferredMapFactory(() => import('./map.web')),
+  map: new DeferredMapFactory(() => import('./map/web')),
   http: webHttp,
   network: new WebNetwork(settings.connectivityUrl),
   locks: webLocks,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
-import { FakePicture, tagged } from '../platform/image.fake';
+import { FakePicture, tagged } from '../platform/image/fake';
 import { PhotoNotSavedError, imagePick, isStorageFailure, savedCopyName, stampText } from './imagePick';
 
 const decoder = new TextDecoder();

@@ -1,7 +1,7 @@
 // Seeds what a device would have stored before the app starts. The seed is written once
 // per tab (a reload keeps what the app stored since), as on a real device.
 import type { BrowserContext } from '@playwright/test';
-import { PREFERENCE_PREFIX } from '../../src/platform/storagePreferences';
+import { PREFERENCE_PREFIX } from '../../src/platform/preferences/storagePreferences';
 
 export type StoredPreference = boolean | string | { int: number } | { double: number };
 

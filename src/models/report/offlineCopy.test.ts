@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Services } from '../../data_src/Services';
 import { setupServices } from '../../data_src/testing';
-import type { FakeFiles } from '../../platform/files.fake';
-import { FakeHttp } from '../../platform/http.fake';
+import type { FakeFiles } from '../../platform/files/fake';
+import { FakeHttp } from '../../platform/http/fake';
 import { real } from '../../tools/jsonCodec';
 import { FormInfo } from '../FormInfo';
 import { saveLocally } from './offlineCopy';

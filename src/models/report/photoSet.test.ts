@@ -3,7 +3,7 @@ import { Services } from '../../data_src/Services';
 import { setupServices } from '../../data_src/testing';
 import type { DeviceFile } from '../../platform/files';
 import { FormInfo } from '../FormInfo';
-import { SHELF_PHOTOS } from './photoSet';
+import { SHELF_PHOTOS } from './photoKeys';
 
 const ALL_PHOTO_KEYS = [
   'shop_photo',

@@ -3,10 +3,10 @@
 // stored. Any status but "Found & Open" gives the short record of six keys, uncleaned.
 import { Constants } from '../../Constants';
 import { real, realText } from '../../tools/jsonCodec';
-import type { BrandField } from '../auditTables';
+import type { BrandField, ShelfField } from '../auditTables';
 import type { FormInfo } from '../FormInfo';
 import type { AnswerMap } from '../formInfoTypes';
-import { getFromEnglishMap, getShareSize, type ShelfSizeMethodName } from './shelfSizes';
+import { getFromEnglishMap, getShareSize, shelfSizeMethodsOf } from './shelfSizes';
 
 /** The report as the server takes it: keys in order, values for the JSON codec. */
 export type ReportRecord = Map<string, unknown>;
@@ -31,58 +31,46 @@ export const REPORT_BRAND_ORDER = [
 
 /**
  * The shelf keys of the full record, in its order (mayonnaise, ketchup, salad dressing, peanut
- * butter, pasta sauce, popcorn, pizza sauce), with the shelf-size methods they come from. The
+ * butter, pasta sauce, popcorn, pizza sauce), with the shelf map whose sizes they hold. The
  * irregular spellings are the server's.
  */
 export const REPORT_SHELF_ROWS = [
   {
+    shelf: 'mayoShelves',
     lengthKey: 'a_mayo_category_shelf_category_shelf_length_(m)',
     shareKey: 'a_mayo_category_shelf_quorvale_meadow_share_of_shelf',
-    total: 'totalShelfSize_mayoShelves',
-    focal: 'shelfSize_mayoShelves',
   },
   {
+    shelf: 'ketchupShelves',
     lengthKey: 'a_ketchup_category_shelf_length_m',
     shareKey: 'a_ketchup_quorvale_meadow_share_of_shelf',
-    total: 'totalShelfSize_ketchupShelves',
-    focal: 'shelfSize_ketchupShelves',
   },
   {
+    shelf: 'saladShelves',
     lengthKey: 'a_salad_category_shelf_category_shelf_length',
     shareKey: 'a_salad_category_shelf_quorvale_meadow_share_of_shelf',
-    total: 'totalShelfSize_saladShelves',
-    focal: 'shelfSize_saladShelves',
   },
   {
+    shelf: 'peanutsShelves',
     lengthKey: 'a_peanut_category_shelf_category_shelf_length',
     shareKey: 'a_peanut_category_shelf_quorvale_meadow_share_of_shelf',
-    total: 'totalShelfSize_peanutsShelves',
-    focal: 'shelfSize_peanutsShelves',
   },
   {
+    shelf: 'pastaShelves',
     lengthKey: 'a_pasta_category_shelf_category_shelf_length',
     shareKey: 'a_pasta_category_shelf_quorvale_meadow_share_of_shelf',
-    total: 'totalShelfSize_pastaShelves',
-    focal: 'shelfSize_pastaShelves',
   },
   {
+    shelf: 'popShelves',
     lengthKey: 'a_pop_category_shelf_category_shelf_length',
     shareKey: 'a_pop_category_shelf_quorvale_meadow_share_of_shelf',
-    total: 'totalShelfSize_popShelves',
-    focal: 'shelfSize_popShelves',
   },
   {
+    shelf: 'pizzaSauceShelves',
     lengthKey: 'a_pizza_sauce_category_shelf_length',
     shareKey: 'a_pizza_sauce_qm_share_shelf',
-    total: 'totalShelfSize_PizzaSouceShelves',
-    focal: 'shelfSize_pizzaSauceShelves',
   },
-] as const satisfies readonly {
-  lengthKey: string;
-  shareKey: string;
-  total: ShelfSizeMethodName;
-  focal: ShelfSizeMethodName;
-}[];
+] as const satisfies readonly { shelf: ShelfField; lengthKey: string; shareKey: string }[];
 
 /** The visit keys of both records, with where each value comes from. */
 function header(info: FormInfo): ReportRecord {
@@ -106,9 +94,10 @@ export function getApiMapData(info: FormInfo): ReportRecord {
   record.set('updated_latitude', phase2.get('correctedLatitude') ?? null);
   record.set('updated_longitude', phase2.get('correctedLongitude') ?? null);
   for (const row of REPORT_SHELF_ROWS) {
-    const total = info[row.total]();
+    const methods = shelfSizeMethodsOf(row.shelf);
+    const total = info[methods.total]();
     record.set(row.lengthKey, total === null ? '' : realText(total));
-    record.set(row.shareKey, getShareSize(total, info[row.focal]()));
+    record.set(row.shareKey, getShareSize(total, info[methods.focal]()));
   }
   for (const field of REPORT_BRAND_ORDER) addItems(info[field], record);
   fixWrongKeys(record);

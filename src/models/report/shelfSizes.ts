@@ -56,6 +56,13 @@ export const SHELF_SIZE_METHODS = [
 type SizeRow = (typeof SHELF_SIZE_METHODS)[number];
 export type ShelfSizeMethodName = SizeRow['focal'] | SizeRow['total'];
 
+/** The shelf-size methods of one shelf map. */
+export function shelfSizeMethodsOf(shelf: ShelfField): SizeRow {
+  const row = SHELF_SIZE_METHODS.find((r) => r.shelf === shelf);
+  if (!row) throw new Error(`No shelf-size methods for ${shelf}`);
+  return row;
+}
+
 /** Each shelf-size method with the shelf map and keys it reads. */
 export const shelfSizeReaders: readonly {
   name: ShelfSizeMethodName;

@@ -1,7 +1,8 @@
 // The seven shelf maps, in the record's order. Each holds eight keys, in the order of SHELF_ROLES:
 // the Quorvale Meadow ("focal") shelf in metres and centimetres, the category's whole shelf in
 // centimetres and metres (the "total" keys name the brand but hold the whole shelf), the photo of
-// the focal shelf and photos 1 to 3 of the whole shelf.
+// the focal shelf and photos 1 to 3 of the whole shelf. A photo travels in the report under
+// "a_" + its key, unless its map names the report's keys itself.
 import type { CategoryId } from './rows';
 
 /** The roles of a shelf map's keys, in map order. */
@@ -16,6 +17,9 @@ export const SHELF_ROLES = [
   'totalPhoto3',
 ] as const;
 export type ShelfRole = (typeof SHELF_ROLES)[number];
+/** The roles of the photo keys, in map order. */
+export const PHOTO_ROLES = ['focalPhoto', 'totalPhoto1', 'totalPhoto2', 'totalPhoto3'] as const;
+export type PhotoRole = (typeof PHOTO_ROLES)[number];
 
 export interface ShelfRow {
   readonly field: string;
@@ -25,6 +29,8 @@ export interface ShelfRow {
   /** The reset operation's name; null: the map has none. */
   readonly reset: string | null;
   readonly keys: { readonly [R in ShelfRole]: string };
+  /** The server's keys of the photos, when they are not "a_" + the photo key. */
+  readonly reportPhotoKeys?: { readonly [R in PhotoRole]: string };
 }
 
 export const SHELF_MAPS = [
@@ -139,6 +145,12 @@ export const SHELF_MAPS = [
       totalPhoto1: 'pizza_sauce_photo_category_shelf_1',
       totalPhoto2: 'pizza_sauce_photo_category_shelf_2',
       totalPhoto3: 'pizza_sauce_photo_category_shelf_3',
+    },
+    reportPhotoKeys: {
+      focalPhoto: 'a_pizza_sauce_photo_qm_shelf',
+      totalPhoto1: 'a_pizza_sauce_photo_category_shelf1',
+      totalPhoto2: 'a_pizza_sauce_photo_category_shelf2',
+      totalPhoto3: 'a_pizza_sauce_photo_category_shelf3',
     },
   },
 ] as const satisfies readonly ShelfRow[];

@@ -5,12 +5,11 @@
 import { Constants } from '../../Constants';
 import { textOf } from '../../catalogue/types';
 import { DBProvider } from '../../data_src/db_provider';
-import { Services, type PhotoMap, type ReportRecord } from '../../data_src/Services';
-import { encodeReport } from '../../data_src/reportJson';
+import { Services } from '../../data_src/Services';
 import { newReportId, newShopFolderName, offlineFolderName, offlineQueue } from '../../data_src/offlineQueue';
 import type { FormInfo } from '../../models/FormInfo';
+import { buildReport, type ReportRecord, type ReportSteps } from '../../models/report';
 import type { UploadProgressListener } from '../../platform/http';
-import { settings } from '../../settings';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { Platform } from '../../platform/types';
 import type { FormPageState } from './FormPageState';
@@ -18,17 +17,7 @@ import { errorDialog, submissionFailedText, text } from './formTexts';
 import { coordinateAcceptable } from './visitTexts';
 
 /** What a submission needs beyond the page: the record's report, the server, the device copy. */
-export interface FormServices {
-  getApiMapData(info: FormInfo): ReportRecord;
-  getApiPhotos(info: FormInfo): PhotoMap;
-  compressAndAddImages(photos: PhotoMap, record: ReportRecord): Promise<ReportRecord>;
-  /** Adds "customer_id", "auditor_id" and, by its rule, "city"; applying it twice changes nothing. */
-  completeReport(
-    record: ReportRecord,
-    auditorId: number | null,
-    customerId: number | null,
-    city: string,
-  ): void;
+export interface FormServices extends ReportSteps {
   /** Posts the report with its id as the Idempotency-Key; `onProgress` hears how much of it has been sent. */
   submitOnline(
     record: ReportRecord,
@@ -136,11 +125,7 @@ export class FormSubmission {
     formInfo.nameCorrect(s.nameCorrectAnswer);
     console.log('Passed validate Form');
 
-    const record = this.services.getApiMapData(formInfo);
-    if (settings.debug)
-      for (const line of encodeReport(record).match(/[\s\S]{1,1024}/g) ?? []) console.log(line);
-    await this.services.compressAndAddImages(this.services.getApiPhotos(formInfo), record);
-    this.services.completeReport(record, page.auditorId, page.customerId, page.city);
+    const record = await buildReport(this.services, formInfo, page);
 
     const folder = this.folderKey;
     const reportId = this.reportId;

@@ -4,7 +4,7 @@
 import { vi } from 'vitest';
 import { selectLanguage } from '../../Constants';
 import { Navigator, type DialogEntry } from '../../app/navigator';
-import type { PhotoMap, ReportRecord } from '../../data_src/Services';
+import type { PhotoMap, ReportRecord } from '../../models/report';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { DeviceFile } from '../../platform/files';
 import type { GeoPosition } from '../../platform/geolocation';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants, selectLanguage } from '../../Constants';
-import { FakeScanner } from '../../platform/scanner.fake';
+import { FakeScanner } from '../../platform/scanner/fake';
 import { ScannerError } from '../../platform/scanner';
 import { PERMISSION_MESSAGE, SearchDialogState, UNKNOWN_ERROR_PREFIX } from './SearchDialogState';
 

@@ -1,0 +1,31 @@
+// The photos into the record: each photo file of the photo map as Base64 under its report key,
+// in report order. Every file is read before the first entry is added, so a photo that cannot
+// be read leaves the record as it was.
+import type { DeviceFile } from '../../platform/files';
+import { PHOTO_REPORT_KEYS } from './photoKeys';
+import type { PhotoMap } from './photoSet';
+import type { ReportRecord } from './reportRecord';
+
+/** A photo file's Base64 text. */
+export type PhotoReader = (file: DeviceFile) => Promise<string>;
+
+/** Adds every photo to the record under its report key; an entry without a file, or with a key not a photo's, is left out. */
+export async function addPhotos(
+  photos: PhotoMap,
+  record: ReportRecord,
+  base64Of: PhotoReader,
+): Promise<ReportRecord> {
+  const base64Photos = new Map<string, string>();
+  for (const [key, file] of photos) {
+    if (!file) {
+      console.log('No photo file under ' + key + '; left out');
+      continue;
+    }
+    base64Photos.set(key, await base64Of(file));
+  }
+  for (const [photoKey, reportKey] of PHOTO_REPORT_KEYS) {
+    const text = base64Photos.get(photoKey);
+    if (text !== undefined) record.set(reportKey, text);
+  }
+  return record;
+}
