@@ -47,9 +47,11 @@ const FormPageView = pageWithServices(
   ['FormLeaveDialog', 'FormDistanceDialog'],
 );
 
-type PageBuilder<N extends RouteName> = (entry: PageEntry<N>) => ReactNode;
+export type PageBuilder<N extends RouteName> = (entry: PageEntry<N>) => ReactNode;
+/** One page for every route name: leaving a route out does not compile. */
+export type PageTable = { readonly [N in RouteName]: PageBuilder<N> };
 
-const pages: { readonly [N in RouteName]: PageBuilder<N> } = {
+const pages: PageTable = {
   '/': (entry) => <AppDelegate entry={entry} />,
   '/login': (entry) => <LoginPage entry={entry} />,
   '/home': (entry) => <HomePage entry={entry} />,

@@ -5,6 +5,7 @@ import type { Customer } from '../models/Customer';
 import type { DialogViews, DialogViewSource } from './dialogs';
 import type { DialogName, DialogViewProps } from './dialogTypes';
 import type { Navigator } from './navigator';
+import type { PageBuilder, PageTable } from './routes';
 import type { FormRouteArgs } from './routeTypes';
 
 const leave = { title: 'Leave?', message: 'Unsent', cancelText: 'No', okText: 'Yes' };
@@ -56,9 +57,21 @@ function index() {
   return [partial, swapped];
 }
 
+declare const mapPage: PageBuilder<'/map'>;
+declare const formPage: PageBuilder<'/form'>;
+
+function pageTable() {
+  // @ts-expect-error the table leaves routes out
+  const partial: PageTable = { '/map': mapPage, '/form': formPage };
+  // @ts-expect-error the form's page under the map's name
+  const swapped: Pick<PageTable, '/map'> = { '/map': formPage };
+  return [partial, swapped];
+}
+
 describe('typed dialogs and routes', () => {
   it('type-checks its calls without making them', () => {
     expectTypeOf(calls).parameter(0).toEqualTypeOf<Navigator>();
     expectTypeOf(index).returns.toBeArray();
+    expectTypeOf(pageTable).returns.toBeArray();
   });
 });
