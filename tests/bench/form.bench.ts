@@ -1,8 +1,10 @@
 // The audit form of a shop listed for every product: the time to draw all seven categories once
-// the shop is found open, and the time from one answer to the next drawn frame.
+// the shop is found open, and the time from one answer to the next drawn frame; once at full
+// speed and once with the CPU slowed four times (a mid-range phone).
+import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
 import { openOpenShop } from '../e2e/pages/FormSections';
-import { benchRuns, writeFigures } from './report';
+import { benchRuns, writeFigures, type Figure } from './report';
 
 // Snapshots of the whole form at every step would cost more than the steps measured.
 test.use({ trace: 'off' });
@@ -12,14 +14,9 @@ const RENDERS = benchRuns(5);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('the audit form with every product listed', async ({ page, context }) => {
-  test.setTimeout(300_000);
-  const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
-  await expect(sections.category('pizzaSauceTitle')).toBeAttached();
-
-  // From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs
-  // takes the categories away again.
-  const renders = await page.evaluate(async (runs) => {
+/** From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs takes them away. */
+function measureRenders(page: Page): Promise<number[]> {
+  return page.evaluate(async (runs) => {
     const status = document.querySelector<HTMLSelectElement>('main select')!;
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     const painted = () =>
@@ -47,9 +44,11 @@ test('the audit form with every product listed', async ({ page, context }) => {
     }
     return out;
   }, RENDERS);
+}
 
-  // One answer in each brand section, each after scrolling it into view as the auditor would.
-  const answers = await page.evaluate(async () => {
+/** One answer in each brand section, each after scrolling it into view as the auditor would. */
+function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] }> {
+  return page.evaluate(async () => {
     const painted = () =>
       new Promise<void>((resolve) =>
         requestAnimationFrame(() => {
@@ -82,25 +81,45 @@ test('the audit form with every product listed', async ({ page, context }) => {
     }
     return { work, frames };
   });
-  expect(answers.work.length).toBeGreaterThan(40);
+}
 
-  writeFigures('form', [
+async function figures(page: Page, label: string, goals: { render: number; answer: number }) {
+  const renders = await measureRenders(page);
+  // Choosing the status again above emptied every answer, so each brand is answered afresh.
+  const answers = await measureAnswers(page);
+  expect(answers.work.length).toBeGreaterThan(40);
+  return [
     {
-      name: 'render the form with all 7 categories (every product listed)',
+      name: `render the form with all 7 categories (every product listed)${label}`,
       value: median(renders),
       unit: 'ms',
-      goal: '<= 200 ms',
+      goal: `<= ${goals.render} ms`,
     },
     {
-      name: `one answer to the next frame, page work (${answers.work.length} brands)`,
+      name: `one answer to the next frame, page work (${answers.work.length} brands)${label}`,
       value: median(answers.work),
       unit: 'ms',
-      goal: '<= 16 ms',
+      goal: `<= ${goals.answer} ms`,
     },
     {
-      name: 'one answer to the next painted frame, wall clock',
+      name: `one answer to the next painted frame, wall clock${label}`,
       value: median(answers.frames),
       unit: 'ms',
     },
-  ]);
+  ] satisfies Figure[];
+}
+
+test('the audit form with every product listed', async ({ page, context }) => {
+  test.setTimeout(600_000);
+  const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
+  await expect(sections.category('pizzaSauceTitle')).toBeAttached();
+
+  const full = await figures(page, '', { render: 200, answer: 16 });
+  // The browser's own "mid-tier mobile" setting.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slowed = await figures(page, ', CPU slowed 4 times', { render: 250, answer: 16 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  writeFigures('form', [...full, ...slowed]);
 });
