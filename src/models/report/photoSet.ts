@@ -19,7 +19,7 @@ const PIZZA_PHOTO_KEYS: ReadonlyMap<string, string> = new Map([
 /** The 28 shelf photos in photo-map order: per shelf map, the focal shelf, then whole-shelf photos 1 to 3. */
 export const SHELF_PHOTOS: readonly { accessor: PhotoKey; photoKey: string }[] = shelfMaps.flatMap((shelf) =>
   (['focalPhoto', 'totalPhoto1', 'totalPhoto2', 'totalPhoto3'] as const).map((role) => {
-    const accessor = shelf.keys[role] as PhotoKey;
+    const accessor = shelf.keys[role];
     return { accessor, photoKey: PIZZA_PHOTO_KEYS.get(accessor) ?? accessor };
   }),
 );

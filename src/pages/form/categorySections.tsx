@@ -1,18 +1,19 @@
 // The product audit of a shop found open: the seven category sections in page order, their
 // brand sections, and the product question they are built from. A section shows only when the
 // shop is listed for one of its products. The form can hold hundreds of questions, so each
-// category, brand and shelf section subscribes to the slice of the record it draws and one
+// category, brand and shelf section selects the change counters of the maps it draws and one
 // answer redraws only the sections it changes.
-import { Fragment, memo, useSyncExternalStore, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { Constants } from '../../Constants';
 import { listOf, textOf } from '../../catalogue/types';
+import { useSelector } from '../../app/useValue';
 import { FormBuilder } from '../../tools/FormBuilder';
 import { categorySections, type BrandSectionRow, type CategorySectionRow } from './brandSections';
 import type { FormPageState } from './FormPageState';
 import { text } from './formTexts';
 import { column, offscreenSkippable } from './sectionStyles';
-import { answersOf, type Accessor, type SectionsPage } from './sectionAnswers';
-import { shelfSectionMethods } from './ShelfSection';
+import type { Accessor, SectionAnswers } from './sectionAnswers';
+import { ShelfSectionView } from './ShelfSection';
 import { shelfSectionOf } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
 
@@ -20,7 +21,7 @@ import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
 export type ProductAccessor = Accessor;
 
 type Parts = ReactElement[];
-type Section = (state: FormPageState) => Parts;
+type Section = (state: Pick<FormPageState, 'sections'>) => Parts;
 
 const keyed = (prefix: string, parts: Parts): Parts =>
   parts.map((part, i) => <Fragment key={prefix + ':' + i}>{part}</Fragment>);
@@ -30,13 +31,12 @@ const keyed = (prefix: string, parts: Parts): Parts =>
  * A single empty box while the shop is not listed for the product.
  */
 export function buildCategoryQuestion(
-  state: SectionsPage,
+  answers: SectionAnswers,
   halala: ProductAccessor,
   riyal: ProductAccessor,
   availability: ProductAccessor,
   productId: string,
 ): Parts {
-  const answers = answersOf(state);
   if (!answers.isListed(productId)) return [<Fragment key={productId} />];
   const lang = Constants.selectedLang;
   const label = textOf(lang, productId) ?? productId;
@@ -77,44 +77,38 @@ export function buildCategoryQuestion(
   ];
 }
 
-function brandSectionParts(state: SectionsPage, row: BrandSectionRow): Parts {
-  const answers = answersOf(state);
+function brandSectionParts(answers: SectionAnswers, row: BrandSectionRow): Parts {
   const colour = answers.brandComplete(row) ? TITLE_GREEN : TITLE_RED;
   const parts = [<Fragment key="title">{titleContainer(text(row.titleKey), colour)}</Fragment>];
   if (row.titleGap > 0) parts.push(<Fragment key="gap">{FormBuilder.vSpace(row.titleGap)}</Fragment>);
   for (const product of row.products) {
     const { halala, riyal, availability } = answers.productAccessors(product);
-    parts.push(...buildCategoryQuestion(state, halala, riyal, availability, product.questionId));
+    parts.push(...buildCategoryQuestion(answers, halala, riyal, availability, product.questionId));
   }
   return parts;
 }
 
 const BrandSectionView = memo(function BrandSectionView(props: {
-  state: SectionsPage;
+  answers: SectionAnswers;
   row: BrandSectionRow;
 }): ReactElement {
-  const { state, row } = props;
-  const answers = answersOf(state);
-  const slice = () => answers.brandSlice(row.record);
-  useSyncExternalStore(state.subscribe, slice, slice);
+  const { answers, row } = props;
+  useSelector(answers, () => answers.brandVersion(row.record));
   return (
     <div role="group" aria-label={text(row.titleKey)} style={offscreenSkippable}>
-      {brandSectionParts(state, row)}
+      {brandSectionParts(answers, row)}
     </div>
   );
 });
 
 const CategorySectionView = memo(function CategorySectionView(props: {
-  state: SectionsPage;
+  answers: SectionAnswers;
   row: CategorySectionRow;
 }): ReactElement {
-  const { state, row } = props;
-  const answers = answersOf(state);
+  const { answers, row } = props;
   // The title follows the group check; the brand and shelf sections follow their own maps.
-  const slice = () => answers.categorySlice(row);
-  useSyncExternalStore(state.subscribe, slice, slice);
+  useSelector(answers, () => answers.categoryVersion(row));
   const colour = answers.categoryComplete(row) ? TITLE_GREEN : TITLE_RED;
-  const shelfSection = shelfSectionMethods.get(shelfSectionOf(row.id).section);
   return (
     <section aria-label={text(row.titleKey)} style={column}>
       {titleContainer(text(row.titleKey), colour)}
@@ -123,18 +117,18 @@ const CategorySectionView = memo(function CategorySectionView(props: {
         (brand) =>
           answers.brandShown(brand) && (
             <Fragment key={brand.section}>
-              <BrandSectionView state={state} row={brand} />
+              <BrandSectionView answers={answers} row={brand} />
               {FormBuilder.vSpace(row.brandGap)}
             </Fragment>
           ),
       )}
-      {shelfSection?.(state)}
+      <ShelfSectionView answers={answers} row={shelfSectionOf(row.id)} />
     </section>
   );
 });
 
 function brandSection(row: BrandSectionRow): Section {
-  return (state) => [<BrandSectionView key={row.section} state={state} row={row} />];
+  return (state) => [<BrandSectionView key={row.section} answers={state.sections} row={row} />];
 }
 
 /** The 51 brand sections by name ("mayoGoodySection", ...); the category sections show them. */
@@ -145,9 +139,9 @@ export const brandSectionMethods: ReadonlyMap<string, Section> = new Map(
 function categorySection(id: CategorySectionRow['id']): Section {
   const row = categorySections.find((c) => c.id === id);
   if (!row) throw new Error(`No category section ${id}`);
-  return (state) =>
-    answersOf(state).categoryShown(row)
-      ? [<CategorySectionView key={row.section} state={state} row={row} />]
+  return ({ sections }) =>
+    sections.categoryShown(row)
+      ? [<CategorySectionView key={row.section} answers={sections} row={row} />]
       : [<Fragment key={row.section} />];
 }
 
