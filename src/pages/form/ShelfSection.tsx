@@ -9,7 +9,7 @@ import { FormBuilder } from '../../tools/FormBuilder';
 import { text } from './formTexts';
 import type { FormPageState } from './FormPageState';
 import type { LengthRole, PhotoRole, SectionAnswers } from './sectionAnswers';
-import { offscreenSkippable } from './sectionStyles';
+import { COLUMN, OFFSCREEN_SKIPPABLE } from './sectionStyles';
 import { shareLines } from './shareOfShelf';
 import { shelfSections, type ShelfSectionRow } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
@@ -74,7 +74,7 @@ function lengthGroup(answers: SectionAnswers, row: ShelfSectionRow, role: Length
   const handlers = answers.lengthHandlersFor(row, role);
   const question = text(questionKey);
   return (
-    <div role="group" aria-label={question} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="group" aria-label={question} className={COLUMN}>
       {keyed(
         role,
         shelfLengthQuestion(
@@ -124,7 +124,7 @@ export const ShelfSectionView = memo(function ShelfSectionView(props: {
   const { answers, row } = props;
   useSelector(answers, () => answers.shelfVersion(row));
   return (
-    <div role="group" aria-label={text(row.titleKey)} style={offscreenSkippable}>
+    <div role="group" aria-label={text(row.titleKey)} className={OFFSCREEN_SKIPPABLE}>
       {keyed(row.section, shelfSectionParts(answers, row))}
     </div>
   );

@@ -11,7 +11,7 @@ import { FormBuilder } from '../../tools/FormBuilder';
 import { categorySections, type BrandSectionRow, type CategorySectionRow } from './brandSections';
 import type { FormPageState } from './FormPageState';
 import { text } from './formTexts';
-import { column, offscreenSkippable } from './sectionStyles';
+import { COLUMN, OFFSCREEN_SKIPPABLE } from './sectionStyles';
 import type { Accessor, SectionAnswers } from './sectionAnswers';
 import { ShelfSectionView } from './ShelfSection';
 import { shelfSectionOf } from './shelfSections';
@@ -43,7 +43,6 @@ export function buildCategoryQuestion(
   const handlers = answers.productHandlersFor(productId, halala, riyal, availability);
   const available = availability();
   const parts = [
-    FormBuilder.vSpace(0.05),
     FormBuilder.buildRadioQuestion(available, handlers.onNo, handlers.onYes, label),
     FormBuilder.vSpace(0.025),
   ];
@@ -70,16 +69,39 @@ export function buildCategoryQuestion(
     );
   }
   // Grouped under the product's label, so each price belongs to its product for assistive tech.
+  // The gap above it is its padding: one element fewer for each of hundreds of questions.
   return [
-    <div key={productId} role="group" aria-label={label} style={column}>
+    <div
+      key={productId}
+      role="group"
+      aria-label={label}
+      className={COLUMN}
+      style={{ paddingTop: 0.05 * Constants.appHeight }}
+    >
       {keyed(productId, parts)}
     </div>,
   ];
 }
 
+/** A title that follows its section's check: it redraws only when the colour changes. */
+const CheckedTitle = memo(function CheckedTitle(props: {
+  answers: SectionAnswers;
+  title: string;
+  complete: () => boolean;
+}): ReactElement {
+  const complete = useSelector(props.answers, props.complete);
+  return titleContainer(props.title, complete ? TITLE_GREEN : TITLE_RED);
+});
+
 function brandSectionParts(answers: SectionAnswers, row: BrandSectionRow): Parts {
-  const colour = answers.brandComplete(row) ? TITLE_GREEN : TITLE_RED;
-  const parts = [<Fragment key="title">{titleContainer(text(row.titleKey), colour)}</Fragment>];
+  const parts = [
+    <CheckedTitle
+      key="title"
+      answers={answers}
+      title={text(row.titleKey)}
+      complete={answers.brandCheckOf(row)}
+    />,
+  ];
   if (row.titleGap > 0) parts.push(<Fragment key="gap">{FormBuilder.vSpace(row.titleGap)}</Fragment>);
   for (const product of row.products) {
     const { halala, riyal, availability } = answers.productAccessors(product);
@@ -95,7 +117,7 @@ const BrandSectionView = memo(function BrandSectionView(props: {
   const { answers, row } = props;
   useSelector(answers, () => answers.brandVersion(row.record));
   return (
-    <div role="group" aria-label={text(row.titleKey)} style={offscreenSkippable}>
+    <div role="group" aria-label={text(row.titleKey)} className={OFFSCREEN_SKIPPABLE}>
       {brandSectionParts(answers, row)}
     </div>
   );
@@ -106,12 +128,10 @@ const CategorySectionView = memo(function CategorySectionView(props: {
   row: CategorySectionRow;
 }): ReactElement {
   const { answers, row } = props;
-  // The title follows the group check; the brand and shelf sections follow their own maps.
-  useSelector(answers, () => answers.categoryVersion(row));
-  const colour = answers.categoryComplete(row) ? TITLE_GREEN : TITLE_RED;
+  // Drawn once: the title follows the group check, the brand and shelf sections their own maps.
   return (
-    <section aria-label={text(row.titleKey)} style={column}>
-      {titleContainer(text(row.titleKey), colour)}
+    <section aria-label={text(row.titleKey)} className={COLUMN}>
+      <CheckedTitle answers={answers} title={text(row.titleKey)} complete={answers.categoryCheckOf(row)} />
       {FormBuilder.vSpace(0.04)}
       {row.brands.map(
         (brand) =>

@@ -53,6 +53,8 @@ export class SectionAnswers {
   private readonly productHandlers = new Map<string, ProductHandlers>();
   private readonly lengthHandlers = new Map<string, LengthHandlers>();
   private readonly photoHandlers = new Map<string, () => void>();
+  private readonly checks = new Map<object, { version: number; complete: boolean }>();
+  private readonly selectors = new Map<object, () => boolean>();
 
   constructor(private readonly state: SectionsPage) {}
 
@@ -80,7 +82,9 @@ export class SectionAnswers {
   }
 
   categoryComplete(row: CategorySectionRow): boolean {
-    return this.record[row.record.groupCheck](this.listed);
+    return this.checked(row, this.categoryVersion(row), () =>
+      this.record[row.record.groupCheck](this.listed),
+    );
   }
 
   brandShown(row: BrandSectionRow): boolean {
@@ -88,11 +92,44 @@ export class SectionAnswers {
   }
 
   brandComplete(row: BrandSectionRow): boolean {
-    return this.record[row.record.validator](this.listed);
+    return this.checked(row, this.brandVersion(row.record), () =>
+      this.record[row.record.validator](this.listed),
+    );
   }
 
   shelfComplete(row: ShelfSectionRow): boolean {
-    return this.record[row.shelf.check](this.listed);
+    return this.checked(row, this.shelfVersion(row), () => this.record[row.shelf.check](this.listed));
+  }
+
+  /** The brand title's selector, made once per section so its view can be memoised. */
+  brandCheckOf(row: BrandSectionRow): () => boolean {
+    return this.selectorFor(row, () => this.brandComplete(row));
+  }
+
+  /** The category title's selector, made once per section. */
+  categoryCheckOf(row: CategorySectionRow): () => boolean {
+    return this.selectorFor(row, () => this.categoryComplete(row));
+  }
+
+  private selectorFor(row: object, select: () => boolean): () => boolean {
+    let made = this.selectors.get(row);
+    if (!made) {
+      made = select;
+      this.selectors.set(row, made);
+    }
+    return made;
+  }
+
+  /**
+   * A section's check, run again only once one of its maps has changed: the titles select it
+   * after every answer anywhere on the form. The shop's flags are fixed for the page's life.
+   */
+  private checked(row: object, version: number, check: () => boolean): boolean {
+    const last = this.checks.get(row);
+    if (last?.version === version) return last.complete;
+    const complete = check();
+    this.checks.set(row, { version, complete });
+    return complete;
   }
 
   // The change counters each section redraws by: each grows exactly when one of its answers changes.
