@@ -1,7 +1,7 @@
 // The audit form of a shop listed for every product: the time to draw all seven categories once
 // the shop is found open, and the time from one answer to the next drawn frame; once at full
 // speed and once with the CPU slowed four times (a mid-range phone).
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
 import { openOpenShop } from '../e2e/pages/FormSections';
 import { benchRuns, writeFigures, type Figure } from './report';
@@ -14,36 +14,42 @@ const RENDERS = benchRuns(5);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs takes them away. */
-function measureRenders(page: Page): Promise<number[]> {
-  return page.evaluate(async (runs) => {
-    const status = document.querySelector<HTMLSelectElement>('main select')!;
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const painted = () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-      );
-    const choose = (value: string) => {
-      status.value = value;
+/**
+ * From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs
+ * takes them away again, and the garbage of the form taken away is collected before the next run.
+ */
+async function measureRenders(page: Page, cdp: CDPSession): Promise<number[]> {
+  const out: number[] = [];
+  for (let run = 0; run < RENDERS; run++) {
+    await page.evaluate(async () => {
+      const status = document.querySelector<HTMLSelectElement>('main select')!;
+      status.value = '0';
       status.dispatchEvent(new Event('change', { bubbles: true }));
-    };
-    const out: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      choose('0');
-      await frame();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      const start = performance.now();
-      choose('1');
-      await painted();
-      if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
-      out.push(performance.now() - start);
-    }
-    return out;
-  }, RENDERS);
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    out.push(
+      await page.evaluate(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        const status = document.querySelector<HTMLSelectElement>('main select')!;
+        const painted = () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve();
+              channel.port2.postMessage(null);
+            }),
+          );
+        const start = performance.now();
+        status.value = '1';
+        status.dispatchEvent(new Event('change', { bubbles: true }));
+        await painted();
+        if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
+        return performance.now() - start;
+      }),
+    );
+  }
+  return out;
 }
 
 /** One answer in each brand section, each after scrolling it into view as the auditor would. */
@@ -83,8 +89,13 @@ function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] 
   });
 }
 
-async function figures(page: Page, label: string, goals: { render: number; answer: number }) {
-  const renders = await measureRenders(page);
+async function figures(
+  page: Page,
+  cdp: CDPSession,
+  label: string,
+  goals: { render: number; answer: number },
+) {
+  const renders = await measureRenders(page, cdp);
   // Choosing the status again above emptied every answer, so each brand is answered afresh.
   const answers = await measureAnswers(page);
   expect(answers.work.length).toBeGreaterThan(40);
@@ -114,11 +125,11 @@ test('the audit form with every product listed', async ({ page, context }) => {
   const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
   await expect(sections.category('pizzaSauceTitle')).toBeAttached();
 
-  const full = await figures(page, '', { render: 200, answer: 16 });
-  // The browser's own "mid-tier mobile" setting.
   const cdp = await context.newCDPSession(page);
+  const full = await figures(page, cdp, '', { render: 200, answer: 16 });
+  // The browser's own "mid-tier mobile" setting.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const slowed = await figures(page, ', CPU slowed 4 times', { render: 250, answer: 16 });
+  const slowed = await figures(page, cdp, ', CPU slowed 4 times', { render: 250, answer: 16 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   writeFigures('form', [...full, ...slowed]);

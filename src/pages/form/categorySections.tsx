@@ -1,8 +1,8 @@
 // The product audit of a shop found open: the seven category sections in page order, their
 // brand sections, and the product question they are built from. A section shows only when the
 // shop is listed for one of its products. The form can hold hundreds of questions, so each
-// category, brand and shelf section selects the change counters of the maps it draws and one
-// answer redraws only the sections it changes.
+// title selects its check, each product question its own answers, and each shelf section the
+// change counter of its map: one answer redraws only what it changes.
 import { Fragment, memo, type ReactElement } from 'react';
 import { Constants } from '../../Constants';
 import { listOf, textOf } from '../../catalogue/types';
@@ -38,10 +38,33 @@ export function buildCategoryQuestion(
   productId: string,
 ): Parts {
   if (!answers.isListed(productId)) return [<Fragment key={productId} />];
+  return [
+    <ProductQuestion
+      key={productId}
+      answers={answers}
+      halala={halala}
+      riyal={riyal}
+      availability={availability}
+      productId={productId}
+    />,
+  ];
+}
+
+/** A product's question selects its own three answers: an answer redraws only its own question. */
+const ProductQuestion = memo(function ProductQuestion(props: {
+  answers: SectionAnswers;
+  halala: ProductAccessor;
+  riyal: ProductAccessor;
+  availability: ProductAccessor;
+  productId: string;
+}): ReactElement {
+  const { answers, halala, riyal, availability, productId } = props;
+  const available = useSelector(answers, availability);
+  const riyalPosition = useSelector(answers, riyal);
+  const halalaPosition = useSelector(answers, halala);
   const lang = Constants.selectedLang;
   const label = textOf(lang, productId) ?? productId;
   const handlers = answers.productHandlersFor(productId, halala, riyal, availability);
-  const available = availability();
   const parts = [
     FormBuilder.buildRadioQuestion(available, handlers.onNo, handlers.onYes, label),
     FormBuilder.vSpace(0.025),
@@ -55,7 +78,7 @@ export function buildCategoryQuestion(
         riyals,
         handlers.onRiyal,
         text('enterPriceQuestion'),
-        riyal(),
+        riyalPosition,
       ),
       FormBuilder.vSpace(0.01),
       FormBuilder.buildDropDownQuestion(
@@ -63,25 +86,24 @@ export function buildCategoryQuestion(
         halalas,
         handlers.onHalala,
         text('Halala'),
-        halala(),
+        halalaPosition,
         false,
       ),
     );
   }
   // Grouped under the product's label, so each price belongs to its product for assistive tech.
   // The gap above it is its padding: one element fewer for each of hundreds of questions.
-  return [
+  return (
     <div
-      key={productId}
       role="group"
       aria-label={label}
       className={COLUMN}
       style={{ paddingTop: 0.05 * Constants.appHeight }}
     >
       {keyed(productId, parts)}
-    </div>,
-  ];
-}
+    </div>
+  );
+});
 
 /** A title that follows its section's check: it redraws only when the colour changes. */
 const CheckedTitle = memo(function CheckedTitle(props: {
@@ -110,12 +132,12 @@ function brandSectionParts(answers: SectionAnswers, row: BrandSectionRow): Parts
   return parts;
 }
 
+/** Drawn once: its title and its product questions each select what they show. */
 const BrandSectionView = memo(function BrandSectionView(props: {
   answers: SectionAnswers;
   row: BrandSectionRow;
 }): ReactElement {
   const { answers, row } = props;
-  useSelector(answers, () => answers.brandVersion(row.record));
   return (
     <div role="group" aria-label={text(row.titleKey)} className={OFFSCREEN_SKIPPABLE}>
       {brandSectionParts(answers, row)}
