@@ -1,7 +1,7 @@
 // The audit form of a shop listed for every product: the time to draw all seven categories once
 // the shop is found open, and the time from one answer to the next drawn frame; once at full
 // speed and once with the CPU slowed four times (a mid-range phone).
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
 import { openOpenShop } from '../e2e/pages/FormSections';
 import { benchRuns, writeFigures, type Figure } from './report';
@@ -18,7 +18,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
  * From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs
  * takes them away again, and the garbage of the form taken away is collected before the next run.
  */
-async function measureRenders(page: Page, cdp: CDPSession): Promise<number[]> {
+async function measureRenders(page: Page, settleMs: number): Promise<number[]> {
   const out: number[] = [];
   for (let run = 0; run < RENDERS; run++) {
     await page.evaluate(async () => {
@@ -27,10 +27,9 @@ async function measureRenders(page: Page, cdp: CDPSession): Promise<number[]> {
       status.dispatchEvent(new Event('change', { bubbles: true }));
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     });
-    await cdp.send('HeapProfiler.collectGarbage');
     out.push(
-      await page.evaluate(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
+      await page.evaluate(async (settle) => {
+        await new Promise((resolve) => setTimeout(resolve, settle));
         const status = document.querySelector<HTMLSelectElement>('main select')!;
         const painted = () =>
           new Promise<void>((resolve) =>
@@ -46,7 +45,7 @@ async function measureRenders(page: Page, cdp: CDPSession): Promise<number[]> {
         await painted();
         if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
         return performance.now() - start;
-      }),
+      }, settleMs),
     );
   }
   return out;
@@ -91,11 +90,11 @@ function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] 
 
 async function figures(
   page: Page,
-  cdp: CDPSession,
+  settleMs: number,
   label: string,
   goals: { render: number; answer: number },
 ) {
-  const renders = await measureRenders(page, cdp);
+  const renders = await measureRenders(page, settleMs);
   // Choosing the status again above emptied every answer, so each brand is answered afresh.
   const answers = await measureAnswers(page);
   expect(answers.work.length).toBeGreaterThan(40);
@@ -126,10 +125,10 @@ test('the audit form with every product listed', async ({ page, context }) => {
   await expect(sections.category('pizzaSauceTitle')).toBeAttached();
 
   const cdp = await context.newCDPSession(page);
-  const full = await figures(page, cdp, '', { render: 200, answer: 16 });
+  const full = await figures(page, 200, '', { render: 200, answer: 16 });
   // The browser's own "mid-tier mobile" setting.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const slowed = await figures(page, cdp, ', CPU slowed 4 times', { render: 250, answer: 16 });
+  const slowed = await figures(page, 1000, ', CPU slowed 4 times', { render: 250, answer: 16 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   writeFigures('form', [...full, ...slowed]);

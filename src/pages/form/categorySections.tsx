@@ -50,7 +50,10 @@ export function buildCategoryQuestion(
   ];
 }
 
-/** A product's question selects its own three answers: an answer redraws only its own question. */
+/**
+ * A product's question selects its own availability, and each price picker its own price: an
+ * answer redraws only what shows it.
+ */
 const ProductQuestion = memo(function ProductQuestion(props: {
   answers: SectionAnswers;
   halala: ProductAccessor;
@@ -60,8 +63,6 @@ const ProductQuestion = memo(function ProductQuestion(props: {
 }): ReactElement {
   const { answers, halala, riyal, availability, productId } = props;
   const available = useSelector(answers, availability);
-  const riyalPosition = useSelector(answers, riyal);
-  const halalaPosition = useSelector(answers, halala);
   const lang = Constants.selectedLang;
   const label = textOf(lang, productId) ?? productId;
   const handlers = answers.productHandlersFor(productId, halala, riyal, availability);
@@ -73,22 +74,23 @@ const ProductQuestion = memo(function ProductQuestion(props: {
     const riyals = listOf(lang, 'SRIncrementsItems');
     const halalas = listOf(lang, 'HalalaIncrementsItems');
     parts.push(
-      FormBuilder.buildDropDownQuestion(
-        riyals[0] ?? '',
-        riyals,
-        handlers.onRiyal,
-        text('enterPriceQuestion'),
-        riyalPosition,
-      ),
+      <PriceQuestion
+        answers={answers}
+        price={riyal}
+        items={riyals}
+        onChoice={handlers.onRiyal}
+        question={text('enterPriceQuestion')}
+        required
+      />,
       FormBuilder.vSpace(0.01),
-      FormBuilder.buildDropDownQuestion(
-        halalas[0] ?? '',
-        halalas,
-        handlers.onHalala,
-        text('Halala'),
-        halalaPosition,
-        false,
-      ),
+      <PriceQuestion
+        answers={answers}
+        price={halala}
+        items={halalas}
+        onChoice={handlers.onHalala}
+        question={text('Halala')}
+        required={false}
+      />,
     );
   }
   // Grouped under the product's label, so each price belongs to its product for assistive tech.
@@ -102,6 +104,27 @@ const ProductQuestion = memo(function ProductQuestion(props: {
     >
       {keyed(productId, parts)}
     </div>
+  );
+});
+
+/** One price picker of a product answered "Yes"; the hint is the list's first item. */
+const PriceQuestion = memo(function PriceQuestion(props: {
+  answers: SectionAnswers;
+  price: ProductAccessor;
+  items: readonly string[];
+  onChoice: (position: number) => void;
+  question: string;
+  required: boolean;
+}): ReactElement {
+  const position = useSelector(props.answers, props.price);
+  const { items } = props;
+  return FormBuilder.buildDropDownQuestion(
+    items[0] ?? '',
+    items,
+    props.onChoice,
+    props.question,
+    position,
+    props.required,
   );
 });
 
