@@ -1,8 +1,9 @@
 // What the category, brand, product and shelf sections do with the auditor's answers, apart from
 // drawing them: which sections show, the colour of their titles, the handlers that write the
-// record, and the change counters of the maps each section draws from (so one answer redraws
-// only the sections it changes). Every handler stores through the record's accessors, then
-// tells the sections; the page itself does not redraw. The page makes one and hands it down.
+// record, and what each title, question and shelf section selects (an answer, a check, a map's
+// change counter), so one answer redraws only what it changes. Every handler stores through the
+// record's accessors, then tells the sections; the page itself does not redraw. The page makes
+// one and hands it down to the section views.
 import type { AskedProductInfo, BrandMapInfo, ShelfRole } from '../../models/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import type { AnswerAccessor, MetreAccessor, PhotoAccessor } from '../../models/formInfoTypes';
