@@ -12,6 +12,25 @@ test.use({ trace: 'off' });
 const EVERY_PRODUCT = { number: '1001', latitude: 24.7136, longitude: 46.6753 };
 const RENDERS = benchRuns(5);
 
+declare global {
+  interface Window {
+    /** Resolves once the next frame has been painted. */
+    benchPainted: () => Promise<void>;
+  }
+}
+
+/** Installs `benchPainted` in the page: the task right after the next painted frame. */
+function installPainted(): void {
+  window.benchPainted = () =>
+    new Promise<void>((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+    );
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
@@ -31,18 +50,10 @@ async function measureRenders(page: Page, settleMs: number): Promise<number[]> {
       await page.evaluate(async (settle) => {
         await new Promise((resolve) => setTimeout(resolve, settle));
         const status = document.querySelector<HTMLSelectElement>('main select')!;
-        const painted = () =>
-          new Promise<void>((resolve) =>
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve();
-              channel.port2.postMessage(null);
-            }),
-          );
         const start = performance.now();
         status.value = '1';
         status.dispatchEvent(new Event('change', { bubbles: true }));
-        await painted();
+        await window.benchPainted();
         if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
         return performance.now() - start;
       }, settleMs),
@@ -54,14 +65,6 @@ async function measureRenders(page: Page, settleMs: number): Promise<number[]> {
 /** One answer in each brand section, each after scrolling it into view as the auditor would. */
 function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] }> {
   return page.evaluate(async () => {
-    const painted = () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-      );
     const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
     const work: number[] = [];
     const frames: number[] = [];
@@ -70,14 +73,14 @@ function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] 
       const radio = brand.querySelectorAll<HTMLInputElement>('input[type="radio"]')[i % 2];
       if (!radio) continue;
       brand.scrollIntoView();
-      await painted();
+      await window.benchPainted();
       await settle();
       const start = performance.now();
       radio.click();
       const handled = performance.now();
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       const frameStart = performance.now();
-      await painted();
+      await window.benchPainted();
       const end = performance.now();
       frames.push(end - start);
       // The page's own work: the answer's handler and redraw, then the frame's style, layout and paint.
@@ -124,6 +127,7 @@ test('the audit form with every product listed', async ({ page, context }) => {
   const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
   await expect(sections.category('pizzaSauceTitle')).toBeAttached();
 
+  await page.evaluate(installPainted);
   const cdp = await context.newCDPSession(page);
   const full = await figures(page, 200, '', { render: 200, answer: 16 });
   // The browser's own "mid-tier mobile" setting.
