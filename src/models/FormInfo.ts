@@ -8,6 +8,7 @@ import type { DeviceFile } from '../platform/files';
 import { CORRECTION_KEYS, RECORD_MAPS, VISIT_KEYS, brandMaps, shelfMaps } from './auditTables';
 import type { MapField } from './auditTables';
 import { installMembers, isListed } from './formInfoMembers';
+import { RecordMap } from './recordMap';
 import type { AnswerMap, FormInfoGenerated, ListedProducts } from './formInfoTypes';
 import { installReportMembers } from './report/installReport';
 import type { FormInfoReport } from './report/installReport';
@@ -18,10 +19,6 @@ const mapKeys: ReadonlyMap<MapField, readonly string[]> = new Map<MapField, read
   ...brandMaps.map((b) => [b.field, b.keys] as const),
   ...shelfMaps.map((s) => [s.field, s.orderedKeys] as const),
 ]);
-
-function nullMap(keys: readonly string[]): AnswerMap {
-  return new Map(keys.map((key) => [key, null]));
-}
 
 /** A price part's text: the list item at the stored position, "0" when unset. */
 function priceText(list: readonly string[], position: unknown): string | undefined {
@@ -44,12 +41,12 @@ export class FormInfo {
 
   constructor() {
     // Fields in the record's order: visitInfo, formPhase, the 58 brand and shelf maps, errorKey.
-    const visitInfo = nullMap(VISIT_KEYS);
-    visitInfo.set('phase2', nullMap(CORRECTION_KEYS));
+    const visitInfo = RecordMap.ofKeys(VISIT_KEYS);
+    visitInfo.set('phase2', RecordMap.ofKeys(CORRECTION_KEYS));
     (this as { visitInfo: AnswerMap }).visitInfo = visitInfo;
     this.formPhase = 'phase2';
-    const maps = this as unknown as Record<MapField, AnswerMap>;
-    for (const field of RECORD_MAPS) maps[field] = nullMap(mapKeys.get(field) ?? []);
+    const maps = this as unknown as Record<MapField, RecordMap>;
+    for (const field of RECORD_MAPS) maps[field] = RecordMap.ofKeys(mapKeys.get(field) ?? []);
     this.errorKey = '';
   }
 

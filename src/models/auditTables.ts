@@ -124,22 +124,29 @@ export const RECORD_MAPS = [
   ...['ketchupShelves', 'pizzaSauceShelves'],
 ] as const satisfies readonly MapField[];
 
-/** One product of a brand map. */
-export interface ProductInfo {
+/** One product of a brand map; its keys carry its id in their types. */
+export interface ProductInfo<Id extends ProductId = ProductId> {
   /** The record id: the stem of its answer keys. */
-  readonly id: ProductId;
+  readonly id: Id;
   /** The id of its question, its catalogue label and the shop's listing flag. */
   readonly questionId: string;
   /** false: no question asks it; it has no accessors and counts as not listed. */
   readonly asked: boolean;
   /** "a_<id>": 1 on the shelf, 0 not, null unanswered. */
-  readonly availabilityKey: string;
+  readonly availabilityKey: `a_${Id}`;
   /** "p_<id>_sr": a position in "SRIncrementsItems". */
-  readonly riyalKey: string;
+  readonly riyalKey: `p_${Id}_sr`;
   /** "p_<id>_halala": a position in "HalalaIncrementsItems". */
-  readonly halalaKey: string;
+  readonly halalaKey: `p_${Id}_halala`;
   /** "p_<id>": the report's price key, and the missing-price key of the checks. */
-  readonly priceKey: string;
+  readonly priceKey: `p_${Id}`;
+}
+
+/** A product that a question asks: its three keys name accessors of the record. */
+export type AskedProductInfo = ProductInfo<AskedProductId> & { readonly asked: true };
+
+export function isAsked(product: ProductInfo): product is AskedProductInfo {
+  return product.asked;
 }
 
 /** One brand map of the record. */
@@ -170,7 +177,7 @@ export interface ShelfMapInfo {
   /** null: no reset clears this map. */
   readonly reset: ResetName | null;
   /** The key of each role. */
-  readonly keys: { readonly [R in ShelfRole]: string };
+  readonly keys: { readonly [R in ShelfRole]: ShelfKeyOf<R> };
   /** The eight keys in map order. */
   readonly orderedKeys: readonly string[];
 }
@@ -230,7 +237,8 @@ function shelfMapInfo(row: ShelfRow): ShelfMapInfo {
     category: row.category,
     check: row.check as ShelfCheckName,
     reset: row.reset as ResetName | null,
-    keys: row.keys,
+    // The table's own keys, typed by role.
+    keys: row.keys as ShelfMapInfo['keys'],
     orderedKeys: SHELF_ROLES.map((role) => row.keys[role]),
   };
 }

@@ -16,6 +16,7 @@ import type {
   ShelfCheckName,
 } from './auditTables';
 import type { FormInfo } from './FormInfo';
+import type { RecordMap } from './recordMap';
 
 /** One answer map: keys in insertion order, every key present from creation. */
 export type AnswerMap = Map<string, unknown>;
@@ -41,7 +42,8 @@ export type ListedCheck = (this: FormInfo, listedProducts: ListedProducts) => bo
 /** A reset: every value of one map back to null, keys kept. */
 export type Reset = (this: FormInfo) => void;
 
-export type FormInfoMaps = { readonly [F in MapField]: AnswerMap };
+/** The brand and shelf maps; each counts its changes (`version`). */
+export type FormInfoMaps = { readonly [F in MapField]: RecordMap };
 
 type Members<Names extends string, Member> = { readonly [K in Names]: Member };
 

@@ -11,6 +11,7 @@ import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
 import { takeShownPhotoUrl } from '../widgets/shownPhoto';
+import './formBuilder.css';
 
 /** The keyboard a text field offers. */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
@@ -23,7 +24,6 @@ export const REQUIRED_MARK = '* ';
 export const NO_FALLBACK = 'No answer';
 export const YES_FALLBACK = 'Yes answer';
 export const CAMERA_PLACEHOLDER = `${import.meta.env.BASE_URL}assets/cam.png`;
-export const DROPDOWN_GREY = '#D6D6D6';
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
   text: 'text',
@@ -40,12 +40,14 @@ const Caption = memo(function Caption(props: {
   margin?: string;
 }): ReactElement {
   return (
-    <div style={{ textAlign: 'center', margin: props.margin }}>
+    <div className="fb-caption" style={props.margin === undefined ? undefined : { margin: props.margin }}>
       {props.required && (
-        <span style={{ color: 'red', fontSize: props.fontSize * 0.75 }}>{REQUIRED_MARK}</span>
+        <span className="fb-mark" style={{ fontSize: props.fontSize * 0.75 }}>
+          {REQUIRED_MARK}
+        </span>
       )}
       {/* A caption's line break is a line break ("Enter Price" over "SR/AED"). */}
-      <span style={{ color: 'black', fontWeight: 700, fontSize: props.fontSize, whiteSpace: 'pre-line' }}>
+      <span className="fb-question" style={{ fontSize: props.fontSize }}>
         {props.text}
       </span>
     </div>
@@ -62,33 +64,31 @@ const RadioQuestion = memo(function RadioQuestion(props: {
   fontSize: number;
   gap: number;
 }): ReactElement {
-  const labelStyle = { textAlign: 'right', fontSize: props.fontSize * 0.85 } as const;
-  // A native radio in the accent colour: the form draws over six hundred of them, and the
-  // themed component took most of the form's drawing time.
-  const radioStyle = { width: 20, height: 20, margin: 11, accentColor: Constants.myColor, cursor: 'pointer' };
+  const labelStyle = { fontSize: props.fontSize * 0.85 };
+  // A native radio in the accent colour (Constants.myColor): the form draws over six hundred of
+  // them, and the themed component took most of the form's drawing time.
   return (
-    <div role="radiogroup" aria-label={props.question} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="radiogroup" aria-label={props.question} className="fb-column">
       <Caption text={props.question} required fontSize={props.fontSize} />
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <label style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="fb-row">
+        <label className="fb-label">
           <span style={labelStyle}>{props.noText}</span>
           <input
             type="radio"
             value={0}
             checked={props.current === 0}
             onChange={() => props.onNo(0)}
-            style={radioStyle}
+            className="fb-radio"
           />
         </label>
-        <div style={{ width: props.gap }} />
-        <label style={{ display: 'flex', alignItems: 'center' }}>
+        <label className="fb-label" style={{ marginInlineStart: props.gap }}>
           <span style={labelStyle}>{props.yesText}</span>
           <input
             type="radio"
             value={1}
             checked={props.current === 1}
             onChange={() => props.onYes(1)}
-            style={radioStyle}
+            className="fb-radio"
           />
         </label>
       </div>
@@ -132,7 +132,7 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
     select.value = '';
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="fb-list">
       <Caption text={props.question} required={props.required} fontSize={props.fontSize} margin="15px 8px" />
       <select
         aria-label={props.question}
@@ -148,37 +148,22 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
           const position = Number(event.target.value);
           if (event.target.value !== '' && Number.isInteger(position)) props.onChoice(position);
         }}
+        className="fb-select"
         style={{
-          position: 'relative',
-          width: '70%',
           height: pill + 2 * grow,
-          boxSizing: 'border-box',
           margin: `${-grow}px 0`,
-          padding: PILL_MARGIN,
-          borderLeft: 'none',
-          borderRight: 'none',
           borderTop: `${grow}px solid transparent`,
           borderBottom: `${grow}px solid transparent`,
           borderRadius: `${radius}px / ${radius + grow}px`,
-          backgroundColor: DROPDOWN_GREY,
-          backgroundClip: 'padding-box',
-          color: 'black',
           fontSize: textSize,
           lineHeight: 0.8,
-          appearance: 'none',
-          WebkitAppearance: 'none',
-          outline: 'none',
-          textAlign: 'center',
-          textAlignLast: 'center',
-          fontFamily: 'inherit',
-          cursor: 'pointer',
         }}
       >
         <option value="" disabled hidden>
           {chosen ? (props.items[props.current as number] ?? props.hint) : props.hint}
         </option>
         {props.items.map((item, position) => (
-          <option key={position} value={position} style={{ textAlign: 'center' }}>
+          <option key={position} value={position}>
             {item}
           </option>
         ))}
@@ -227,30 +212,16 @@ const ImageQuestion = memo(function ImageQuestion(props: {
   const url = typeof props.photo === 'string' ? props.photo : fileUrl;
   const hasPhoto = props.photo !== null && props.photo !== undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '0 12px' }}>
+    <div className="fb-photo">
       <Caption text={props.question} required={props.required} fontSize={props.fontSize} margin="15px 0" />
       <button
         type="button"
         aria-label={props.question}
         onClick={props.onTap}
-        style={{
-          width: props.side,
-          height: props.side,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        style={{ width: props.side, height: props.side }}
       >
         {(url !== null || !hasPhoto) && (
-          <img
-            src={url ?? CAMERA_PLACEHOLDER}
-            alt={hasPhoto ? 'photo' : 'camera'}
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }}
-          />
+          <img src={url ?? CAMERA_PLACEHOLDER} alt={hasPhoto ? 'photo' : 'camera'} />
         )}
       </button>
     </div>
@@ -301,7 +272,7 @@ const OutlinedField = memo(function OutlinedField(props: {
 export class FormBuilder {
   /** An empty vertical gap of the given fraction of the screen height. */
   static vSpace(fraction: number): ReactElement {
-    return <div aria-hidden style={{ height: fraction * Constants.appHeight, width: 0, flexShrink: 0 }} />;
+    return <div aria-hidden className="fb-space" style={{ height: fraction * Constants.appHeight }} />;
   }
 
   /** The question caption, with the red mark when required. */

@@ -19,6 +19,11 @@ export class StateStore<S extends object> {
   /** Replaces the snapshot with a shallow merge and notifies subscribers. */
   protected setState(patch: Partial<S>): void {
     this.state = { ...this.state, ...patch };
+    this.notify();
+  }
+
+  /** Tells subscribers that something they select (useSelector) changed; the snapshot stays. */
+  protected notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,8 +1,10 @@
 // The audit form of a shop listed for every product: the time to draw all seven categories once
-// the shop is found open, and the time from one answer to the next drawn frame.
+// the shop is found open, and the time from one answer to the next drawn frame; once at full
+// speed and once with the CPU slowed four times (a mid-range phone).
+import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
 import { openOpenShop } from '../e2e/pages/FormSections';
-import { benchRuns, writeFigures } from './report';
+import { benchRuns, writeFigures, type Figure } from './report';
 
 // Snapshots of the whole form at every step would cost more than the steps measured.
 test.use({ trace: 'off' });
@@ -10,54 +12,59 @@ test.use({ trace: 'off' });
 const EVERY_PRODUCT = { number: '1001', latitude: 24.7136, longitude: 46.6753 };
 const RENDERS = benchRuns(5);
 
+declare global {
+  interface Window {
+    /** Resolves once the next frame has been painted. */
+    benchPainted: () => Promise<void>;
+  }
+}
+
+/** Installs `benchPainted` in the page: the task right after the next painted frame. */
+function installPainted(): void {
+  window.benchPainted = () =>
+    new Promise<void>((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+    );
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('the audit form with every product listed', async ({ page, context }) => {
-  test.setTimeout(300_000);
-  const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
-  await expect(sections.category('pizzaSauceTitle')).toBeAttached();
-
-  // From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs
-  // takes the categories away again.
-  const renders = await page.evaluate(async (runs) => {
-    const status = document.querySelector<HTMLSelectElement>('main select')!;
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const painted = () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-      );
-    const choose = (value: string) => {
-      status.value = value;
+/**
+ * From choosing "Found & Open" to the frame with every category drawn; "No Answer" between runs
+ * takes them away again, and the garbage of the form taken away is collected before the next run.
+ */
+async function measureRenders(page: Page, settleMs: number): Promise<number[]> {
+  const out: number[] = [];
+  for (let run = 0; run < RENDERS; run++) {
+    await page.evaluate(async () => {
+      const status = document.querySelector<HTMLSelectElement>('main select')!;
+      status.value = '0';
       status.dispatchEvent(new Event('change', { bubbles: true }));
-    };
-    const out: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      choose('0');
-      await frame();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      const start = performance.now();
-      choose('1');
-      await painted();
-      if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
-      out.push(performance.now() - start);
-    }
-    return out;
-  }, RENDERS);
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    });
+    out.push(
+      await page.evaluate(async (settle) => {
+        await new Promise((resolve) => setTimeout(resolve, settle));
+        const status = document.querySelector<HTMLSelectElement>('main select')!;
+        const start = performance.now();
+        status.value = '1';
+        status.dispatchEvent(new Event('change', { bubbles: true }));
+        await window.benchPainted();
+        if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
+        return performance.now() - start;
+      }, settleMs),
+    );
+  }
+  return out;
+}
 
-  // One answer in each brand section, each after scrolling it into view as the auditor would.
-  const answers = await page.evaluate(async () => {
-    const painted = () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve();
-          channel.port2.postMessage(null);
-        }),
-      );
+/** One answer in each brand section, each after scrolling it into view as the auditor would. */
+function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] }> {
+  return page.evaluate(async () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
     const work: number[] = [];
     const frames: number[] = [];
@@ -66,14 +73,14 @@ test('the audit form with every product listed', async ({ page, context }) => {
       const radio = brand.querySelectorAll<HTMLInputElement>('input[type="radio"]')[i % 2];
       if (!radio) continue;
       brand.scrollIntoView();
-      await painted();
+      await window.benchPainted();
       await settle();
       const start = performance.now();
       radio.click();
       const handled = performance.now();
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       const frameStart = performance.now();
-      await painted();
+      await window.benchPainted();
       const end = performance.now();
       frames.push(end - start);
       // The page's own work: the answer's handler and redraw, then the frame's style, layout and paint.
@@ -82,25 +89,51 @@ test('the audit form with every product listed', async ({ page, context }) => {
     }
     return { work, frames };
   });
-  expect(answers.work.length).toBeGreaterThan(40);
+}
 
-  writeFigures('form', [
+async function figures(
+  page: Page,
+  settleMs: number,
+  label: string,
+  goals: { render: number; answer: number },
+) {
+  const renders = await measureRenders(page, settleMs);
+  // Choosing the status again above emptied every answer, so each brand is answered afresh.
+  const answers = await measureAnswers(page);
+  expect(answers.work.length).toBeGreaterThan(40);
+  return [
     {
-      name: 'render the form with all 7 categories (every product listed)',
+      name: `render the form with all 7 categories (every product listed)${label}`,
       value: median(renders),
       unit: 'ms',
-      goal: '<= 200 ms',
+      goal: `<= ${goals.render} ms`,
     },
     {
-      name: `one answer to the next frame, page work (${answers.work.length} brands)`,
+      name: `one answer to the next frame, page work (${answers.work.length} brands)${label}`,
       value: median(answers.work),
       unit: 'ms',
-      goal: '<= 16 ms',
+      goal: `<= ${goals.answer} ms`,
     },
     {
-      name: 'one answer to the next painted frame, wall clock',
+      name: `one answer to the next painted frame, wall clock${label}`,
       value: median(answers.frames),
       unit: 'ms',
     },
-  ]);
+  ] satisfies Figure[];
+}
+
+test('the audit form with every product listed', async ({ page, context }) => {
+  test.setTimeout(600_000);
+  const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
+  await expect(sections.category('pizzaSauceTitle')).toBeAttached();
+
+  await page.evaluate(installPainted);
+  const cdp = await context.newCDPSession(page);
+  const full = await figures(page, 200, '', { render: 200, answer: 16 });
+  // The browser's own "mid-tier mobile" setting.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slowed = await figures(page, 1000, ', CPU slowed 4 times', { render: 250, answer: 16 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  writeFigures('form', [...full, ...slowed]);
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './FormPageState';
-import { openForm, position, settle, topDialog } from './formTestKit';
+import { openForm, position, sendingPage, settle, topDialog } from './formTestKit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -259,10 +259,11 @@ describe('leaving the page', () => {
   it('the back key does nothing while a submission runs', async () => {
     const kit = openForm();
     const { state, navigator } = kit;
-    state.busy = true;
+    const sending = await sendingPage(kit);
     expect(await navigator.maybePop()).toBe(false);
     await settle();
     expect(navigator.top?.kind).toBe('page');
     expect(state.isOpen).toBe(true);
+    await sending.finish();
   });
 });

@@ -1,7 +1,9 @@
 // The state of one open audit form: the visit's record, the answers that live only on
-// the page, the visit questions' handlers, the position and time capture, and the back
-// action through the leave dialog. The submission and the page checks are in
-// FormSubmission. Every change rebuilds the page: the view draws from the record anew.
+// the page, the visit questions' handlers, the position and time capture, the back
+// action through the leave dialog, and what the page does with a submission's outcome.
+// The report's steps and the page checks are in FormSubmission. A change of the visit
+// questions or of the page's own answers rebuilds the page; a product or shelf answer
+// redraws only the sections that show it (SectionAnswers).
 import type { Navigator } from '../../app/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { Platform } from '../../platform/types';
@@ -11,11 +13,13 @@ import { UploadProgress } from '../../tools/UploadProgress';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { imagePick, isStorageFailure } from '../../widgets/imagePick';
 import type { FormPage } from './FormPage';
-import { FormSubmission, appFormServices, type FormServices } from './FormSubmission';
+import { FormSubmission, appFormServices, type FormServices, type SubmissionOutcome } from './FormSubmission';
 import { PositionCapture } from './PositionCapture';
+import { SectionAnswers } from './sectionAnswers';
+import { TextController } from './TextController';
 import { resetStatusAnswers } from './statusReset';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './dialogModel';
-import { errorDialog, photoNotSavedText, text } from './formTexts';
+import { errorDialog, photoNotSavedText, submissionFailedText, text } from './formTexts';
 
 export {
   DISTANCE_DIALOG,
@@ -34,37 +38,8 @@ export interface FormPageSnapshot {
   readonly updateCoordinatesAnswer: number;
   /** 1 the name is correct, 0 it is not. */
   readonly nameCorrectAnswer: number;
-  readonly latitudeText: string;
-  readonly longitudeText: string;
-  readonly nameText: string;
-  /** Counts the rebuilds, so a view draws the record afresh after each change. */
+  /** Counts the rebuilds, so the page's view draws the visit questions afresh after each change. */
   readonly revision: number;
-}
-
-/** The text of one field, owned by the page; emptying it empties the field. */
-export class TextController {
-  private _text = '';
-  private disposed = false;
-
-  constructor(private readonly onChange: () => void) {}
-
-  get text(): string {
-    return this._text;
-  }
-
-  set text(text: string) {
-    if (this.disposed || text === this._text) return;
-    this._text = text;
-    this.onChange();
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
 }
 
 export interface FormPageOptions {
@@ -88,6 +63,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   readonly entryKey: number;
   readonly now: () => Date;
   readonly submission: FormSubmission;
+  /** The product and shelf sections' side of the page, handed down to their views. */
+  readonly sections: SectionAnswers = new SectionAnswers(this);
   /** How much of the report being sent has gone out. */
   readonly sendProgress = new UploadProgress();
   private _busy = false;
@@ -109,9 +86,6 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
       unlocked: false,
       updateCoordinatesAnswer: 0,
       nameCorrectAnswer: 1,
-      latitudeText: '',
-      longitudeText: '',
-      nameText: '',
       revision: 0,
     });
     this.platform = options.platform;
@@ -125,10 +99,6 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   get busy(): boolean {
     return this._busy;
-  }
-
-  set busy(busy: boolean) {
-    this._busy = busy;
   }
 
   get unlocked(): boolean {
@@ -148,6 +118,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     return this.navigator.entries.some((e) => e.key === this.entryKey);
   }
 
+  /** A product or shelf answer was stored: the sections showing it redraw, the page does not. */
+  answered(): void {
+    this.notify();
+  }
+
   /** The page's view is drawn anew from the state and the record. */
   rebuild(): void {
     this.setState({
@@ -155,9 +130,6 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
       unlocked: this._unlocked,
       updateCoordinatesAnswer: this._updateCoordinatesAnswer,
       nameCorrectAnswer: this._nameCorrectAnswer,
-      latitudeText: this.latitudeController.text,
-      longitudeText: this.longitudeController.text,
-      nameText: this.nameController.text,
       revision: this.state.revision + 1,
     });
   }
@@ -394,8 +366,44 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     return this.submission.validateForm();
   }
 
-  /** A press of the final button; a press while one runs does nothing. */
-  onSendNow(): Promise<void> {
-    return this.submission.run();
+  /**
+   * A press of the final button; a press while one runs does nothing. The page stays busy
+   * (no answer changes, no back key) until the outcome's message has been closed.
+   */
+  async onSendNow(): Promise<void> {
+    if (this._busy || !this.isOpen) return;
+    this._busy = true;
+    this.sendProgress.restart();
+    this.rebuild();
+    try {
+      await this.actOn(await this.submission.run());
+    } finally {
+      this._busy = false;
+      if (this.isOpen) this.rebuild();
+    }
+  }
+
+  /** Says how the submission ended; a sent or kept report closes the page with its result. */
+  private async actOn(outcome: SubmissionOutcome): Promise<void> {
+    if (!this.isOpen) return;
+    switch (outcome) {
+      case 'sent':
+        await ErrorDialog.displayErrorDialog(
+          this.navigator,
+          errorDialog(text('submissionComplete'), text('success'), false),
+        );
+        await this.submission.markCustomerAudited();
+        this.closePage(true);
+        return;
+      case 'kept':
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('formSavedLocally')));
+        this.closePage(false);
+        return;
+      case 'failed':
+        void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(submissionFailedText()));
+        return;
+      case 'stopped':
+        return;
+    }
   }
 }

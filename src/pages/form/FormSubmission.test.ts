@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { LEAVE_DIALOG } from './FormPageState';
-import { openForm, position, settle, topDialog, topMessage, type FormKit } from './formTestKit';
+import type { SubmissionOutcome } from './FormSubmission';
+import { openForm, position, readyToSend, settle, topDialog, topMessage, type FormKit } from './formTestKit';
 
 afterEach(() => vi.restoreAllMocks());
-
-/** A closed shop with its photo and an accepted position: ready to send. */
-async function readyToSend(kit: FormKit, status = 4): Promise<void> {
-  kit.state.onStatusChosen(status);
-  kit.platform.geolocation.answer(position(24.7137, 46.6753));
-  kit.queuePhoto();
-  await kit.state.onShopPhotoTap();
-  await kit.state.positionSettled();
-}
 
 /** Closes the message dialog on top and returns it. */
 async function closeMessage(kit: FormKit): Promise<ErrorDialog> {
@@ -20,6 +12,24 @@ async function closeMessage(kit: FormKit): Promise<ErrorDialog> {
   kit.navigator.close(entry.key);
   return entry.props as ErrorDialog;
 }
+
+describe('the outcome of a submission', () => {
+  it.each<[string, (kit: FormKit) => void, SubmissionOutcome, boolean]>([
+    // case, set-up, outcome, a message of its own
+    ['the server takes the report', () => undefined, 'sent', false],
+    ['the server does not', (kit) => (kit.services.sent = false), 'kept', false],
+    ['the photos cannot be read', (kit) => (kit.services.compressFails = true), 'failed', false],
+    ['the shop photo is gone', (kit) => kit.state.formInfo.deleteShopImage(), 'stopped', true],
+  ])('%s: %s; closing the page and its messages are left to the page', async (_case, setup, outcome, own) => {
+    const kit = openForm();
+    await readyToSend(kit);
+    setup(kit);
+    expect(await kit.state.submission.run()).toBe(outcome);
+    await settle();
+    expect(kit.state.isOpen).toBe(true);
+    expect(kit.navigator.top?.kind).toBe(own ? 'dialog' : 'page');
+  });
+});
 
 describe('sending the audit', () => {
   it('keeps the completed report on the device, posts it, then removes the copy and marks the shop', async () => {

@@ -1,7 +1,7 @@
 // The final button's submission and the page checks. The completed report is kept on the
 // device before it is posted and removed once the server has accepted it, so a phone
-// that dies mid-upload loses nothing. One press makes one submission, and the page
-// cannot be left while it runs. A failure inside it says so and leaves the page usable.
+// that dies mid-upload loses nothing. A submission ends in an outcome that the page
+// acts on (FormPageState.onSendNow): its messages, the page's busy state, closing it.
 import { Constants } from '../../Constants';
 import { textOf } from '../../catalogue/types';
 import { DBProvider } from '../../data_src/db_provider';
@@ -13,7 +13,7 @@ import type { UploadProgressListener } from '../../platform/http';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { Platform } from '../../platform/types';
 import type { FormPageState } from './FormPageState';
-import { errorDialog, submissionFailedText, text } from './formTexts';
+import { errorDialog, text } from './formTexts';
 import { coordinateAcceptable } from './visitTexts';
 
 /** What a submission needs beyond the page: the record's report, the server, the device copy. */
@@ -63,6 +63,17 @@ const SHELF_CHECKS = [
 
 type ShelfCheck = (typeof SHELF_CHECKS)[number];
 
+/** How a submission ended. */
+export type SubmissionOutcome =
+  /** The server has the report; the device copy is gone. */
+  | 'sent'
+  /** The server does not have it; it is kept on the device for Sync All. */
+  | 'kept'
+  /** A step failed: the report is neither sent nor kept, the answers are still on the page. */
+  | 'failed'
+  /** A check failed (its message is shown) or the page was closed meanwhile: nothing more to do. */
+  | 'stopped';
+
 export class FormSubmission {
   private running = false;
   private folder: string | undefined;
@@ -87,40 +98,42 @@ export class FormSubmission {
     return this.id;
   }
 
-  /** One press of the final button. */
-  async run(): Promise<void> {
-    const s = this.state;
-    if (this.running || s.busy || !s.isOpen) return;
+  /** One submission; one already running makes this one stop at once. */
+  async run(): Promise<SubmissionOutcome> {
+    if (this.running) return 'stopped';
     this.running = true;
-    s.busy = true;
-    s.sendProgress.restart();
-    s.rebuild();
     try {
-      await this.submit();
+      return await this.submit();
     } catch (error) {
       console.log('The submission failed: ' + String(error));
-      if (s.isOpen) void ErrorDialog.displayErrorDialog(s.navigator, errorDialog(submissionFailedText()));
+      return 'failed';
     } finally {
       this.running = false;
-      s.busy = false;
-      if (s.isOpen) s.rebuild();
     }
   }
 
-  private async submit(): Promise<void> {
+  /** Marks the shop audited in the stored customer list, after a report was sent. */
+  async markCustomerAudited(): Promise<void> {
+    const { customerId } = this.state.page;
+    if (customerId === null) return;
+    await this.services
+      .completeCustomerDB(String(customerId))
+      .catch((error: unknown) => console.log('Marking the customer audited failed: ' + String(error)));
+  }
+
+  private async submit(): Promise<SubmissionOutcome> {
     const s = this.state;
     const { page, formInfo, navigator } = s;
     // A photo still being made carries the latest picture and starts its own position, which
     // may yet refuse the photo or close the page: the report waits for both.
     await s.photosSettled();
-    if (!s.isOpen) return;
-    if (!this.validateUI()) return;
+    if (!s.isOpen || !this.validateUI()) return 'stopped';
     console.log('Passed validate in ui');
     if (!this.validateForm()) {
       const key = formInfo.errorKey;
       const label = textOf(Constants.selectedLang, key) ?? key;
       void ErrorDialog.displayErrorDialog(navigator, errorDialog(text('validationError') + '\n\n ' + label));
-      return;
+      return 'stopped';
     }
     formInfo.nameCorrect(s.nameCorrectAnswer);
     console.log('Passed validate Form');
@@ -157,26 +170,10 @@ export class FormSubmission {
       return { sent, kept };
     });
 
-    if (sent) {
-      if (!s.isOpen) return;
-      await ErrorDialog.displayErrorDialog(
-        navigator,
-        errorDialog(text('submissionComplete'), text('success'), false),
-      );
-      if (page.customerId !== null) {
-        await this.services
-          .completeCustomerDB(String(page.customerId))
-          .catch((error: unknown) => console.log('Marking the customer audited failed: ' + String(error)));
-      }
-      s.closePage(true);
-      return;
-    }
-
+    if (sent) return 'sent';
     // Never say "saved on the phone" for a report that is not.
     if (!kept) throw new Error('The report was not kept on the device');
-    if (!s.isOpen) return;
-    await ErrorDialog.displayErrorDialog(navigator, errorDialog(text('formSavedLocally')));
-    s.closePage(false);
+    return 'kept';
   }
 
   /** The page's own checks; the first failure shows its message (not waited for). */

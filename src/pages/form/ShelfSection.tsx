@@ -1,13 +1,15 @@
 // The shelf section at the end of each category: the focal and total shelf lengths, the
 // Quorvale Meadow share of the shelf, and the four shelf photos. Each section redraws only when
 // its own shelf map changes.
-import { Fragment, memo, useSyncExternalStore, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { Constants, globals } from '../../Constants';
 import { listOf } from '../../catalogue/types';
+import { useSelector } from '../../app/useValue';
 import { FormBuilder } from '../../tools/FormBuilder';
 import { text } from './formTexts';
-import { answersOf, type LengthRole, type SectionsPage } from './sectionAnswers';
-import { offscreenSkippable } from './sectionStyles';
+import type { FormPageState } from './FormPageState';
+import type { LengthRole, PhotoRole, SectionAnswers } from './sectionAnswers';
+import { COLUMN, OFFSCREEN_SKIPPABLE } from './sectionStyles';
 import { shareLines } from './shareOfShelf';
 import { shelfSections, type ShelfSectionRow } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
@@ -54,8 +56,8 @@ export function getContainerPercentageText(shareText: string): ReactElement {
 }
 
 /** The share of shelf of a section: nothing until the total shelf has a length other than 0. */
-function shareText(state: SectionsPage, row: ShelfSectionRow): Parts {
-  const lines = shareLines(state.formInfo, row, Constants.selectedLang);
+function shareText(answers: SectionAnswers, row: ShelfSectionRow): Parts {
+  const lines = shareLines(answers.record, row, Constants.selectedLang);
   if (lines === null) return [<Fragment key="none" />];
   const parts = [
     FormBuilder.buildQuestion(lines.lead, false),
@@ -68,12 +70,11 @@ function shareText(state: SectionsPage, row: ShelfSectionRow): Parts {
   return parts;
 }
 
-function lengthGroup(state: SectionsPage, row: ShelfSectionRow, role: LengthRole, questionKey: string) {
-  const answers = answersOf(state);
+function lengthGroup(answers: SectionAnswers, row: ShelfSectionRow, role: LengthRole, questionKey: string) {
   const handlers = answers.lengthHandlersFor(row, role);
   const question = text(questionKey);
   return (
-    <div role="group" aria-label={question} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="group" aria-label={question} className={COLUMN}>
       {keyed(
         role,
         shelfLengthQuestion(
@@ -88,9 +89,8 @@ function lengthGroup(state: SectionsPage, row: ShelfSectionRow, role: LengthRole
   );
 }
 
-function shelfSectionParts(state: SectionsPage, row: ShelfSectionRow): Parts {
-  const answers = answersOf(state);
-  const photo = (role: Parameters<typeof answers.photo>[1], labelKey: string, required: boolean) =>
+function shelfSectionParts(answers: SectionAnswers, row: ShelfSectionRow): Parts {
+  const photo = (role: PhotoRole, labelKey: string, required: boolean) =>
     FormBuilder.buildImageQuestion(
       answers.photo(row, role),
       answers.photoHandlerFor(row, role),
@@ -100,12 +100,12 @@ function shelfSectionParts(state: SectionsPage, row: ShelfSectionRow): Parts {
   return [
     titleContainer(text(row.titleKey), answers.shelfComplete(row) ? TITLE_GREEN : TITLE_RED),
     FormBuilder.vSpace(0.02),
-    lengthGroup(state, row, 'focal', row.focalQuestionKey),
+    lengthGroup(answers, row, 'focal', row.focalQuestionKey),
     FormBuilder.vSpace(0.03),
-    lengthGroup(state, row, 'total', row.totalQuestionKey),
+    lengthGroup(answers, row, 'total', row.totalQuestionKey),
     FormBuilder.vSpace(0.03),
     // One part whatever the share shows, so the photo questions below keep their places.
-    <Fragment>{keyed('share', shareText(state, row))}</Fragment>,
+    <Fragment>{keyed('share', shareText(answers, row))}</Fragment>,
     photo('focalPhoto', row.firstPhotoKey, true),
     FormBuilder.vSpace(0.02),
     photo('totalPhoto1', 'imageShelves2', true),
@@ -117,29 +117,27 @@ function shelfSectionParts(state: SectionsPage, row: ShelfSectionRow): Parts {
   ];
 }
 
-const ShelfSectionView = memo(function ShelfSectionView(props: {
-  state: SectionsPage;
+export const ShelfSectionView = memo(function ShelfSectionView(props: {
+  answers: SectionAnswers;
   row: ShelfSectionRow;
 }): ReactElement {
-  const { state, row } = props;
-  const answers = answersOf(state);
-  const slice = () => answers.shelfSlice(row);
-  useSyncExternalStore(state.subscribe, slice, slice);
+  const { answers, row } = props;
+  useSelector(answers, () => answers.shelfVersion(row));
   return (
-    <div role="group" aria-label={text(row.titleKey)} style={offscreenSkippable}>
-      {keyed(row.section, shelfSectionParts(state, row))}
+    <div role="group" aria-label={text(row.titleKey)} className={OFFSCREEN_SKIPPABLE}>
+      {keyed(row.section, shelfSectionParts(answers, row))}
     </div>
   );
 });
 
-type Section = (state: SectionsPage) => Parts;
+type Section = (state: Pick<FormPageState, 'sections'>) => Parts;
 
 function section(row: ShelfSectionRow): Section {
-  return (state) => [<ShelfSectionView key={row.section} state={state} row={row} />];
+  return (state) => [<ShelfSectionView key={row.section} answers={state.sections} row={row} />];
 }
 
 function share(row: ShelfSectionRow): Section {
-  return (state) => shareText(state, row);
+  return (state) => shareText(state.sections, row);
 }
 
 /** The seven shelf sections by name ("mayoShelfSection", ...). */

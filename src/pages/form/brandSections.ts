@@ -2,13 +2,13 @@
 // shows, under which title, in which order, and the questions it asks in screen order. The
 // products come from the record's tables; only the three places where the screen order differs
 // from the map order are spelled out here. Products that no question asks are left out.
-import { brandMapOf, categories } from '../../models/auditTables';
+import { brandMapOf, categories, isAsked } from '../../models/auditTables';
 import type {
+  AskedProductInfo,
   BrandField,
   BrandMapInfo,
   CategoryId,
   CategoryInfo,
-  ProductInfo,
 } from '../../models/auditTables';
 
 /** One brand section of the form. */
@@ -23,7 +23,7 @@ export interface BrandSectionRow {
   /** Gap after the title, as a fraction of the screen height (0: none). */
   readonly titleGap: number;
   /** The asked products, in the order of the questions on the screen. */
-  readonly products: readonly ProductInfo[];
+  readonly products: readonly AskedProductInfo[];
 }
 
 /** One category section of the form. */
@@ -186,8 +186,8 @@ const SCREEN_ORDER_MOVES: ReadonlyMap<BrandField, readonly [string, string]> = n
   ['peanut_goody', ['peanut_goody_peanut_butter_spread_with_honey_510_gr', 'goody_peanut_butter_creamy_1KG']],
 ]);
 
-function screenOrder(field: BrandField): readonly ProductInfo[] {
-  const asked = brandMapOf(field).products.filter((p) => p.asked);
+function screenOrder(field: BrandField): readonly AskedProductInfo[] {
+  const asked = brandMapOf(field).products.filter(isAsked);
   const move = SCREEN_ORDER_MOVES.get(field);
   if (!move) return asked;
   const [id, beforeId] = move;

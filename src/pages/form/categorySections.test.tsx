@@ -11,7 +11,6 @@ import {
 } from './categorySections';
 import { brandSections } from './brandSections';
 import { openForm } from './formTestKit';
-import { answersOf } from './sectionAnswers';
 import { shelfSectionMethods } from './ShelfSection';
 import { shelfSectionOf } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED } from './titleContainer';
@@ -39,8 +38,8 @@ afterEach(() => {
 function chiliShop() {
   const kit = openForm({ listed: new Map([[CHILI, true]]) });
   const goody = brandSections[0];
-  const accessors = answersOf(kit.state).productAccessors(goody.products[0]);
-  const handlers = answersOf(kit.state).productHandlersFor(
+  const accessors = kit.state.sections.productAccessors(goody.products[0]);
+  const handlers = kit.state.sections.productHandlersFor(
     CHILI,
     accessors.halala,
     accessors.riyal,
@@ -53,7 +52,7 @@ describe('the product question', () => {
   it('is one empty box for a product the shop is not listed for', () => {
     const { state, accessors } = chiliShop();
     const parts = buildCategoryQuestion(
-      state,
+      state.sections,
       accessors.halala,
       accessors.riyal,
       accessors.availability,
@@ -127,7 +126,7 @@ describe('the shelf section', () => {
 
   it('asks centimetres only once metres are chosen, and the share once the total is known', () => {
     const { state } = chiliShop();
-    const answers = answersOf(state);
+    const answers = state.sections;
     const first = shelf(state);
     expect([count(first, '>Meters<'), count(first, '>Centimeters<')]).toEqual([2, 0]);
     expect(count(first, 'alt="camera"')).toBe(4);
@@ -148,7 +147,7 @@ describe('the shelf section', () => {
   it('writes the share line right to left in Arabic', () => {
     const { state } = chiliShop();
     selectLanguage(false);
-    const answers = answersOf(state);
+    const answers = state.sections;
     answers.lengthHandlersFor(mayo, 'total').onMetres(5);
     answers.lengthHandlersFor(mayo, 'total').onCentimetres(1);
     const word = textOf(Constants.arabicMap, 'Mayo');

@@ -1,18 +1,19 @@
 // The product audit of a shop found open: the seven category sections in page order, their
 // brand sections, and the product question they are built from. A section shows only when the
 // shop is listed for one of its products. The form can hold hundreds of questions, so each
-// category, brand and shelf section subscribes to the slice of the record it draws and one
-// answer redraws only the sections it changes.
-import { Fragment, memo, useSyncExternalStore, type ReactElement } from 'react';
+// title selects its check, each product question its own answers, and each shelf section the
+// change counter of its map: one answer redraws only what it changes.
+import { Fragment, memo, type ReactElement } from 'react';
 import { Constants } from '../../Constants';
 import { listOf, textOf } from '../../catalogue/types';
+import { useSelector } from '../../app/useValue';
 import { FormBuilder } from '../../tools/FormBuilder';
 import { categorySections, type BrandSectionRow, type CategorySectionRow } from './brandSections';
 import type { FormPageState } from './FormPageState';
 import { text } from './formTexts';
-import { column, offscreenSkippable } from './sectionStyles';
-import { answersOf, type Accessor, type SectionsPage } from './sectionAnswers';
-import { shelfSectionMethods } from './ShelfSection';
+import { COLUMN, OFFSCREEN_SKIPPABLE } from './sectionStyles';
+import type { Accessor, SectionAnswers } from './sectionAnswers';
+import { ShelfSectionView } from './ShelfSection';
 import { shelfSectionOf } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
 
@@ -20,7 +21,7 @@ import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
 export type ProductAccessor = Accessor;
 
 type Parts = ReactElement[];
-type Section = (state: FormPageState) => Parts;
+type Section = (state: Pick<FormPageState, 'sections'>) => Parts;
 
 const keyed = (prefix: string, parts: Parts): Parts =>
   parts.map((part, i) => <Fragment key={prefix + ':' + i}>{part}</Fragment>);
@@ -30,20 +31,42 @@ const keyed = (prefix: string, parts: Parts): Parts =>
  * A single empty box while the shop is not listed for the product.
  */
 export function buildCategoryQuestion(
-  state: SectionsPage,
+  answers: SectionAnswers,
   halala: ProductAccessor,
   riyal: ProductAccessor,
   availability: ProductAccessor,
   productId: string,
 ): Parts {
-  const answers = answersOf(state);
   if (!answers.isListed(productId)) return [<Fragment key={productId} />];
+  return [
+    <ProductQuestion
+      key={productId}
+      answers={answers}
+      halala={halala}
+      riyal={riyal}
+      availability={availability}
+      productId={productId}
+    />,
+  ];
+}
+
+/**
+ * A product's question selects its own availability, and each price picker its own price: an
+ * answer redraws only what shows it.
+ */
+const ProductQuestion = memo(function ProductQuestion(props: {
+  answers: SectionAnswers;
+  halala: ProductAccessor;
+  riyal: ProductAccessor;
+  availability: ProductAccessor;
+  productId: string;
+}): ReactElement {
+  const { answers, halala, riyal, availability, productId } = props;
+  const available = useSelector(answers, availability);
   const lang = Constants.selectedLang;
   const label = textOf(lang, productId) ?? productId;
   const handlers = answers.productHandlersFor(productId, halala, riyal, availability);
-  const available = availability();
   const parts = [
-    FormBuilder.vSpace(0.05),
     FormBuilder.buildRadioQuestion(available, handlers.onNo, handlers.onYes, label),
     FormBuilder.vSpace(0.025),
   ];
@@ -51,90 +74,126 @@ export function buildCategoryQuestion(
     const riyals = listOf(lang, 'SRIncrementsItems');
     const halalas = listOf(lang, 'HalalaIncrementsItems');
     parts.push(
-      FormBuilder.buildDropDownQuestion(
-        riyals[0] ?? '',
-        riyals,
-        handlers.onRiyal,
-        text('enterPriceQuestion'),
-        riyal(),
-      ),
+      <PriceQuestion
+        answers={answers}
+        price={riyal}
+        items={riyals}
+        onChoice={handlers.onRiyal}
+        question={text('enterPriceQuestion')}
+        required
+      />,
       FormBuilder.vSpace(0.01),
-      FormBuilder.buildDropDownQuestion(
-        halalas[0] ?? '',
-        halalas,
-        handlers.onHalala,
-        text('Halala'),
-        halala(),
-        false,
-      ),
+      <PriceQuestion
+        answers={answers}
+        price={halala}
+        items={halalas}
+        onChoice={handlers.onHalala}
+        question={text('Halala')}
+        required={false}
+      />,
     );
   }
   // Grouped under the product's label, so each price belongs to its product for assistive tech.
-  return [
-    <div key={productId} role="group" aria-label={label} style={column}>
+  // The gap above it is its padding: one element fewer for each of hundreds of questions.
+  return (
+    <div
+      role="group"
+      aria-label={label}
+      className={COLUMN}
+      style={{ paddingTop: 0.05 * Constants.appHeight }}
+    >
       {keyed(productId, parts)}
-    </div>,
-  ];
-}
+    </div>
+  );
+});
 
-function brandSectionParts(state: SectionsPage, row: BrandSectionRow): Parts {
-  const answers = answersOf(state);
-  const colour = answers.brandComplete(row) ? TITLE_GREEN : TITLE_RED;
-  const parts = [<Fragment key="title">{titleContainer(text(row.titleKey), colour)}</Fragment>];
+/** One price picker of a product answered "Yes"; the hint is the list's first item. */
+const PriceQuestion = memo(function PriceQuestion(props: {
+  answers: SectionAnswers;
+  price: ProductAccessor;
+  items: readonly string[];
+  onChoice: (position: number) => void;
+  question: string;
+  required: boolean;
+}): ReactElement {
+  const position = useSelector(props.answers, props.price);
+  const { items } = props;
+  return FormBuilder.buildDropDownQuestion(
+    items[0] ?? '',
+    items,
+    props.onChoice,
+    props.question,
+    position,
+    props.required,
+  );
+});
+
+/** A title that follows its section's check: it redraws only when the colour changes. */
+const CheckedTitle = memo(function CheckedTitle(props: {
+  answers: SectionAnswers;
+  title: string;
+  complete: () => boolean;
+}): ReactElement {
+  const complete = useSelector(props.answers, props.complete);
+  return titleContainer(props.title, complete ? TITLE_GREEN : TITLE_RED);
+});
+
+function brandSectionParts(answers: SectionAnswers, row: BrandSectionRow): Parts {
+  const parts = [
+    <CheckedTitle
+      key="title"
+      answers={answers}
+      title={text(row.titleKey)}
+      complete={answers.brandCheckOf(row)}
+    />,
+  ];
   if (row.titleGap > 0) parts.push(<Fragment key="gap">{FormBuilder.vSpace(row.titleGap)}</Fragment>);
   for (const product of row.products) {
     const { halala, riyal, availability } = answers.productAccessors(product);
-    parts.push(...buildCategoryQuestion(state, halala, riyal, availability, product.questionId));
+    parts.push(...buildCategoryQuestion(answers, halala, riyal, availability, product.questionId));
   }
   return parts;
 }
 
+/** Drawn once: its title and its product questions each select what they show. */
 const BrandSectionView = memo(function BrandSectionView(props: {
-  state: SectionsPage;
+  answers: SectionAnswers;
   row: BrandSectionRow;
 }): ReactElement {
-  const { state, row } = props;
-  const answers = answersOf(state);
-  const slice = () => answers.brandSlice(row.record);
-  useSyncExternalStore(state.subscribe, slice, slice);
+  const { answers, row } = props;
   return (
-    <div role="group" aria-label={text(row.titleKey)} style={offscreenSkippable}>
-      {brandSectionParts(state, row)}
+    <div role="group" aria-label={text(row.titleKey)} className={OFFSCREEN_SKIPPABLE}>
+      {brandSectionParts(answers, row)}
     </div>
   );
 });
 
 const CategorySectionView = memo(function CategorySectionView(props: {
-  state: SectionsPage;
+  answers: SectionAnswers;
   row: CategorySectionRow;
 }): ReactElement {
-  const { state, row } = props;
-  const answers = answersOf(state);
-  // The title follows the group check; the brand and shelf sections follow their own maps.
-  const slice = () => answers.categorySlice(row);
-  useSyncExternalStore(state.subscribe, slice, slice);
-  const colour = answers.categoryComplete(row) ? TITLE_GREEN : TITLE_RED;
-  const shelfSection = shelfSectionMethods.get(shelfSectionOf(row.id).section);
+  const { answers, row } = props;
+  // Drawn once: the title follows the group check, the brand and shelf sections their own maps.
   return (
-    <section aria-label={text(row.titleKey)} style={column}>
-      {titleContainer(text(row.titleKey), colour)}
+    <section aria-label={text(row.titleKey)} className={COLUMN}>
+      <CheckedTitle answers={answers} title={text(row.titleKey)} complete={answers.categoryCheckOf(row)} />
       {FormBuilder.vSpace(0.04)}
       {row.brands.map(
         (brand) =>
           answers.brandShown(brand) && (
             <Fragment key={brand.section}>
-              <BrandSectionView state={state} row={brand} />
+              <BrandSectionView answers={answers} row={brand} />
               {FormBuilder.vSpace(row.brandGap)}
             </Fragment>
           ),
       )}
-      {shelfSection?.(state)}
+      <ShelfSectionView answers={answers} row={shelfSectionOf(row.id)} />
     </section>
   );
 });
 
 function brandSection(row: BrandSectionRow): Section {
-  return (state) => [<BrandSectionView key={row.section} state={state} row={row} />];
+  return (state) => [<BrandSectionView key={row.section} answers={state.sections} row={row} />];
 }
 
 /** The 51 brand sections by name ("mayoGoodySection", ...); the category sections show them. */
@@ -145,9 +204,9 @@ export const brandSectionMethods: ReadonlyMap<string, Section> = new Map(
 function categorySection(id: CategorySectionRow['id']): Section {
   const row = categorySections.find((c) => c.id === id);
   if (!row) throw new Error(`No category section ${id}`);
-  return (state) =>
-    answersOf(state).categoryShown(row)
-      ? [<CategorySectionView key={row.section} state={state} row={row} />]
+  return ({ sections }) =>
+    sections.categoryShown(row)
+      ? [<CategorySectionView key={row.section} answers={sections} row={row} />]
       : [<Fragment key={row.section} />];
 }
 

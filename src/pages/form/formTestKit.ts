@@ -80,6 +80,9 @@ export class ScriptedServices implements FormServices {
     }
   }
 
+  /** While set, a post answers only once it resolves (a server that has not answered yet). */
+  postGate: Promise<void> | null = null;
+
   /** The upload's progress events, reported in order before the answer. */
   progress: [sent: number, total: number][] = [];
 
@@ -95,6 +98,7 @@ export class ScriptedServices implements FormServices {
     this.reportIds.push(reportId);
     this.posted.push(new Map(record));
     for (const [sent, total] of this.progress) onProgress?.(sent, total);
+    if (this.postGate) return this.postGate.then(() => this.sent);
     return Promise.resolve(this.sent);
   }
 
@@ -192,4 +196,35 @@ export async function topMessage(navigator: Navigator): Promise<ErrorDialog> {
 /** Lets every pending promise step run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** A closed shop (status 4) with its photo and an accepted position: ready to send. */
+export async function readyToSend(kit: FormKit, status = 4): Promise<void> {
+  kit.state.onStatusChosen(status);
+  kit.platform.geolocation.answer(position(24.7137, 46.6753));
+  kit.queuePhoto();
+  await kit.state.onShopPhotoTap();
+  await kit.state.positionSettled();
+}
+
+/**
+ * Sends the page and holds the post unanswered, so the submission is still running; `finish`
+ * lets the server answer, closes the success message and waits for the send to end.
+ */
+export async function sendingPage(kit: FormKit): Promise<{ finish: () => Promise<void> }> {
+  await readyToSend(kit);
+  let answer!: () => void;
+  kit.services.postGate = new Promise<void>((resolve) => (answer = resolve));
+  const run = kit.state.onSendNow();
+  await vi.waitFor(() => {
+    if (!kit.services.calls.includes('submitOnline')) throw new Error('not posted yet');
+  });
+  return {
+    finish: async () => {
+      answer();
+      const message = await topDialog(kit.navigator, ErrorDialog.dialogName);
+      kit.navigator.close(message.key);
+      await run;
+    },
+  };
 }

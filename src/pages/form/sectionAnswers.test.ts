@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { brandSections, categorySections } from './brandSections';
-import { openForm, settle } from './formTestKit';
-import { answersOf } from './sectionAnswers';
+import { openForm, sendingPage, settle } from './formTestKit';
 import { shelfSectionOf } from './shelfSections';
 
 afterEach(() => vi.restoreAllMocks());
@@ -17,7 +16,7 @@ const GARLIC = 'mayo_goody_mayonnaise_garlic_squeezable_250_ml';
 
 function shown(ids: string[]) {
   const { state } = openForm({ listed: listed(...ids) });
-  const answers = answersOf(state);
+  const answers = state.sections;
   return categorySections
     .filter((c) => answers.categoryShown(c))
     .map((c) => [c.id, c.brands.filter((b) => answers.brandShown(b)).map((b) => b.section)]);
@@ -50,7 +49,7 @@ describe('which sections show', () => {
         [GARLIC, false],
       ]),
     });
-    const answers = answersOf(state);
+    const answers = state.sections;
     expect(
       [CHILI, GARLIC, 'mayo_goody_mayonnaise_squeezable_491_ml'].map((id) => answers.isListed(id)),
     ).toEqual([true, false, false]);
@@ -60,7 +59,7 @@ describe('which sections show', () => {
 describe('a product question', () => {
   function product(ids = [CHILI, GARLIC]) {
     const kit = openForm({ listed: listed(...ids) });
-    const answers = answersOf(kit.state);
+    const answers = kit.state.sections;
     const goody = brand('mayoGoodySection');
     const chili = goody.products.find((p) => p.id === CHILI)!;
     const accessors = answers.productAccessors(chili);
@@ -93,7 +92,15 @@ describe('a product question', () => {
     expect(stored()).toEqual([1, 0, 0]);
   });
 
-  it('every answer rebuilds the page once', () => {
+  it('an answer redraws the sections that show it, not the page', () => {
+    const { handlers, state } = product();
+    const page = state.getSnapshot();
+    handlers.onYes(1);
+    handlers.onRiyal(2);
+    expect(state.getSnapshot()).toBe(page);
+  });
+
+  it('every answer tells the sections once', () => {
     const { handlers, state } = product();
     const listener = vi.fn();
     state.subscribe(listener);
@@ -103,11 +110,12 @@ describe('a product question', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
-  it('changes nothing while the audit is being sent', () => {
-    const { handlers, stored, state } = product();
-    state.busy = true;
-    handlers.onYes(1);
-    expect(stored()).toEqual([null, null, null]);
+  it('changes nothing while the audit is being sent', async () => {
+    const kit = product();
+    const sending = await sendingPage(kit);
+    kit.handlers.onYes(1);
+    expect(kit.stored()).toEqual([null, null, null]);
+    await sending.finish();
   });
 
   it.each([
@@ -148,7 +156,7 @@ describe('a product question', () => {
 
   it('the category title of peanut butter follows Jif, not Skippy', () => {
     const { state } = openForm({ listed: listed(JIF, SKIPPY) });
-    const answers = answersOf(state);
+    const answers = state.sections;
     const peanut = category('peanut');
     state.formInfo.a_peanut_jif_peanut_butter_creamy_340_gr(0);
     expect([answers.categoryComplete(peanut), answers.brandComplete(brand('peanut_SkippySection'))]).toEqual([
@@ -157,23 +165,23 @@ describe('a product question', () => {
     ]);
   });
 
-  it('an answer changes the slice of its own brand and category only', () => {
+  it('an answer changes the counters of its own brand and category only', () => {
     const { handlers, state } = product([CHILI, JIF]);
-    const answers = answersOf(state);
+    const answers = state.sections;
     const before = [
-      answers.brandSlice(brand('mayoGoodySection').record),
-      answers.categorySlice(category('mayo')),
-      answers.brandSlice(brand('peanut_jifSection').record),
-      answers.categorySlice(category('peanut')),
+      answers.brandVersion(brand('mayoGoodySection').record),
+      answers.categoryVersion(category('mayo')),
+      answers.brandVersion(brand('peanut_jifSection').record),
+      answers.categoryVersion(category('peanut')),
     ];
     handlers.onYes(1);
     const after = [
-      answers.brandSlice(brand('mayoGoodySection').record),
-      answers.categorySlice(category('mayo')),
-      answers.brandSlice(brand('peanut_jifSection').record),
-      answers.categorySlice(category('peanut')),
+      answers.brandVersion(brand('mayoGoodySection').record),
+      answers.categoryVersion(category('mayo')),
+      answers.brandVersion(brand('peanut_jifSection').record),
+      answers.categoryVersion(category('peanut')),
     ];
-    expect(after.map((slice, i) => slice !== before[i])).toEqual([true, true, false, false]);
+    expect(after.map((version, i) => version > before[i])).toEqual([true, true, false, false]);
   });
 });
 
@@ -182,7 +190,7 @@ describe('a shelf section', () => {
 
   function shelf() {
     const kit = openForm({ listed: listed(CHILI) });
-    const answers = answersOf(kit.state);
+    const answers = kit.state.sections;
     const focal = answers.lengthHandlersFor(mayo, 'focal');
     const total = answers.lengthHandlersFor(mayo, 'total');
     const lengths = () => [

@@ -1,10 +1,12 @@
 // What the category, brand, product and shelf sections do with the auditor's answers, apart from
 // drawing them: which sections show, the colour of their titles, the handlers that write the
-// record, and the slices of the record each section draws from (so one answer redraws only the
-// sections it changes). Every handler stores through the record's accessors, then rebuilds.
-import type { BrandMapInfo, ShelfRole } from '../../models/auditTables';
+// record, and what each title, question and shelf section selects (an answer, a check, a map's
+// change counter), so one answer redraws only what it changes. Every handler stores through the
+// record's accessors, then tells the sections; the page itself does not redraw. The page makes
+// one and hands it down to the section views.
+import type { AskedProductInfo, BrandMapInfo, ShelfRole } from '../../models/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
-import type { AnswerAccessor, AnswerMap, MetreAccessor, PhotoAccessor } from '../../models/formInfoTypes';
+import type { AnswerAccessor, MetreAccessor, PhotoAccessor } from '../../models/formInfoTypes';
 import type { DeviceFile } from '../../platform/files';
 import type { BrandSectionRow, CategorySectionRow } from './brandSections';
 import type { FormPageState } from './FormPageState';
@@ -33,16 +35,7 @@ export type PhotoRole = Extract<ShelfRole, 'focalPhoto' | 'totalPhoto1' | 'total
 /** The page state the sections work on. */
 export type SectionsPage = Pick<
   FormPageState,
-  | 'formInfo'
-  | 'page'
-  | 'busy'
-  | 'isOpen'
-  | 'rebuild'
-  | 'platform'
-  | 'now'
-  | 'subscribe'
-  | 'photoTap'
-  | 'takePicture'
+  'formInfo' | 'page' | 'busy' | 'isOpen' | 'answered' | 'subscribe' | 'photoTap' | 'takePicture'
 >;
 
 const LENGTH_KEYS = {
@@ -50,36 +43,10 @@ const LENGTH_KEYS = {
   total: { metres: 'totalMeter', centimetres: 'totalCM' },
 } as const;
 
-/** One stored answer as text: a position, a photo's path, or "_" when unanswered. */
-function answerText(value: unknown): string {
-  if (value === null || value === undefined) return '_';
-  if (typeof value === 'object' && 'path' in value) return String((value as DeviceFile).path);
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '?';
-}
-
-/** A slice of the record as text: it changes exactly when one of the map's answers does. */
-function signature(map: AnswerMap): string {
-  let out = '';
-  for (const value of map.values()) out += answerText(value) + '|';
-  return out;
-}
-
 export interface ProductAccessors {
   readonly halala: Accessor;
   readonly riyal: Accessor;
   readonly availability: Accessor;
-}
-
-const pages = new WeakMap<SectionsPage, SectionAnswers>();
-
-/** The sections' side of a page, made once per page. */
-export function answersOf(state: SectionsPage): SectionAnswers {
-  let answers = pages.get(state);
-  if (!answers) {
-    answers = new SectionAnswers(state);
-    pages.set(state, answers);
-  }
-  return answers;
 }
 
 export class SectionAnswers {
@@ -87,10 +54,16 @@ export class SectionAnswers {
   private readonly productHandlers = new Map<string, ProductHandlers>();
   private readonly lengthHandlers = new Map<string, LengthHandlers>();
   private readonly photoHandlers = new Map<string, () => void>();
+  private readonly checks = new Map<object, { version: number; complete: boolean }>();
+  private readonly selectors = new Map<object, () => boolean>();
 
   constructor(private readonly state: SectionsPage) {}
 
-  private get info(): FormInfo {
+  /** For the sections' selectors: called after every change of the page or of an answer. */
+  readonly subscribe = (listener: () => void): (() => void) => this.state.subscribe(listener);
+
+  /** The page's record, for what a section computes from several answers (the share of shelf). */
+  get record(): FormInfo {
     return this.state.formInfo;
   }
 
@@ -106,38 +79,75 @@ export class SectionAnswers {
   // Which sections show, and their title colours.
 
   categoryShown(row: CategorySectionRow): boolean {
-    return this.info[row.record.listingTest](this.listed);
+    return this.record[row.record.listingTest](this.listed);
   }
 
   categoryComplete(row: CategorySectionRow): boolean {
-    return this.info[row.record.groupCheck](this.listed);
+    return this.checked(row, this.categoryVersion(row), () =>
+      this.record[row.record.groupCheck](this.listed),
+    );
   }
 
   brandShown(row: BrandSectionRow): boolean {
-    return this.info[row.record.listingTest](this.listed);
+    return this.record[row.record.listingTest](this.listed);
   }
 
   brandComplete(row: BrandSectionRow): boolean {
-    return this.info[row.record.validator](this.listed);
+    return this.checked(row, this.brandVersion(row.record), () =>
+      this.record[row.record.validator](this.listed),
+    );
   }
 
   shelfComplete(row: ShelfSectionRow): boolean {
-    return this.info[row.shelf.check](this.listed);
+    return this.checked(row, this.shelfVersion(row), () => this.record[row.shelf.check](this.listed));
   }
 
-  // The slices each section draws.
-
-  brandSlice(brand: BrandMapInfo): string {
-    return signature(this.info[brand.field]);
+  /** The brand title's selector, made once per section so its view can be memoised. */
+  brandCheckOf(row: BrandSectionRow): () => boolean {
+    return this.selectorFor(row, () => this.brandComplete(row));
   }
 
-  /** The category title follows every brand map of its group check. */
-  categorySlice(row: CategorySectionRow): string {
-    return row.record.groupMembers.map((brand) => this.brandSlice(brand)).join('#');
+  /** The category title's selector, made once per section. */
+  categoryCheckOf(row: CategorySectionRow): () => boolean {
+    return this.selectorFor(row, () => this.categoryComplete(row));
   }
 
-  shelfSlice(row: ShelfSectionRow): string {
-    return signature(this.info[row.shelf.field]);
+  private selectorFor(row: object, select: () => boolean): () => boolean {
+    let made = this.selectors.get(row);
+    if (!made) {
+      made = select;
+      this.selectors.set(row, made);
+    }
+    return made;
+  }
+
+  /**
+   * A section's check, run again only once one of its maps has changed: the titles select it
+   * after every answer anywhere on the form. The shop's flags are fixed for the page's life.
+   */
+  private checked(row: object, version: number, check: () => boolean): boolean {
+    const last = this.checks.get(row);
+    if (last?.version === version) return last.complete;
+    const complete = check();
+    this.checks.set(row, { version, complete });
+    return complete;
+  }
+
+  // The change counters each section redraws by: each grows exactly when one of its answers changes.
+
+  brandVersion(brand: BrandMapInfo): number {
+    return this.record[brand.field].version;
+  }
+
+  /** The category title follows every brand map of its group check (counters only grow, so their sum does too). */
+  categoryVersion(row: CategorySectionRow): number {
+    let sum = 0;
+    for (const brand of row.record.groupMembers) sum += this.record[brand.field].version;
+    return sum;
+  }
+
+  shelfVersion(row: ShelfSectionRow): number {
+    return this.record[row.shelf.field].version;
   }
 
   // Product questions.
@@ -168,18 +178,18 @@ export class SectionAnswers {
   }
 
   /** The three answer accessors of a product, bound to the page's record. */
-  productAccessors(product: BrandSectionRow['products'][number]): ProductAccessors {
+  productAccessors(product: AskedProductInfo): ProductAccessors {
     const made = this.accessors.get(product.id);
     if (made) return made;
-    const bind = (key: string) => {
-      const accessor = (this.info as unknown as Record<string, AnswerAccessor>)[key];
-      if (typeof accessor !== 'function') throw new Error(`The audit record has no accessor ${key}`);
-      return (value?: number | null, clear?: number | null) => accessor.call(this.info, value, clear);
-    };
+    const info = this.record;
+    const bind =
+      (accessor: AnswerAccessor): Accessor =>
+      (value, clear) =>
+        accessor.call(info, value, clear);
     const accessors = {
-      halala: bind(product.halalaKey),
-      riyal: bind(product.riyalKey),
-      availability: bind(product.availabilityKey),
+      halala: bind(info[product.halalaKey]),
+      riyal: bind(info[product.riyalKey]),
+      availability: bind(info[product.availabilityKey]),
     };
     this.accessors.set(product.id, accessors);
     return accessors;
@@ -188,15 +198,15 @@ export class SectionAnswers {
   // Shelf questions.
 
   metres(row: ShelfSectionRow, role: LengthRole): number | null {
-    return this.metreAccessor(row, role).call(this.info);
+    return this.metreAccessor(row, role).call(this.record);
   }
 
   centimetres(row: ShelfSectionRow, role: LengthRole): number | null {
-    return this.centimetreAccessor(row, role).call(this.info);
+    return this.centimetreAccessor(row, role).call(this.record);
   }
 
   photo(row: ShelfSectionRow, role: PhotoRole): DeviceFile | null {
-    return this.photoAccessor(row, role).call(this.info);
+    return this.photoAccessor(row, role).call(this.record);
   }
 
   /** "No Answer" in metres clears the centimetres; another number of metres keeps them. */
@@ -207,11 +217,11 @@ export class SectionAnswers {
       handlers = {
         onMetres: (position) =>
           this.change(() => {
-            if (position === 0) this.centimetreAccessor(row, role).call(this.info, null, -1);
-            this.metreAccessor(row, role).call(this.info, position);
+            if (position === 0) this.centimetreAccessor(row, role).call(this.record, null, -1);
+            this.metreAccessor(row, role).call(this.record, position);
           }),
         onCentimetres: (position) =>
-          this.change(() => this.centimetreAccessor(row, role).call(this.info, position)),
+          this.change(() => this.centimetreAccessor(row, role).call(this.record, position)),
       };
       this.lengthHandlers.set(key, handlers);
     }
@@ -236,34 +246,27 @@ export class SectionAnswers {
     await s.photoTap(async (onCaptured) => {
       const photo = await s.takePicture(onCaptured);
       if (photo === undefined || !s.isOpen) return;
-      if (photo) this.photoAccessor(row, role).call(this.info, photo);
-      s.rebuild();
+      if (photo) this.photoAccessor(row, role).call(this.record, photo);
+      s.answered();
     });
   }
 
   private metreAccessor(row: ShelfSectionRow, role: LengthRole): MetreAccessor {
-    return this.shelfAccessor<MetreAccessor>(row.shelf.keys[LENGTH_KEYS[role].metres]);
+    return this.record[row.shelf.keys[LENGTH_KEYS[role].metres]];
   }
 
   private centimetreAccessor(row: ShelfSectionRow, role: LengthRole): AnswerAccessor {
-    return this.shelfAccessor<AnswerAccessor>(row.shelf.keys[LENGTH_KEYS[role].centimetres]);
+    return this.record[row.shelf.keys[LENGTH_KEYS[role].centimetres]];
   }
 
   private photoAccessor(row: ShelfSectionRow, role: PhotoRole): PhotoAccessor {
-    return this.shelfAccessor<PhotoAccessor>(row.shelf.keys[role]);
+    return this.record[row.shelf.keys[role]];
   }
 
-  /** The record's accessor named after a shelf key. */
-  private shelfAccessor<A>(key: string): A {
-    const accessor = (this.info as unknown as Record<string, A>)[key];
-    if (typeof accessor !== 'function') throw new Error(`The audit record has no accessor ${key}`);
-    return accessor;
-  }
-
-  /** One change of the page: ignored while a submission runs; stores, then rebuilds. */
+  /** One answer: ignored while a submission runs; stores, then tells the sections. */
   private change(store: () => void): void {
     if (this.state.busy) return;
     store();
-    this.state.rebuild();
+    this.state.answered();
   }
 }
