@@ -78,7 +78,7 @@ export class WebCamera implements Camera {
       const dir = await this.files.directory('tmp');
       if (dir === null) throw new Error('No temporary directory');
       const file = { path: `${dir}/capture_${crypto.randomUUID()}.jpg` };
-      const written = bytes.then((encoded) => this.files.writeBytes(file.path, encoded));
+      const written = this.files.writeBytes(file.path, bytes);
       // Whoever takes the picture waits for it; a failure is theirs to see, never unhandled here.
       written.catch(() => undefined);
       return { file, bytes, decoded, written };

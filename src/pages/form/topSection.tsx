@@ -29,7 +29,7 @@ export function customerStatusQuestion(state: FormPageState): ReactElement {
       )}
       {FormBuilder.vSpace(0.03)}
       {FormBuilder.buildImageQuestion(
-        f.shopImage(),
+        state.shownShopPhoto,
         () => void state.onShopPhotoTap(),
         text('imageQuestion'),
       )}
