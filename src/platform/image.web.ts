@@ -128,12 +128,13 @@ function encoder(): { worker: Worker; pending: number } | null {
 
 /**
  * Encodes the canvas as JPEG at the given size off the page's thread (on it where there is
- * no worker). The pixels are taken at the call.
+ * no worker). The pixels are taken at the call; the encoding waits for `after` to settle.
  */
 async function encodeScaledOffThread(
   canvas: HTMLCanvasElement,
   size: { width: number; height: number },
   quality: number,
+  after?: Promise<unknown>,
 ): Promise<Uint8Array> {
   const worker = typeof OffscreenCanvas === 'undefined' ? null : encoder();
   const sameSize = size.width === canvas.width && size.height === canvas.height;
@@ -148,6 +149,7 @@ async function encodeScaledOffThread(
   let bitmap: ImageBitmap;
   try {
     bitmap = await snapshot;
+    await after?.catch(() => undefined);
   } catch (error) {
     if (worker) worker.pending--;
     throw error;
@@ -179,7 +181,11 @@ export class WebImageTools implements ImageTools {
     return exifOrientation(jpeg);
   }
 
-  async recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array> {
+  async recompress(
+    picture: Picture,
+    request: RecompressRequest,
+    after?: Promise<unknown>,
+  ): Promise<Uint8Array> {
     const source = own(picture);
     let { width, height } = source;
     if (request.targetWidth > 0 && request.targetHeight > 0) {
@@ -190,7 +196,7 @@ export class WebImageTools implements ImageTools {
       height = Math.max(1, Math.round((height * request.percentage) / 100));
     }
     // Nobody looks at this picture before the stamped one replaces it: encode it aside.
-    return encodeScaledOffThread(source.canvas, { width, height }, request.quality);
+    return encodeScaledOffThread(source.canvas, { width, height }, request.quality, after);
   }
 
   async drawText(picture: Picture, stamp: TextStamp): Promise<void> {
@@ -209,10 +215,13 @@ export class WebImageTools implements ImageTools {
     return withExif(await encodeJpeg(canvas, quality), exif);
   }
 
-  /** As `encode`, off the page's thread where it can be; the pixels are taken at the call. */
-  async encodeOffThread(picture: Picture, quality: number): Promise<Uint8Array> {
+  /**
+   * As `encode`, off the page's thread where it can be; the pixels are taken at the call,
+   * the encoding waits for `after` to settle.
+   */
+  async encodeOffThread(picture: Picture, quality: number, after?: Promise<unknown>): Promise<Uint8Array> {
     const { canvas, exif } = own(picture);
-    return withExif(await encodeScaledOffThread(canvas, canvas, quality), exif);
+    return withExif(await encodeScaledOffThread(canvas, canvas, quality, after), exif);
   }
 
   release(picture: Picture): void {

@@ -136,6 +136,31 @@ describe('imagePick.myFunctionImage', () => {
     expect(contents).toEqual(['raw|q95p90', 'raw|stamp:2024-3-5 9:7:5']);
   });
 
+  it('encodes the stamped photo first: the camera and the recompression encode after it', async () => {
+    const { platform, capture, now } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const takePicture = platform.camera.takePicture.bind(platform.camera);
+    const taken = vi
+      .spyOn(platform.camera, 'takePicture')
+      .mockImplementation((request, onTaken, encodeAfter) => {
+        void encodeAfter?.then(() => order.push('the others may encode'));
+        return takePicture(request, onTaken, encodeAfter);
+      });
+    const recompress = vi.spyOn(platform.image, 'recompress');
+    const encode = platform.image.encode.bind(platform.image);
+    vi.spyOn(platform.image, 'encode').mockImplementation((picture, quality) => {
+      order.push('stamped photo encoded');
+      return encode(picture, quality);
+    });
+    platform.camera.enqueue(capture);
+
+    await imagePick.myFunctionImage(platform, { now });
+
+    expect(order).toEqual(['stamped photo encoded', 'the others may encode']);
+    expect(recompress.mock.calls[0][2]).toBe(taken.mock.calls[0][2]);
+  });
+
   it.each([/\.004\.jpg$/, /_compressed/])(
     'a file it cannot write (%s) fails as a storage failure',
     async (file) => {

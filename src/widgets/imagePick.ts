@@ -2,7 +2,8 @@
 // temporary directory, given its own recompressed file, turned upright, stamped with
 // the local date and time in red and written as a quality-100 JPEG into that file.
 // The picture is decoded once (by the camera when it scales it) and every later step
-// works on those pixels. Failures are not caught, but a file that cannot be written
+// works on those pixels. The stamped photo is encoded first and can be shown while the
+// other encodes and the writes finish. Failures are not caught, but a file that cannot be written
 // comes out as a PhotoNotSavedError, so the question can say that storage is full.
 import type { DeviceFile } from '../platform/files';
 import type { CaptureRequest } from '../platform/camera';
@@ -96,7 +97,10 @@ export class imagePick {
   ): Promise<DeviceFile | null> {
     const { camera, files, image } = platform;
     const now = options.now ?? (() => new Date());
-    const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured);
+    // The stamped photo is what the auditor waits to see: the other encodes wait for it.
+    let stampEncoded!: () => void;
+    const asideWork = new Promise<void>((resolve) => (stampEncoded = resolve));
+    const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured, asideWork);
     if (!captured) return null;
     let picture: Picture | null = captured.decoded;
     let recompression: Promise<unknown> | undefined;
@@ -118,7 +122,7 @@ export class imagePick {
       picture = decoded;
       // The recompressed picture is the result file's first content and is replaced by the
       // stamped one; it runs beside the upright step and the stamp, which do not need it.
-      const compressed = imagePick._compressImage(platform, saved, captured.bytes, decoded);
+      const compressed = imagePick._compressImage(platform, saved, captured.bytes, decoded, asideWork);
       recompression = compressed;
 
       const stamped = (async () => {
@@ -134,6 +138,7 @@ export class imagePick {
         await image.drawText(decoded, { ...imagePick.stamp, text });
         return image.encode(decoded, imagePick.photoQuality);
       })();
+      void stamped.finally(stampEncoded).catch(() => undefined);
       stamping = stamped;
       // The result file is made ready for the stamped photo now, and takes it once the
       // recompressed copy is in.
@@ -151,6 +156,7 @@ export class imagePick {
       await stored;
       return result;
     } finally {
+      stampEncoded();
       // The pixels stay until the recompression and the stamp are done with them, and no
       // write is left running, whatever failed meanwhile.
       await Promise.all(
@@ -171,17 +177,18 @@ export class imagePick {
    * Writes a recompressed copy of the saved picture into a new file beside it; returns that
    * file. The caller may hand over the saved copy's bytes (still to come) and pixels it
    * holds already; the pixels are read before this first waits, so they may be drawn on
-   * afterwards.
+   * afterwards. The encoding waits for `encodeAfter` to settle.
    */
   static async _compressImage(
     platform: PhotoPlatform,
     file: DeviceFile,
     bytes?: Promise<Uint8Array>,
     picture?: Picture,
+    encodeAfter?: Promise<unknown>,
   ): Promise<DeviceFile> {
     const saved = bytes ?? platform.files.readBytes(file.path);
     const decoded = picture ?? (await platform.image.decode(await saved));
-    const recompressed = platform.image.recompress(decoded, imagePick.recompressRequest);
+    const recompressed = platform.image.recompress(decoded, imagePick.recompressRequest, encodeAfter);
     const result: DeviceFile = { path: imagePick.compressedPath(file) };
     let before: Uint8Array;
     let after: Uint8Array;

@@ -190,6 +190,7 @@ describe('the shop photo', () => {
     const tap = state.onShopPhotoTap();
     await vi.waitFor(() => expect(state.shownShopPhoto).not.toBeNull());
     expect(state.shownShopPhoto?.path).toMatch(/_compressed\.jpg$/);
+    expect(state.storesShopPhoto).toBe(true);
     expect(state.formInfo.shopImage()).toBeNull();
     expect(state.showsFinalButton).toBe(false);
     expect(state.unlocked).toBe(false);
@@ -197,6 +198,7 @@ describe('the shop photo', () => {
     release();
     await tap;
     expect(state.formInfo.shopImage()).toEqual(state.shownShopPhoto);
+    expect(state.storesShopPhoto).toBe(false);
     expect(state.showsFinalButton).toBe(true);
   });
 

@@ -188,6 +188,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     return this.shopPhotoInHand ?? this.formInfo.shopImage();
   }
 
+  /** True while the shop photo shown is still being stored. */
+  get storesShopPhoto(): boolean {
+    return this.shopPhotoInHand !== null;
+  }
+
   /** The final button: whenever the record holds a shop photo. */
   get showsFinalButton(): boolean {
     return this.formInfo.shopImage() !== null;

@@ -32,6 +32,8 @@ export function customerStatusQuestion(state: FormPageState): ReactElement {
         state.shownShopPhoto,
         () => void state.onShopPhotoTap(),
         text('imageQuestion'),
+        true,
+        state.storesShopPhoto,
       )}
       {FormBuilder.vSpace(0.02)}
       {line('latitude', f.shopLatitude())}
