@@ -136,7 +136,10 @@ describe('imagePick.myFunctionImage', () => {
     expect(contents).toEqual(['raw|q95p90', 'raw|stamp:2024-3-5 9:7:5']);
   });
 
-  it('encodes the stamped photo first: the camera and the recompression encode after it', async () => {
+  it.each([
+    ['shown before it is stored', true, ['stamped photo encoded', 'the others may encode']],
+    ['shown once stored', false, ['stamped photo encoded']],
+  ])('orders the encodes of a photo %s', async (_case, shownEarly, expected) => {
     const { platform, capture, now } = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const order: string[] = [];
@@ -155,9 +158,9 @@ describe('imagePick.myFunctionImage', () => {
     });
     platform.camera.enqueue(capture);
 
-    await imagePick.myFunctionImage(platform, { now });
+    await imagePick.myFunctionImage(platform, { now, onShown: shownEarly ? () => undefined : undefined });
 
-    expect(order).toEqual(['stamped photo encoded', 'the others may encode']);
+    expect(order).toEqual(expected);
     expect(recompress.mock.calls[0][2]).toBe(taken.mock.calls[0][2]);
   });
 

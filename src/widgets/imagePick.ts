@@ -97,9 +97,10 @@ export class imagePick {
   ): Promise<DeviceFile | null> {
     const { camera, files, image } = platform;
     const now = options.now ?? (() => new Date());
-    // The stamped photo is what the auditor waits to see: the other encodes wait for it.
-    let stampEncoded!: () => void;
-    const asideWork = new Promise<void>((resolve) => (stampEncoded = resolve));
+    // A photo shown before it is stored is what the auditor waits to see: the other encodes
+    // wait for it. Otherwise all of them run side by side.
+    let stampEncoded = () => {};
+    const asideWork = options.onShown ? new Promise<void>((resolve) => (stampEncoded = resolve)) : undefined;
     const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured, asideWork);
     if (!captured) return null;
     let picture: Picture | null = captured.decoded;
