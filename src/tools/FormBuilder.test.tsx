@@ -109,6 +109,13 @@ describe('FormBuilder answers shown', () => {
     expect(withPhoto).not.toContain(CAMERA_PLACEHOLDER);
   });
 
+  it('marks a photo still being stored as busy', () => {
+    expect(html(FormBuilder.buildImageQuestion('blob:photo-1', noop, 'Q'))).toContain('aria-busy="false"');
+    expect(html(FormBuilder.buildImageQuestion('blob:photo-1', noop, 'Q', true, true))).toContain(
+      'aria-busy="true"',
+    );
+  });
+
   it.each([
     ['', false],
     [null, false],

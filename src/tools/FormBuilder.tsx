@@ -3,14 +3,14 @@
 // switch shows at the next redraw) and every answer goes back through the caller's
 // handlers. The form draws hundreds of these, so the views are memoised on their props
 // and use native controls where a heavy MUI one would add nothing.
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import TextField from '@mui/material/TextField';
 import { Constants, globals } from '../Constants';
 import { RightToLeft } from '../app/direction';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
-import { takeShownPhotoUrl } from '../widgets/shownPhoto';
+import { peekShownPhotoUrl, takeShownPhotoUrl } from '../widgets/shownPhoto';
 import './formBuilder.css';
 
 /** The keyboard a text field offers. */
@@ -179,6 +179,8 @@ const objectUrl = (bytes: Uint8Array) =>
 function useDeviceFileUrl(file: DeviceFile | null): string | null {
   const [loaded, setLoaded] = useState<{ path: string; url: string } | null>(null);
   const path = file?.path ?? null;
+  // The photo just made is drawn from the bytes in hand at once; the effect then takes it over.
+  const atOnce = useMemo(() => (path === null ? null : peekShownPhotoUrl(path)), [path]);
   useEffect(() => {
     if (path === null) return;
     const inHand = takeShownPhotoUrl(path);
@@ -196,7 +198,7 @@ function useDeviceFileUrl(file: DeviceFile | null): string | null {
       if (url !== null) URL.revokeObjectURL(url);
     };
   }, [path]);
-  return loaded !== null && loaded.path === path ? loaded.url : null;
+  return loaded !== null && loaded.path === path ? loaded.url : atOnce;
 }
 
 const ImageQuestion = memo(function ImageQuestion(props: {
@@ -204,6 +206,7 @@ const ImageQuestion = memo(function ImageQuestion(props: {
   onTap: () => void;
   question: string;
   required: boolean;
+  storing: boolean;
   fontSize: number;
   side: number;
 }): ReactElement {
@@ -217,6 +220,7 @@ const ImageQuestion = memo(function ImageQuestion(props: {
       <button
         type="button"
         aria-label={props.question}
+        aria-busy={props.storing}
         onClick={props.onTap}
         style={{ width: props.side, height: props.side }}
       >
@@ -324,12 +328,16 @@ export class FormBuilder {
     );
   }
 
-  /** A photo question: the photo (or the camera placeholder) in a square; a tap asks for a photo. */
+  /**
+   * A photo question: the photo (or the camera placeholder) in a square; a tap asks for a
+   * photo. `storing` marks a photo shown while it is still being stored.
+   */
   static buildImageQuestion(
     photo: PhotoSource,
     onTap: () => void,
     question: string,
     required = true,
+    storing = false,
   ): ReactElement {
     return (
       <ImageQuestion
@@ -337,6 +345,7 @@ export class FormBuilder {
         onTap={onTap}
         question={question}
         required={required}
+        storing={storing}
         fontSize={globals.fontSize}
         side={Constants.appWidth * 0.7}
       />

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
 import { FakePicture, tagged } from '../platform/image/fake';
 import { PhotoNotSavedError, imagePick, isStorageFailure, savedCopyName, stampText } from './imagePick';
+import { takeShownPhotoUrl } from './shownPhoto';
 
 const decoder = new TextDecoder();
 const text = (bytes: Uint8Array | undefined) => (bytes ? decoder.decode(bytes) : undefined);
@@ -102,6 +103,65 @@ describe('imagePick.myFunctionImage', () => {
     expect(onCaptured).not.toHaveBeenCalled();
     await imagePick.myFunctionImage(platform, { now, onCaptured });
     expect(onCaptured).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells that the stamped photo is in hand before it is stored, and stores it after the recompressed one', async () => {
+    const { platform, capture, now } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = '/tmp/2024-03-05 09:07:03.004_compressed.jpg';
+    const contents: (string | undefined)[] = [];
+    const set = platform.files.files.set.bind(platform.files.files);
+    vi.spyOn(platform.files.files, 'set').mockImplementation((path, bytes) => {
+      if (path === result) contents.push(text(bytes));
+      return set(path, bytes);
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = platform.files.writeBytes.bind(platform.files);
+    vi.spyOn(platform.files, 'writeBytes').mockImplementation(async (path, data) => {
+      await held;
+      return write(path, data);
+    });
+    const onShown = vi.fn();
+    platform.camera.enqueue(capture);
+
+    let done = false;
+    const photo = imagePick.myFunctionImage(platform, { now, onShown }).finally(() => (done = true));
+    await vi.waitFor(() => expect(onShown).toHaveBeenCalledWith({ path: result }));
+    expect(takeShownPhotoUrl(result)).toMatch(/^blob:/);
+    expect([done, contents]).toEqual([false, []]);
+
+    release();
+    await expect(photo).resolves.toEqual({ path: result });
+    expect(contents).toEqual(['raw|q95p90', 'raw|stamp:2024-3-5 9:7:5']);
+  });
+
+  it.each([
+    ['shown before it is stored', true, ['stamped photo encoded', 'the others may encode']],
+    ['shown once stored', false, ['stamped photo encoded']],
+  ])('orders the encodes of a photo %s', async (_case, shownEarly, expected) => {
+    const { platform, capture, now } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const takePicture = platform.camera.takePicture.bind(platform.camera);
+    const taken = vi
+      .spyOn(platform.camera, 'takePicture')
+      .mockImplementation((request, onTaken, encodeAfter) => {
+        void encodeAfter?.then(() => order.push('the others may encode'));
+        return takePicture(request, onTaken, encodeAfter);
+      });
+    const recompress = vi.spyOn(platform.image, 'recompress');
+    const encode = platform.image.encode.bind(platform.image);
+    vi.spyOn(platform.image, 'encode').mockImplementation((picture, quality) => {
+      order.push('stamped photo encoded');
+      return encode(picture, quality);
+    });
+    platform.camera.enqueue(capture);
+
+    await imagePick.myFunctionImage(platform, { now, onShown: shownEarly ? () => undefined : undefined });
+
+    expect(order).toEqual(expected);
+    expect(recompress.mock.calls[0][2]).toBe(taken.mock.calls[0][2]);
   });
 
   it.each([/\.004\.jpg$/, /_compressed/])(

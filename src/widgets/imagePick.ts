@@ -2,7 +2,8 @@
 // temporary directory, given its own recompressed file, turned upright, stamped with
 // the local date and time in red and written as a quality-100 JPEG into that file.
 // The picture is decoded once (by the camera when it scales it) and every later step
-// works on those pixels. Failures are not caught, but a file that cannot be written
+// works on those pixels. The stamped photo is encoded first and can be shown while the
+// other encodes and the writes finish. Failures are not caught, but a file that cannot be written
 // comes out as a PhotoNotSavedError, so the question can say that storage is full.
 import type { DeviceFile } from '../platform/files';
 import type { CaptureRequest } from '../platform/camera';
@@ -30,10 +31,16 @@ export function isStorageFailure(error: unknown): boolean {
   );
 }
 
-async function write(platform: PhotoPlatform, path: string, bytes: Uint8Array): Promise<void> {
+async function write(
+  platform: PhotoPlatform,
+  path: string,
+  bytes: Uint8Array | Promise<Uint8Array>,
+): Promise<void> {
+  const content = Promise.resolve(bytes);
   try {
-    await platform.files.writeBytes(path, bytes);
+    await platform.files.writeBytes(path, content);
   } catch (error) {
+    await content; // content that failed to be made is its own error, not a write's
     throw new PhotoNotSavedError(path, error);
   }
 }
@@ -60,6 +67,11 @@ export interface PhotoOptions {
   now?: () => Date;
   /** Told as soon as the camera has taken a picture, before the rest of the work. */
   onCaptured?: () => void;
+  /**
+   * Told once the stamped photo is in hand, while its files are still being written: from
+   * then on the photo file can be shown. The returned promise still waits until it is stored.
+   */
+  onShown?: (photo: DeviceFile) => void;
 }
 
 export class imagePick {
@@ -85,10 +97,16 @@ export class imagePick {
   ): Promise<DeviceFile | null> {
     const { camera, files, image } = platform;
     const now = options.now ?? (() => new Date());
-    const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured);
+    // A photo shown before it is stored is what the auditor waits to see: the other encodes
+    // wait for it. Otherwise all of them run side by side.
+    let stampEncoded = () => {};
+    const asideWork = options.onShown ? new Promise<void>((resolve) => (stampEncoded = resolve)) : undefined;
+    const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured, asideWork);
     if (!captured) return null;
     let picture: Picture | null = captured.decoded;
-    let recompression: Promise<unknown> | null = null;
+    let recompression: Promise<unknown> | undefined;
+    let stamping: Promise<unknown> | undefined;
+    let storing: Promise<unknown> | undefined;
     try {
       const tmp = await files.directory('tmp');
       if (tmp === null) throw new Error('No temporary directory');
@@ -97,67 +115,93 @@ export class imagePick {
         captured.written.catch((error: unknown) => {
           throw new PhotoNotSavedError(captured.file.path, error);
         }),
-        captured.bytes.then((bytes) => write(platform, saved.path, bytes)),
+        write(platform, saved.path, captured.bytes),
       ]);
       savedWrite.catch(() => undefined); // awaited below; a failure before then is not lost
 
-      picture ??= await image.decode(await captured.bytes);
+      const decoded = picture ?? (await image.decode(await captured.bytes));
+      picture = decoded;
       // The recompressed picture is the result file's first content and is replaced by the
       // stamped one; it runs beside the upright step and the stamp, which do not need it.
-      const compressed = imagePick._compressImage(platform, saved, captured.bytes, picture);
+      const compressed = imagePick._compressImage(platform, saved, captured.bytes, decoded, asideWork);
       recompression = compressed;
 
-      // The saved copy is turned upright in place; the pixels in hand are upright already,
-      // and so is a file the camera encoded from them. Otherwise the saved copy's writes run
-      // beside the stamp, which does not need them.
-      if (captured.decoded === null && image.orientation(await captured.bytes) !== 1) {
-        const upright = await image.encode(picture, imagePick.photoQuality);
-        await savedWrite;
-        await write(platform, saved.path, upright);
-      }
-
-      const text = stampText(now());
-      await image.drawText(picture, { ...imagePick.stamp, text });
-      const stamped = await image.encode(picture, imagePick.photoQuality);
+      const stamped = (async () => {
+        // The saved copy is turned upright in place; the pixels in hand are upright already,
+        // and so is a file the camera encoded from them. Otherwise the saved copy's writes run
+        // beside the stamp, which does not need them.
+        if (captured.decoded === null && image.orientation(await captured.bytes) !== 1) {
+          const upright = await image.encode(decoded, imagePick.photoQuality);
+          await savedWrite;
+          await write(platform, saved.path, upright);
+        }
+        const text = stampText(now());
+        await image.drawText(decoded, { ...imagePick.stamp, text });
+        return image.encode(decoded, imagePick.photoQuality);
+      })();
+      void stamped.finally(stampEncoded).catch(() => undefined);
+      stamping = stamped;
+      // The result file is made ready for the stamped photo now, and takes it once the
+      // recompressed copy is in.
+      const stored = write(
+        platform,
+        imagePick.compressedPath(saved),
+        Promise.all([stamped, compressed]).then(([bytes]) => bytes),
+      );
+      storing = stored;
+      const shown: DeviceFile = { path: imagePick.compressedPath(saved) };
+      keepShownPhoto(shown.path, await stamped);
+      options.onShown?.(shown);
       const result = await compressed;
       await savedWrite;
-      keepShownPhoto(result.path, stamped);
-      await write(platform, result.path, stamped);
+      await stored;
       return result;
     } finally {
-      // The pixels stay until the recompression has taken them, whatever failed meanwhile.
-      await recompression?.catch(() => undefined);
-      await captured.written.catch(() => undefined);
+      stampEncoded();
+      // The pixels stay until the recompression and the stamp are done with them, and no
+      // write is left running, whatever failed meanwhile.
+      await Promise.all(
+        [recompression, stamping, storing, captured.written].map((work) =>
+          (work ?? Promise.resolve()).catch(() => undefined),
+        ),
+      );
       if (picture) image.release(picture);
     }
+  }
+
+  /** The recompressed copy's file beside the saved one. */
+  static compressedPath(file: DeviceFile): string {
+    return file.path.replace(/\.jpg$/, '') + '_compressed.jpg';
   }
 
   /**
    * Writes a recompressed copy of the saved picture into a new file beside it; returns that
    * file. The caller may hand over the saved copy's bytes (still to come) and pixels it
    * holds already; the pixels are read before this first waits, so they may be drawn on
-   * afterwards.
+   * afterwards. The encoding waits for `encodeAfter` to settle.
    */
   static async _compressImage(
     platform: PhotoPlatform,
     file: DeviceFile,
     bytes?: Promise<Uint8Array>,
     picture?: Picture,
+    encodeAfter?: Promise<unknown>,
   ): Promise<DeviceFile> {
     const saved = bytes ?? platform.files.readBytes(file.path);
     const decoded = picture ?? (await platform.image.decode(await saved));
+    const recompressed = platform.image.recompress(decoded, imagePick.recompressRequest, encodeAfter);
+    const result: DeviceFile = { path: imagePick.compressedPath(file) };
     let before: Uint8Array;
     let after: Uint8Array;
     try {
-      [after, before] = await Promise.all([
-        platform.image.recompress(decoded, imagePick.recompressRequest),
-        saved,
-      ]);
+      // The file is made ready while the picture is encoded.
+      [before, after] = await Promise.all([saved, recompressed, write(platform, result.path, recompressed)]);
     } finally {
-      if (!picture) platform.image.release(decoded);
+      if (!picture) {
+        await recompressed.catch(() => undefined);
+        platform.image.release(decoded);
+      }
     }
-    const result: DeviceFile = { path: file.path.replace(/\.jpg$/, '') + '_compressed.jpg' };
-    await write(platform, result.path, after);
     console.log('Before ' + before.length + ', path: ' + file.path);
     console.log('After: ' + after.length + ', path: ' + result.path);
     return result;

@@ -14,6 +14,11 @@ export function keepShownPhoto(path: string, bytes: Uint8Array): void {
   }
 }
 
+/** The object URL of the photo file at `path` while it is the last photo made, left in place. */
+export function peekShownPhotoUrl(path: string): string | null {
+  return kept !== null && kept.path === path ? kept.url : null;
+}
+
 /** The object URL of the photo file at `path`, when it is the last photo made; its taker revokes it. */
 export function takeShownPhotoUrl(path: string): string | null {
   if (kept === null || kept.path !== path) return null;

@@ -72,6 +72,8 @@ test('photo pipeline: 4000 x 3000 portrait camera JPEG to the stamped photo file
     await expect
       .poll(() => page.evaluate(() => (window as unknown as BenchWindow).__photoTimes.length))
       .toBe(run + 1);
+    // The photo is stored before the next is taken, so no run pays for the one before.
+    await expect(form.shownPhoto).toBeVisible();
     // Distinct clock readings name each run's files apart.
     await page.waitForTimeout(5);
     if (run > 0)

@@ -91,6 +91,50 @@ test.describe('files on OPFS', () => {
     });
   });
 
+  test('a write of content still being made lands in order; content that fails leaves no file', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const outcome = await page.evaluate(async () => {
+      const { files } = window.__app!.platform;
+      const encoder = new TextEncoder();
+      const path = '/tmp/photo_compressed.jpg';
+      let first!: (bytes: Uint8Array) => void;
+      let second!: (bytes: Uint8Array) => void;
+      const firstWrite = files.writeBytes(path, new Promise<Uint8Array>((resolve) => (first = resolve)));
+      // The second write is opened now and takes its content once the first is in.
+      const secondContent = new Promise<Uint8Array>((resolve) => (second = resolve));
+      const secondWrite = files.writeBytes(
+        path,
+        firstWrite.then(() => secondContent),
+      );
+      await new Promise((r) => setTimeout(r, 50));
+      const before = await files.exists(path);
+      first(encoder.encode('first'));
+      await firstWrite;
+      const between = await files.readText(path);
+      second(encoder.encode('second'));
+      await secondWrite;
+      const failed = await files
+        .writeBytes('/tmp/never.jpg', Promise.reject(new Error('encoding failed')))
+        .catch((e: Error) => e.message);
+      return {
+        before,
+        between,
+        after: await files.readText(path),
+        failed,
+        leftBehind: await files.exists('/tmp/never.jpg'),
+      };
+    });
+    expect(outcome).toEqual({
+      before: true,
+      between: 'first',
+      after: 'second',
+      failed: 'encoding failed',
+      leftBehind: false,
+    });
+  });
+
   test('delete recursively, refuse paths that leave the storage, need the parent to write', async ({
     page,
   }) => {

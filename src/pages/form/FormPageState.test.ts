@@ -175,6 +175,58 @@ describe('the shop photo', () => {
     expect(kit.navigator.entries.some((e) => e.kind === 'dialog')).toBe(false);
   });
 
+  it('shows the photo once it is in hand, and the record takes it once it is stored', async () => {
+    const kit = openForm();
+    const { state, platform } = kit;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = platform.files.writeBytes.bind(platform.files);
+    vi.spyOn(platform.files, 'writeBytes').mockImplementation(async (path, data) => {
+      if (path.endsWith('_compressed.jpg')) await held;
+      return write(path, data);
+    });
+    kit.queuePhoto();
+
+    const tap = state.onShopPhotoTap();
+    await vi.waitFor(() => expect(state.shownShopPhoto).not.toBeNull());
+    expect(state.shownShopPhoto?.path).toMatch(/_compressed\.jpg$/);
+    expect(state.storesShopPhoto).toBe(true);
+    expect(state.formInfo.shopImage()).toBeNull();
+    expect(state.showsFinalButton).toBe(false);
+    expect(state.unlocked).toBe(false);
+
+    release();
+    await tap;
+    expect(state.formInfo.shopImage()).toEqual(state.shownShopPhoto);
+    expect(state.storesShopPhoto).toBe(false);
+    expect(state.showsFinalButton).toBe(true);
+  });
+
+  it('shows the earlier photo again when the new one cannot be stored', async () => {
+    let clock = new Date(2024, 2, 5, 9, 5, 7).getTime();
+    const kit = openForm({ now: () => new Date((clock += 1000)) });
+    const { state, platform } = kit;
+    kit.queuePhoto();
+    await state.onShopPhotoTap();
+    const first = state.formInfo.shopImage();
+    const shown: (string | null)[] = [];
+    const rebuild = state.rebuild.bind(state);
+    vi.spyOn(state, 'rebuild').mockImplementation(() => {
+      shown.push(state.shownShopPhoto?.path ?? null);
+      rebuild();
+    });
+    platform.files.failOn('write', /_compressed\.jpg$/);
+    kit.queuePhoto();
+
+    await state.onShopPhotoTap();
+
+    expect(shown).toHaveLength(2);
+    expect(shown[0]).not.toBe(first?.path);
+    expect(shown[1]).toBe(first?.path);
+    expect(state.shownShopPhoto).toEqual(first);
+    await topDialog(kit.navigator, ErrorDialog.dialogName);
+  });
+
   it('keeps only the photo of the latest tap when the camera is opened twice', async () => {
     const kit = openForm();
     kit.queuePhoto('first.jpg');

@@ -73,6 +73,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   private _nameCorrectAnswer = 1;
   /** Numbers the taps on the shop photo: only the latest one's photo is kept. */
   private photoTaps = 0;
+  /** The latest tap's shop photo, shown from when it is in hand until the record takes it. */
+  private shopPhotoInHand: DeviceFile | null = null;
   /** Photo taps past the camera whose photo is still being made; Send waits for them. */
   private readonly photoWork = new Set<Promise<void>>();
   private readonly position: PositionCapture;
@@ -153,6 +155,16 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     return this._unlocked && this.formInfo.customerStatus() === 1;
   }
 
+  /** The shop photo shown: the one being stored, else the record's. */
+  get shownShopPhoto(): DeviceFile | null {
+    return this.shopPhotoInHand ?? this.formInfo.shopImage();
+  }
+
+  /** True while the shop photo shown is still being stored. */
+  get storesShopPhoto(): boolean {
+    return this.shopPhotoInHand !== null;
+  }
+
   /** The final button: whenever the record holds a shop photo. */
   get showsFinalButton(): boolean {
     return this.formInfo.shopImage() !== null;
@@ -225,9 +237,24 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   async onShopPhotoTap(): Promise<void> {
     if (this._busy) return;
     const tap = ++this.photoTaps;
+    if (this.shopPhotoInHand !== null) {
+      // The earlier tap's photo is not kept.
+      this.shopPhotoInHand = null;
+      this.rebuild();
+    }
     await this.photoTap(async (onCaptured) => {
-      const photo = await this.takePicture(onCaptured);
-      if (photo === undefined || tap !== this.photoTaps || !this.isOpen) return;
+      let inHand: DeviceFile | null = null;
+      const photo = await this.takePicture(onCaptured, (shown) => {
+        if (tap !== this.photoTaps || !this.isOpen) return;
+        inHand = this.shopPhotoInHand = shown;
+        this.rebuild();
+      });
+      const wasShown = inHand !== null && this.shopPhotoInHand === inHand;
+      if (wasShown) this.shopPhotoInHand = null;
+      if (photo === undefined || tap !== this.photoTaps || !this.isOpen) {
+        if (wasShown && this.isOpen) this.rebuild();
+        return;
+      }
       if (photo) {
         this.formInfo.shopImage(photo);
         void this.captureLocation();
@@ -258,9 +285,12 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
    * undefined when it failed (the question stays as it was). A photo that could not be
    * written says so, as long as the page is open.
    */
-  async takePicture(onCaptured?: () => void): Promise<DeviceFile | null | undefined> {
+  async takePicture(
+    onCaptured?: () => void,
+    onShown?: (photo: DeviceFile) => void,
+  ): Promise<DeviceFile | null | undefined> {
     try {
-      return await imagePick.myFunctionImage(this.platform, { now: this.now, onCaptured });
+      return await imagePick.myFunctionImage(this.platform, { now: this.now, onCaptured, onShown });
     } catch (error) {
       console.log('Taking the photo failed: ' + String(error));
       if (isStorageFailure(error) && this.isOpen) {

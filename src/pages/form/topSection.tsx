@@ -29,9 +29,11 @@ export function customerStatusQuestion(state: FormPageState): ReactElement {
       )}
       {FormBuilder.vSpace(0.03)}
       {FormBuilder.buildImageQuestion(
-        f.shopImage(),
+        state.shownShopPhoto,
         () => void state.onShopPhotoTap(),
         text('imageQuestion'),
+        true,
+        state.storesShopPhoto,
       )}
       {FormBuilder.vSpace(0.02)}
       {line('latitude', f.shopLatitude())}

@@ -18,7 +18,11 @@ export class FakeCamera implements Camera {
     return this;
   }
 
-  async takePicture(request: CaptureRequest, onTaken?: () => void): Promise<CapturedPicture | null> {
+  async takePicture(
+    request: CaptureRequest,
+    onTaken?: () => void,
+    encodeAfter?: Promise<unknown>,
+  ): Promise<CapturedPicture | null> {
     this.captures.push({ ...request });
     const next = this.outcomes.shift() ?? null;
     if (next instanceof Error) throw next;
@@ -26,6 +30,9 @@ export class FakeCamera implements Camera {
     onTaken?.();
     const { file, decoded } = 'file' in next ? next : { file: next, decoded: null };
     const bytes = this.files ? await this.files.readBytes(file.path) : new Uint8Array();
-    return { file, bytes: Promise.resolve(bytes), decoded, written: Promise.resolve() };
+    // A file made from decoded pixels is encoded once the taker lets it, as in the browser.
+    const encoded =
+      decoded && encodeAfter ? encodeAfter.catch(() => undefined).then(() => bytes) : Promise.resolve(bytes);
+    return { file, bytes: encoded, decoded, written: encoded.then(() => undefined) };
   }
 }

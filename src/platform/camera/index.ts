@@ -35,7 +35,13 @@ export interface Camera {
   /**
    * Takes one picture at full quality, scaled down to fit the request, and writes it as
    * a JPEG into the temporary directory. Null when the user leaves without a picture.
-   * `onTaken` is told as soon as the picture is taken, before it is scaled and written.
+   * `onTaken` is told as soon as the picture is taken, before it is scaled and written. A
+   * file encoded from decoded pixels is encoded once `encodeAfter` has settled, so the
+   * taker's more urgent work goes first; its pixels are taken before the picture is handed over.
    */
-  takePicture(request: CaptureRequest, onTaken?: () => void): Promise<CapturedPicture | null>;
+  takePicture(
+    request: CaptureRequest,
+    onTaken?: () => void,
+    encodeAfter?: Promise<unknown>,
+  ): Promise<CapturedPicture | null>;
 }

@@ -65,20 +65,27 @@ export function fittedUprightSize(
 export class WebCamera implements Camera {
   constructor(private readonly files: Files) {}
 
-  async takePicture(request: CaptureRequest, onTaken?: () => void): Promise<CapturedPicture | null> {
+  async takePicture(
+    request: CaptureRequest,
+    onTaken?: () => void,
+    encodeAfter?: Promise<unknown>,
+  ): Promise<CapturedPicture | null> {
     const picked = await pickPicture(request.preferRear);
     if (!picked) return null;
     onTaken?.();
     const fitted = await this.fitToRequest(picked, request);
     const decoded = fitted instanceof WebPicture ? fitted : null;
     try {
-      // Encoded off the page's thread (the pixels are taken at the call), beside the stamp.
-      const bytes = decoded ? webImage.encodeOffThread(decoded, 100) : Promise.resolve(fitted as Uint8Array);
+      // Encoded off the page's thread once the taker's urgent work is done; the pixels are
+      // taken at the call.
+      const bytes = decoded
+        ? webImage.encodeOffThread(decoded, 100, encodeAfter)
+        : Promise.resolve(fitted as Uint8Array);
       bytes.catch(() => undefined);
       const dir = await this.files.directory('tmp');
       if (dir === null) throw new Error('No temporary directory');
       const file = { path: `${dir}/capture_${crypto.randomUUID()}.jpg` };
-      const written = bytes.then((encoded) => this.files.writeBytes(file.path, encoded));
+      const written = this.files.writeBytes(file.path, bytes);
       // Whoever takes the picture waits for it; a failure is theirs to see, never unhandled here.
       written.catch(() => undefined);
       return { file, bytes, decoded, written };

@@ -1,7 +1,7 @@
 // An in-memory file tree for unit tests, with the browser implementation's rules:
 // writes need an existing parent, a failed write keeps the earlier content, and any
 // operation can be made to fail for chosen paths.
-import type { DirectoryEntry, Files, WellKnownDirectory } from '.';
+import type { DirectoryEntry, FileContent, Files, WellKnownDirectory } from '.';
 import { WELL_KNOWN, joinSegments, notFound, splitPath } from './paths';
 
 export type FakeFileOperation = 'read' | 'write' | 'createDirectory' | 'delete' | 'list' | 'move';
@@ -137,8 +137,9 @@ export class FakeFiles implements Files {
     return new TextDecoder().decode(await this.readBytes(path));
   }
 
-  async writeBytes(path: string, data: Uint8Array | Blob): Promise<void> {
-    const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data.slice();
+  async writeBytes(path: string, data: FileContent | PromiseLike<FileContent>): Promise<void> {
+    const content = await data;
+    const bytes = content instanceof Blob ? new Uint8Array(await content.arrayBuffer()) : content.slice();
     return this.run(() => {
       const p = this.norm(path);
       if (p === '/') throw new TypeError('not a file path: /');

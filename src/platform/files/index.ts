@@ -9,6 +9,9 @@ export interface DeviceFile {
   readonly path: string;
 }
 
+/** What a file can be written from. */
+export type FileContent = Uint8Array | Blob;
+
 export interface DirectoryEntry {
   name: string;
   kind: 'file' | 'directory';
@@ -31,8 +34,12 @@ export interface Files {
   readBytes(path: string): Promise<Uint8Array>;
   /** The whole file decoded as UTF-8; rejects when there is no such file. */
   readText(path: string): Promise<string>;
-  /** Writes the whole file; the old content stays until the new one is complete. */
-  writeBytes(path: string, data: Uint8Array | Blob): Promise<void>;
+  /**
+   * Writes the whole file; the old content stays until the new one is complete. The content
+   * may still be in the making: the file is made ready meanwhile, and when the content fails
+   * the write fails with its error.
+   */
+  writeBytes(path: string, data: FileContent | PromiseLike<FileContent>): Promise<void>;
   /** Writes the whole file as UTF-8, as `writeBytes` does. */
   writeText(path: string, text: string): Promise<void>;
   /**

@@ -2,7 +2,7 @@
 // createWritable(), which writes to a swap file and replaces the old content only on
 // close(), so a failed write keeps the earlier file. Operations on the temporary
 // directory wait for the launch-time clearing, so a new photo is never swept away.
-import type { DirectoryEntry, Files, WellKnownDirectory } from '.';
+import type { DirectoryEntry, FileContent, Files, WellKnownDirectory } from '.';
 import { WELL_KNOWN, isInTemporary, joinSegments, notFound, splitPath } from './paths';
 
 /** Async iteration of a directory; not yet in the DOM typings this project compiles with. */
@@ -26,6 +26,7 @@ function isNotFound(error: unknown): boolean {
 export class WebFiles implements Files {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
   private temporaryReady: Promise<void> = Promise.resolve();
+  private readonly wellKnownHandles = new Map<string, Promise<FileSystemDirectoryHandle>>();
 
   private storageRoot(): Promise<FileSystemDirectoryHandle> {
     this.root ??= navigator.storage.getDirectory();
@@ -36,15 +37,25 @@ export class WebFiles implements Files {
     if (isInTemporary(segments)) await this.temporaryReady.catch(() => undefined);
   }
 
+  /** A well-known directory, made at its first use and looked up once. */
+  private wellKnown(name: string): Promise<FileSystemDirectoryHandle> {
+    let handle = this.wellKnownHandles.get(name);
+    if (!handle) {
+      handle = this.storageRoot().then((root) => root.getDirectoryHandle(name, { create: true }));
+      this.wellKnownHandles.set(name, handle);
+      handle.catch(() => this.wellKnownHandles.delete(name));
+    }
+    return handle;
+  }
+
   /** The directory at these segments, or null when it (or a parent) is absent. */
   private async dir(segments: readonly string[], create = false): Promise<FileSystemDirectoryHandle | null> {
-    let handle = await this.storageRoot();
-    for (const [i, name] of segments.entries()) {
+    // The well-known directories always exist, as on a device.
+    const top = segments.length > 0 && WELL_KNOWN_NAMES.has(segments[0]);
+    let handle = top ? await this.wellKnown(segments[0]) : await this.storageRoot();
+    for (const name of top ? segments.slice(1) : segments) {
       try {
-        // The well-known directories always exist, as on a device.
-        handle = await handle.getDirectoryHandle(name, {
-          create: create || (i === 0 && WELL_KNOWN_NAMES.has(name)),
-        });
+        handle = await handle.getDirectoryHandle(name, { create });
       } catch (error) {
         if (isNotFound(error)) return null;
         throw error;
@@ -56,8 +67,13 @@ export class WebFiles implements Files {
   private async file(segments: readonly string[]): Promise<FileSystemFileHandle | null> {
     const parent = await this.dir(segments.slice(0, -1));
     if (!parent || segments.length === 0) return null;
+    return this.child(parent, segments[segments.length - 1]);
+  }
+
+  /** The file of that name in the directory, or null. */
+  private async child(parent: FileSystemDirectoryHandle, name: string): Promise<FileSystemFileHandle | null> {
     try {
-      return await parent.getFileHandle(segments[segments.length - 1]);
+      return await parent.getFileHandle(name);
     } catch (error) {
       if (isNotFound(error)) return null;
       throw error;
@@ -98,6 +114,7 @@ export class WebFiles implements Files {
     if (segments.length === 0) throw new TypeError('refusing to delete the storage root');
     await this.settled(segments);
     await this.remove(segments);
+    if (segments.length === 1) this.wellKnownHandles.delete(segments[0]);
   }
 
   private async remove(segments: readonly string[]): Promise<void> {
@@ -129,24 +146,36 @@ export class WebFiles implements Files {
     return new TextDecoder().decode(await this.readBytes(path));
   }
 
-  async writeBytes(path: string, data: Uint8Array | Blob): Promise<void> {
+  async writeBytes(path: string, data: FileContent | PromiseLike<FileContent>): Promise<void> {
+    // Content still in the making is awaited only once the file is open for writing.
+    const content = Promise.resolve(data);
+    content.catch(() => undefined);
     const segments = splitPath(path);
     if (segments.length === 0) throw new TypeError('not a file path: /');
     await this.settled(segments);
     const parent = await this.dir(segments.slice(0, -1));
     if (!parent) throw notFound(joinSegments(segments.slice(0, -1)));
     const name = segments[segments.length - 1];
-    const existed = (await this.file(segments)) !== null;
-    const handle = await parent.getFileHandle(name, { create: true });
+    const found = await this.child(parent, name);
+    const handle = found ?? (await parent.getFileHandle(name, { create: true }));
     let writable: FileSystemWritableFileStream | null = null;
     try {
       writable = await handle.createWritable({ keepExistingData: false });
-      await writable.write(data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]));
+      const written = await content;
+      await writable.write(written as Uint8Array<ArrayBuffer> | Blob);
       await writable.close();
     } catch (error) {
       await writable?.abort().catch(() => undefined);
-      // A first write that failed leaves no empty file behind.
-      if (!existed) await parent.removeEntry(name).catch(() => undefined);
+      // A first write that failed leaves no empty file behind, unless another write filled it meanwhile.
+      if (
+        !found &&
+        (await handle.getFile().then(
+          (file) => file.size === 0,
+          () => false,
+        ))
+      ) {
+        await parent.removeEntry(name).catch(() => undefined);
+      }
       throw error;
     }
   }

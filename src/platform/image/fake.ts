@@ -66,11 +66,16 @@ export class FakeImageTools implements ImageTools {
     return this.turns ? 6 : 1;
   }
 
-  recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array> {
+  async recompress(
+    picture: Picture,
+    request: RecompressRequest,
+    after?: Promise<unknown>,
+  ): Promise<Uint8Array> {
     const input = own(picture).render();
     this.recompressions.push({ input, request: { ...request } });
     this.check('recompress');
-    return Promise.resolve(tagged(input, `q${request.quality}p${request.percentage}`));
+    await after?.catch(() => undefined);
+    return tagged(input, `q${request.quality}p${request.percentage}`);
   }
 
   drawText(picture: Picture, stamp: TextStamp): Promise<void> {

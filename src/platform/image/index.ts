@@ -38,9 +38,10 @@ export interface ImageTools {
   orientation(jpeg: Uint8Array): number;
   /**
    * The picture encoded as JPEG at the request's quality and size, without EXIF data. Its
-   * pixels are taken at the call: the picture may be drawn on while this runs.
+   * pixels are taken at the call: the picture may be drawn on while this runs. Given
+   * `after`, the encoding itself waits until that has settled, so more urgent work goes first.
    */
-  recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array>;
+  recompress(picture: Picture, request: RecompressRequest, after?: Promise<unknown>): Promise<Uint8Array>;
   /** Draws one line of text onto the picture, each glyph blended by its coverage and clipped at the edges. */
   drawText(picture: Picture, stamp: TextStamp): Promise<void>;
   /**

@@ -1,8 +1,10 @@
-// Encodes pictures as JPEG off the page's thread, so an encode whose result nobody waits
+// Encodes pictures as JPEG off the page's thread (scaling them first where asked), so an encode whose result nobody waits
 // on to draw runs beside the page's own work.
 export interface JpegJob {
   id: number;
   bitmap: ImageBitmap;
+  /** The size to scale to first; null for the bitmap's own. */
+  size: { width: number; height: number } | null;
   quality: number;
 }
 
@@ -15,9 +17,18 @@ const scope = self as unknown as {
 };
 
 scope.onmessage = (event) => {
-  const { id, bitmap, quality } = event.data;
+  const { id, bitmap: picture, size, quality } = event.data;
   void (async () => {
     try {
+      let bitmap = picture;
+      if (size) {
+        bitmap = await createImageBitmap(picture, {
+          resizeWidth: size.width,
+          resizeHeight: size.height,
+          resizeQuality: 'high',
+        });
+        picture.close();
+      }
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const ctx = canvas.getContext('2d');
       if (!ctx) throw new Error('No 2D canvas available');

@@ -49,20 +49,47 @@ function newCanvas(
   return { canvas, ctx };
 }
 
-/** A decoded picture: its pixels on a canvas, and the EXIF block to write with it. */
+/**
+ * A decoded picture: its pixels on a canvas, and the EXIF block to write with it. Until it
+ * is drawn on, the decoded bitmap is kept too: copies of its pixels are taken from it,
+ * which costs less than reading back the canvas.
+ */
 export class WebPicture implements Picture {
+  private decoded: ImageBitmap | null;
+  private drawnOn = false;
+
   private constructor(
     readonly canvas: HTMLCanvasElement,
     readonly ctx: CanvasRenderingContext2D,
     readonly exif: Uint8Array | null,
-  ) {}
+    decoded: ImageBitmap,
+  ) {
+    this.decoded = decoded;
+  }
 
-  /** Takes over the bitmap (closing it); `exif` is an APP1 payload without orientation. */
+  /** Takes over the bitmap (closed on release); `exif` is an APP1 payload without orientation. */
   static of(bitmap: ImageBitmap, exif: Uint8Array | null): WebPicture {
     const { canvas, ctx } = newCanvas(bitmap.width, bitmap.height);
     ctx.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    return new WebPicture(canvas, ctx, exif);
+    return new WebPicture(canvas, ctx, exif, bitmap);
+  }
+
+  /** Where the picture's current pixels are read from. */
+  get pixels(): ImageBitmap | HTMLCanvasElement {
+    return !this.drawnOn && this.decoded ? this.decoded : this.canvas;
+  }
+
+  /** The canvas to draw on; from now on its pixels differ from the decoded ones. */
+  drawingContext(): CanvasRenderingContext2D {
+    this.drawnOn = true;
+    return this.ctx;
+  }
+
+  /** Frees the pixels. */
+  release(): void {
+    this.decoded?.close();
+    this.decoded = null;
+    this.canvas.width = 0;
   }
 
   get width(): number {
@@ -127,27 +154,31 @@ function encoder(): { worker: Worker; pending: number } | null {
 }
 
 /**
- * Encodes the canvas as JPEG at the given size off the page's thread (on it where there is
- * no worker). The pixels are taken at the call.
+ * Encodes the pixels as JPEG at the given size off the page's thread (on it where there is
+ * no worker, which then also scales them). The pixels are taken at the call; the encoding
+ * waits for `after` to settle.
  */
 async function encodeScaledOffThread(
-  canvas: HTMLCanvasElement,
+  pixels: ImageBitmap | HTMLCanvasElement,
   size: { width: number; height: number },
   quality: number,
+  after?: Promise<unknown>,
 ): Promise<Uint8Array> {
   const worker = typeof OffscreenCanvas === 'undefined' ? null : encoder();
-  const sameSize = size.width === canvas.width && size.height === canvas.height;
-  const snapshot = sameSize
-    ? createImageBitmap(canvas)
-    : createImageBitmap(canvas, {
-        resizeWidth: size.width,
-        resizeHeight: size.height,
-        resizeQuality: 'high',
-      });
+  const sameSize = size.width === pixels.width && size.height === pixels.height;
+  const snapshot =
+    sameSize || worker
+      ? createImageBitmap(pixels)
+      : createImageBitmap(pixels, {
+          resizeWidth: size.width,
+          resizeHeight: size.height,
+          resizeQuality: 'high',
+        });
   if (worker) worker.pending++;
   let bitmap: ImageBitmap;
   try {
     bitmap = await snapshot;
+    await after?.catch(() => undefined);
   } catch (error) {
     if (worker) worker.pending--;
     throw error;
@@ -165,7 +196,12 @@ async function encodeScaledOffThread(
   const id = ++jobs;
   return new Promise((resolve, reject) => {
     waiting.set(id, { resolve, reject });
-    const job: JpegJob = { id, bitmap, quality: Math.min(1, Math.max(0, quality / 100)) };
+    const job: JpegJob = {
+      id,
+      bitmap,
+      size: sameSize ? null : size,
+      quality: Math.min(1, Math.max(0, quality / 100)),
+    };
     worker.worker.postMessage(job, [bitmap]);
   });
 }
@@ -179,7 +215,11 @@ export class WebImageTools implements ImageTools {
     return exifOrientation(jpeg);
   }
 
-  async recompress(picture: Picture, request: RecompressRequest): Promise<Uint8Array> {
+  async recompress(
+    picture: Picture,
+    request: RecompressRequest,
+    after?: Promise<unknown>,
+  ): Promise<Uint8Array> {
     const source = own(picture);
     let { width, height } = source;
     if (request.targetWidth > 0 && request.targetHeight > 0) {
@@ -190,11 +230,13 @@ export class WebImageTools implements ImageTools {
       height = Math.max(1, Math.round((height * request.percentage) / 100));
     }
     // Nobody looks at this picture before the stamped one replaces it: encode it aside.
-    return encodeScaledOffThread(source.canvas, { width, height }, request.quality);
+    return encodeScaledOffThread(source.pixels, { width, height }, request.quality, after);
   }
 
   async drawText(picture: Picture, stamp: TextStamp): Promise<void> {
-    const { canvas, ctx } = own(picture);
+    const target = own(picture);
+    const { canvas } = target;
+    const ctx = target.drawingContext();
     await loadStampFont(stamp.fontPx);
     ctx.font = `${stamp.fontPx}px ${STAMP_FONT_FAMILY}`;
     ctx.fillStyle = `rgb(${stamp.rgb.join(',')})`;
@@ -209,14 +251,17 @@ export class WebImageTools implements ImageTools {
     return withExif(await encodeJpeg(canvas, quality), exif);
   }
 
-  /** As `encode`, off the page's thread where it can be; the pixels are taken at the call. */
-  async encodeOffThread(picture: Picture, quality: number): Promise<Uint8Array> {
-    const { canvas, exif } = own(picture);
-    return withExif(await encodeScaledOffThread(canvas, canvas, quality), exif);
+  /**
+   * As `encode`, off the page's thread where it can be; the pixels are taken at the call,
+   * the encoding waits for `after` to settle.
+   */
+  async encodeOffThread(picture: Picture, quality: number, after?: Promise<unknown>): Promise<Uint8Array> {
+    const source = own(picture);
+    return withExif(await encodeScaledOffThread(source.pixels, source, quality, after), source.exif);
   }
 
   release(picture: Picture): void {
-    own(picture).canvas.width = 0;
+    own(picture).release();
   }
 }
 

@@ -42,9 +42,9 @@ export class FormScreen {
     await fileChooser.setFiles(jpeg ? [{ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: jpeg }] : []);
   }
 
-  /** The shown photo (the camera placeholder while there is none). */
+  /** The shown photo once it is stored (the camera placeholder while there is none). */
   get shownPhoto(): Locator {
-    return this.photo.getByRole('img', { name: 'photo' });
+    return this.photo.and(this.page.locator('[aria-busy="false"]')).getByRole('img', { name: 'photo' });
   }
 
   get placeholder(): Locator {
