@@ -71,6 +71,7 @@ export default tseslint.config(
       'src/**/*State.ts',
       'src/pages/**/*.ts',
       'src/tools/**/*.ts',
+      'src/widgets/**/*.ts',
       'src/data_src/**/*.ts',
     ],
     ignores: ['src/**/*.test.ts'],
