@@ -1,6 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CustomerRow } from '../models/Customer';
 import {
   CREATE_CUSTOMERS_TABLE,
   completeCustomer,
@@ -10,20 +9,9 @@ import {
   replaceCustomers,
   selectCustomers,
 } from './customerRepository';
-import { limitTextLength, loadSqlite, memoryDatabase } from './testing';
+import { customerRow, limitTextLength, loadSqlite, memoryDatabase } from './testing';
 
-const row = (id: number | null, patch: Partial<CustomerRow> = {}): CustomerRow => ({
-  city: 'Riyadh',
-  customer_name: `Shop ${id}`,
-  customer_number: String(id),
-  status: 0,
-  latitude: 24.5,
-  longitude: 46.25,
-  auditor_id: 3,
-  id,
-  skus: '{"heinz_ketchup_342_gr":true}',
-  ...patch,
-});
+const row = customerRow;
 
 const ids = (db: Database) => selectCustomers(db).map((r) => r.id);
 const tables = (db: Database) =>

@@ -1,5 +1,6 @@
 // Unit tests only: the real SQLite build in Node, on in-memory databases.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { CustomerRow } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import { Services } from './Services';
@@ -11,6 +12,20 @@ let sqlite: Promise<Sqlite3Static> | undefined;
 export function loadSqlite(): Promise<Sqlite3Static> {
   return (sqlite ??= sqlite3InitModule());
 }
+
+/** A stored shop's row, as the table holds it; `patch` changes single columns. */
+export const customerRow = (id: number | null, patch: Partial<CustomerRow> = {}): CustomerRow => ({
+  city: 'Riyadh',
+  customer_name: `Shop ${id}`,
+  customer_number: String(id),
+  status: 0,
+  latitude: 24.5,
+  longitude: 46.25,
+  auditor_id: 3,
+  id,
+  skus: '{"heinz_ketchup_342_gr":true}',
+  ...patch,
+});
 
 export async function memoryDatabase(): Promise<Database> {
   const sqlite3 = await loadSqlite();

@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomerRow } from '../../../src/models/Customer';
 import { prepareSchema, replaceCustomers, selectCustomers } from '../../../src/data_src/customerRepository';
-import { memoryDatabase } from '../../../src/data_src/testing';
+import { customerRow as row, memoryDatabase } from '../../../src/data_src/testing';
 import { timeBareInsert } from './bareInsert';
-
-const row = (id: number): CustomerRow => ({
-  city: 'Riyadh',
-  customer_name: `Shop ${id}`,
-  customer_number: String(id),
-  status: 0,
-  latitude: 24.5,
-  longitude: 46.25,
-  auditor_id: 3,
-  id,
-  skus: '{}',
-});
 
 describe('timeBareInsert', () => {
   it('measures in a scratch table and leaves the customers alone', async () => {
