@@ -11,15 +11,15 @@ import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
 import { UploadProgress } from '../../tools/UploadProgress';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
-import { imagePick, isStorageFailure } from '../../widgets/imagePick';
 import type { FormPage } from './FormPage';
 import { FormSubmission, appFormServices, type FormServices, type SubmissionOutcome } from './FormSubmission';
+import { PhotoTaps } from './photoTaps';
 import { PositionCapture } from './PositionCapture';
 import { SectionAnswers } from './sectionAnswers';
 import { TextController } from './TextController';
 import { resetStatusAnswers } from './statusReset';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './dialogModel';
-import { errorDialog, photoNotSavedText, submissionFailedText, text } from './formTexts';
+import { errorDialog, submissionFailedText, text } from './formTexts';
 
 export {
   DISTANCE_DIALOG,
@@ -75,8 +75,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   private photoTaps = 0;
   /** The latest tap's shop photo, shown from when it is in hand until the record takes it. */
   private shopPhotoInHand: DeviceFile | null = null;
-  /** Photo taps past the camera whose photo is still being made; Send waits for them. */
-  private readonly photoWork = new Set<Promise<void>>();
+  /** The photo questions' camera path; Send waits for the photos it is making. */
+  readonly photos: PhotoTaps = new PhotoTaps(this);
   private readonly position: PositionCapture;
 
   constructor(
@@ -242,9 +242,9 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
       this.shopPhotoInHand = null;
       this.rebuild();
     }
-    await this.photoTap(async (onCaptured) => {
+    await this.photos.run(async (onCaptured) => {
       let inHand: DeviceFile | null = null;
-      const photo = await this.takePicture(onCaptured, (shown) => {
+      const photo = await this.photos.takePicture(onCaptured, (shown) => {
         if (tap !== this.photoTaps || !this.isOpen) return;
         inHand = this.shopPhotoInHand = shown;
         this.rebuild();
@@ -265,47 +265,12 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     });
   }
 
-  /**
-   * Runs one photo question's tap. From the moment the camera hands over a picture until the
-   * tap has stored it (and started what it starts), a submission waits for it.
-   */
-  async photoTap(work: (onCaptured: () => void) => Promise<void>): Promise<void> {
-    let finish!: () => void;
-    const ended = new Promise<void>((resolve) => (finish = resolve));
-    try {
-      await work(() => this.photoWork.add(ended));
-    } finally {
-      this.photoWork.delete(ended);
-      finish();
-    }
-  }
-
-  /**
-   * The photo pipeline for a photo question: the photo file, null when the camera was left,
-   * undefined when it failed (the question stays as it was). A photo that could not be
-   * written says so, as long as the page is open.
-   */
-  async takePicture(
-    onCaptured?: () => void,
-    onShown?: (photo: DeviceFile) => void,
-  ): Promise<DeviceFile | null | undefined> {
-    try {
-      return await imagePick.myFunctionImage(this.platform, { now: this.now, onCaptured, onShown });
-    } catch (error) {
-      console.log('Taking the photo failed: ' + String(error));
-      if (isStorageFailure(error) && this.isOpen) {
-        void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(photoNotSavedText()));
-      }
-      return undefined;
-    }
-  }
-
   /** Resolves once no photo is being made and no position capture runs (each may start the other). */
   async photosSettled(): Promise<void> {
     do {
-      while (this.photoWork.size > 0) await Promise.all([...this.photoWork]);
+      await this.photos.settled();
       await this.position.settled();
-    } while (this.photoWork.size > 0);
+    } while (this.photos.busy);
   }
 
   // The corrections.

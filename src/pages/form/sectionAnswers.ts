@@ -35,7 +35,7 @@ export type PhotoRole = Extract<ShelfRole, 'focalPhoto' | 'totalPhoto1' | 'total
 /** The page state the sections work on. */
 export type SectionsPage = Pick<
   FormPageState,
-  'formInfo' | 'page' | 'busy' | 'isOpen' | 'answered' | 'subscribe' | 'photoTap' | 'takePicture'
+  'formInfo' | 'page' | 'busy' | 'isOpen' | 'answered' | 'subscribe' | 'photos'
 >;
 
 const LENGTH_KEYS = {
@@ -243,8 +243,8 @@ export class SectionAnswers {
   async takePhoto(row: ShelfSectionRow, role: PhotoRole): Promise<void> {
     const s = this.state;
     if (s.busy) return;
-    await s.photoTap(async (onCaptured) => {
-      const photo = await s.takePicture(onCaptured);
+    await s.photos.run(async (onCaptured) => {
+      const photo = await s.photos.takePicture(onCaptured);
       if (photo === undefined || !s.isOpen) return;
       if (photo) this.photoAccessor(row, role).call(this.record, photo);
       s.answered();
