@@ -68,37 +68,36 @@ const RadioQuestion = memo(function RadioQuestion(props: {
   const labelSize = props.fontSize * 0.85;
   // A native radio in the accent colour (Constants.myColor): the form draws over six hundred of
   // them, and the themed component took most of the form's drawing time. For the same reason the
-  // label holds its text itself and the space below is a margin, not elements of their own.
+  // label holds its text itself, the space below is a margin, and the two answers wrap onto the
+  // line under the full-width caption instead of standing in a row element of their own.
   return (
     <div
       role="radiogroup"
       aria-label={props.question}
-      className="fb-column"
+      className="fb-choices"
       style={props.below > 0 ? { marginBottom: props.below } : undefined}
     >
       <Caption text={props.question} required fontSize={props.fontSize} />
-      <div className="fb-row">
-        <label className="fb-label" style={{ fontSize: labelSize }}>
-          {props.noText}
-          <input
-            type="radio"
-            value={0}
-            checked={props.current === 0}
-            onChange={() => props.onNo(0)}
-            className="fb-radio"
-          />
-        </label>
-        <label className="fb-label" style={{ fontSize: labelSize, marginInlineStart: props.gap }}>
-          {props.yesText}
-          <input
-            type="radio"
-            value={1}
-            checked={props.current === 1}
-            onChange={() => props.onYes(1)}
-            className="fb-radio"
-          />
-        </label>
-      </div>
+      <label className="fb-label" style={{ fontSize: labelSize }}>
+        {props.noText}
+        <input
+          type="radio"
+          value={0}
+          checked={props.current === 0}
+          onChange={() => props.onNo(0)}
+          className="fb-radio"
+        />
+      </label>
+      <label className="fb-label" style={{ fontSize: labelSize, marginInlineStart: props.gap }}>
+        {props.yesText}
+        <input
+          type="radio"
+          value={1}
+          checked={props.current === 1}
+          onChange={() => props.onYes(1)}
+          className="fb-radio"
+        />
+      </label>
     </div>
   );
 });
