@@ -63,35 +63,41 @@ const RadioQuestion = memo(function RadioQuestion(props: {
   yesText: string;
   fontSize: number;
   gap: number;
+  below: number;
 }): ReactElement {
-  const labelStyle = { fontSize: props.fontSize * 0.85 };
+  const labelSize = props.fontSize * 0.85;
   // A native radio in the accent colour (Constants.myColor): the form draws over six hundred of
-  // them, and the themed component took most of the form's drawing time.
+  // them, and the themed component took most of the form's drawing time. For the same reason the
+  // label holds its text itself, the space below is a margin, and the two answers wrap onto the
+  // line under the full-width caption instead of standing in a row element of their own.
   return (
-    <div role="radiogroup" aria-label={props.question} className="fb-column">
+    <div
+      role="radiogroup"
+      aria-label={props.question}
+      className="fb-choices"
+      style={props.below > 0 ? { marginBottom: props.below } : undefined}
+    >
       <Caption text={props.question} required fontSize={props.fontSize} />
-      <div className="fb-row">
-        <label className="fb-label">
-          <span style={labelStyle}>{props.noText}</span>
-          <input
-            type="radio"
-            value={0}
-            checked={props.current === 0}
-            onChange={() => props.onNo(0)}
-            className="fb-radio"
-          />
-        </label>
-        <label className="fb-label" style={{ marginInlineStart: props.gap }}>
-          <span style={labelStyle}>{props.yesText}</span>
-          <input
-            type="radio"
-            value={1}
-            checked={props.current === 1}
-            onChange={() => props.onYes(1)}
-            className="fb-radio"
-          />
-        </label>
-      </div>
+      <label className="fb-label" style={{ fontSize: labelSize }}>
+        {props.noText}
+        <input
+          type="radio"
+          value={0}
+          checked={props.current === 0}
+          onChange={() => props.onNo(0)}
+          className="fb-radio"
+        />
+      </label>
+      <label className="fb-label" style={{ fontSize: labelSize, marginInlineStart: props.gap }}>
+        {props.yesText}
+        <input
+          type="radio"
+          value={1}
+          checked={props.current === 1}
+          onChange={() => props.onYes(1)}
+          className="fb-radio"
+        />
+      </label>
     </div>
   );
 });
@@ -284,12 +290,16 @@ export class FormBuilder {
     return <Caption text={question} required={required} fontSize={globals.fontSize} />;
   }
 
-  /** A yes/no question: "no" gives 0, "yes" gives 1; always marked required. */
+  /**
+   * A yes/no question: "no" gives 0, "yes" gives 1; always marked required. `spaceBelow` is an
+   * empty gap under it, as a fraction of the screen height.
+   */
   static buildRadioQuestion(
     current: number | null | undefined,
     onNo: (value: number) => void,
     onYes: (value: number) => void,
     question: string,
+    spaceBelow = 0,
   ): ReactElement {
     const lang = Constants.selectedLang;
     return (
@@ -302,6 +312,7 @@ export class FormBuilder {
         yesText={textOf(lang, 'yes') ?? YES_FALLBACK}
         fontSize={globals.fontSize}
         gap={Constants.appWidth * 0.05}
+        below={spaceBelow * Constants.appHeight}
       />
     );
   }

@@ -66,10 +66,8 @@ const ProductQuestion = memo(function ProductQuestion(props: {
   const lang = Constants.selectedLang;
   const label = textOf(lang, productId) ?? productId;
   const handlers = answers.productHandlersFor(productId, halala, riyal, availability);
-  const parts = [
-    FormBuilder.buildRadioQuestion(available, handlers.onNo, handlers.onYes, label),
-    FormBuilder.vSpace(0.025),
-  ];
+  // The gap under the yes/no question is its margin: one element fewer for each question.
+  const parts = [FormBuilder.buildRadioQuestion(available, handlers.onNo, handlers.onYes, label, 0.025)];
   if (available === 1) {
     const riyals = listOf(lang, 'SRIncrementsItems');
     const halalas = listOf(lang, 'HalalaIncrementsItems');
@@ -155,14 +153,24 @@ function brandSectionParts(answers: SectionAnswers, row: BrandSectionRow): Parts
   return parts;
 }
 
-/** Drawn once: its title and its product questions each select what they show. */
+/**
+ * Drawn once: its title and its product questions each select what they show. `spaceBelow` is
+ * the gap under it (a fraction of the screen height), as its margin rather than an element.
+ */
 const BrandSectionView = memo(function BrandSectionView(props: {
   answers: SectionAnswers;
   row: BrandSectionRow;
+  spaceBelow?: number;
 }): ReactElement {
   const { answers, row } = props;
+  const below = (props.spaceBelow ?? 0) * Constants.appHeight;
   return (
-    <div role="group" aria-label={text(row.titleKey)} className={OFFSCREEN_SKIPPABLE}>
+    <div
+      role="group"
+      aria-label={text(row.titleKey)}
+      className={OFFSCREEN_SKIPPABLE}
+      style={below > 0 ? { marginBottom: below } : undefined}
+    >
       {brandSectionParts(answers, row)}
     </div>
   );
@@ -181,10 +189,7 @@ const CategorySectionView = memo(function CategorySectionView(props: {
       {row.brands.map(
         (brand) =>
           answers.brandShown(brand) && (
-            <Fragment key={brand.section}>
-              <BrandSectionView answers={answers} row={brand} />
-              {FormBuilder.vSpace(row.brandGap)}
-            </Fragment>
+            <BrandSectionView key={brand.section} answers={answers} row={brand} spaceBelow={row.brandGap} />
           ),
       )}
       <ShelfSectionView answers={answers} row={shelfSectionOf(row.id)} />
