@@ -5,6 +5,7 @@
 // a collected baseline (read through the DevTools protocol), against the photos' bytes.
 import { test } from '../e2e/fixtures';
 import { OfflineCopyDevice } from '../e2e/pages/OfflineCopyDevice';
+import { SHELF_PHOTOS } from '../../src/models/report/photoKeys';
 import { benchRuns, writeFigures } from './report';
 
 test.use({
@@ -48,7 +49,7 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
   await device.open();
 
   const m = await page.evaluate(
-    async ({ runs, names }): Promise<Measured> => {
+    async ({ runs, names, shelfPhotoAccessors }): Promise<Measured> => {
       const app = window.__app!;
       const { FormInfo, encodeJson, encodeJsonParts } = app.report;
       const files = app.platform.files;
@@ -83,21 +84,8 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
       info.shopLongitude('46.6753');
       info.difference('35');
       info.shopImage({ path: paths[0] });
-      const shelfPhotos = [
-        ...['mayo', 'salad', 'peanut', 'pasta', 'pop'].flatMap((c) =>
-          ['quorvale_meadow_shelf', 'category_shelf_1', 'category_shelf_2', 'category_shelf_3'].map(
-            (s) => `${c}_category_shelf_photo_${s}`,
-          ),
-        ),
-        ...['quorvale_meadow_shelf', 'category_shelf_1', 'category_shelf_2', 'category_shelf_3'].map(
-          (s) => `ketchup_photo_${s}`,
-        ),
-        ...['quorvale_meadow_shelf', 'category_shelf_1', 'category_shelf_2', 'category_shelf_3'].map(
-          (s) => `pizza_sauce_photo_${s}`,
-        ),
-      ];
       const accessors = info as unknown as Record<string, (photo: { path: string }) => unknown>;
-      shelfPhotos.forEach((key, i) => accessors[key].call(info, { path: paths[i + 1] }));
+      shelfPhotoAccessors.forEach((key, i) => accessors[key].call(info, { path: paths[i + 1] }));
       // Every product of every brand answered: on the shelf at 12.05.
       for (const field of Object.getOwnPropertyNames(info)) {
         const map = (info as unknown as Record<string, unknown>)[field];
@@ -176,7 +164,11 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
       };
       return { photoBytes, variants };
     },
-    { runs: RUNS, names: VARIANTS.map(([, name]) => name) },
+    {
+      runs: RUNS,
+      names: VARIANTS.map(([, name]) => name),
+      shelfPhotoAccessors: SHELF_PHOTOS.map((photo) => photo.accessor),
+    },
   );
 
   // The JS heap through the DevTools protocol (performance.memory does not refresh here),
