@@ -62,21 +62,26 @@ async function measureRenders(page: Page, settleMs: number): Promise<number[]> {
   return out;
 }
 
-/** One answer in each brand section, each after scrolling it into view as the auditor would. */
-function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] }> {
-  return page.evaluate(async () => {
+/**
+ * One answer in each brand section, each after scrolling it into view as the auditor would.
+ * With `bare`, the browser's own part of it: the radio button is checked with no event, so no app
+ * code runs, and unchecked again afterwards.
+ */
+function measureAnswers(page: Page, bare = false): Promise<{ work: number[]; frames: number[] }> {
+  return page.evaluate(async (bare) => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
     const work: number[] = [];
     const frames: number[] = [];
     const brands = [...document.querySelectorAll('section [role="group"]:has(> [role="heading"])')];
     for (const [i, brand] of brands.entries()) {
       const radio = brand.querySelectorAll<HTMLInputElement>('input[type="radio"]')[i % 2];
-      if (!radio) continue;
+      if (!radio || (bare && radio.checked)) continue;
       brand.scrollIntoView();
       await window.benchPainted();
       await settle();
       const start = performance.now();
-      radio.click();
+      if (bare) radio.checked = true;
+      else radio.click();
       const handled = performance.now();
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       const frameStart = performance.now();
@@ -85,10 +90,38 @@ function measureAnswers(page: Page): Promise<{ work: number[]; frames: number[] 
       frames.push(end - start);
       // The page's own work: the answer's handler and redraw, then the frame's style, layout and paint.
       work.push(handled - start + (end - frameStart));
+      if (bare) radio.checked = false;
       await settle();
     }
     return { work, frames };
-  });
+  }, bare);
+}
+
+/**
+ * The browser's own part of a render: the markup of the form just drawn, parsed into a copy of
+ * its column and drawn to the painted frame, with no app code running. The form stays hidden
+ * meanwhile and comes back unchanged.
+ */
+async function measureMarkupFloor(page: Page, settleMs: number): Promise<number[]> {
+  const out: number[] = [];
+  for (let run = 0; run < RENDERS; run++) {
+    out.push(
+      await page.evaluate(async (settle) => {
+        const form = document.querySelector('section')!.parentElement!;
+        const markup = form.outerHTML;
+        form.style.display = 'none';
+        await new Promise((resolve) => setTimeout(resolve, settle));
+        const start = performance.now();
+        form.insertAdjacentHTML('afterend', markup);
+        await window.benchPainted();
+        const elapsed = performance.now() - start;
+        form.nextElementSibling!.remove();
+        form.style.display = '';
+        return elapsed;
+      }, settleMs),
+    );
+  }
+  return out;
 }
 
 async function figures(
@@ -101,6 +134,18 @@ async function figures(
   // Choosing the status again above emptied every answer, so each brand is answered afresh.
   const answers = await measureAnswers(page);
   expect(answers.work.length).toBeGreaterThan(40);
+  // The floors start from the form as the renders above drew it: every category, no answer.
+  await page.evaluate(async () => {
+    const status = document.querySelector<HTMLSelectElement>('main select')!;
+    status.value = '0';
+    status.dispatchEvent(new Event('change', { bubbles: true }));
+    await window.benchPainted();
+    status.value = '1';
+    status.dispatchEvent(new Event('change', { bubbles: true }));
+    await window.benchPainted();
+  });
+  const markupFloor = await measureMarkupFloor(page, settleMs);
+  const checkFloor = await measureAnswers(page, true);
   return [
     {
       name: `render the form with all 7 categories (every product listed)${label}`,
@@ -109,10 +154,20 @@ async function figures(
       goal: `<= ${goals.render} ms`,
     },
     {
+      name: `the same form's markup parsed and drawn by the browser alone, no app code${label}`,
+      value: median(markupFloor),
+      unit: 'ms',
+    },
+    {
       name: `one answer to the next frame, page work (${answers.work.length} brands)${label}`,
       value: median(answers.work),
       unit: 'ms',
       goal: `<= ${goals.answer} ms`,
+    },
+    {
+      name: `one radio button checked by the browser alone, no app code, to the next frame${label}`,
+      value: median(checkFloor.work),
+      unit: 'ms',
     },
     {
       name: `one answer to the next painted frame, wall clock${label}`,
