@@ -9,7 +9,7 @@ import { FormBuilder } from '../../tools/FormBuilder';
 import { text } from './formTexts';
 import type { FormPageState } from './FormPageState';
 import type { LengthRole, PhotoRole, SectionAnswers } from './sectionAnswers';
-import { COLUMN, OFFSCREEN_SKIPPABLE } from './sectionStyles';
+import { COLUMN } from './sectionStyles';
 import { shareLines } from './shareOfShelf';
 import { shelfSections, type ShelfSectionRow } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
@@ -123,8 +123,11 @@ export const ShelfSectionView = memo(function ShelfSectionView(props: {
 }): ReactElement {
   const { answers, row } = props;
   useSelector(answers, () => answers.shelfVersion(row));
+  // Not skipped off screen like the brand sections: after a drawing that sets a list's choice the
+  // browser's form autofill looks at every list on the page, and each skipped section holding one
+  // was then laid out on its own, one after the other (some 40 ms after the form was drawn).
   return (
-    <div role="group" aria-label={text(row.titleKey)} className={OFFSCREEN_SKIPPABLE}>
+    <div role="group" aria-label={text(row.titleKey)} className={COLUMN}>
       {keyed(row.section, shelfSectionParts(answers, row))}
     </div>
   );
