@@ -84,6 +84,14 @@ describe('FormBuilder answers shown', () => {
     expect(first).toMatch(/<option value="2"[^>]*>c<\/option>/);
   });
 
+  it('shows an entry that looks like markup as its text', () => {
+    const markup = html(FormBuilder.buildDropDownQuestion('<i>', ['a & "b"', '<b>c</b>'], noop, 'Q', 1));
+    expect(markup).toContain('<option value="" disabled="" hidden="">&lt;b&gt;c&lt;/b&gt;</option>');
+    expect(markup).toContain('<option value="0">a &amp; &quot;b&quot;</option>');
+    expect(markup).toContain('<option value="1" selected="">&lt;b&gt;c&lt;/b&gt;</option>');
+    expect(markup).not.toMatch(/<b>|<i>/);
+  });
+
   it.each([
     [1, 'yes'],
     [0, 'no'],

@@ -113,6 +113,28 @@ const opensList = (event: React.KeyboardEvent) =>
   event.key === 'F4' ||
   (event.altKey && event.key.startsWith('Arrow'));
 
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * A list's entries as markup, which the browser parses in one go: a "Yes" answer adds two lists
+ * of dozens of entries each, and an element made for every entry was most of that answer's
+ * script. First the hidden blank entry that shows `shown`, then each item by its position; the
+ * chosen one is marked, as the list's value also sets it.
+ */
+function listEntries(shown: string, items: readonly string[], chosen: number | null | undefined): string {
+  const blank = `<option value="" disabled="" hidden=""${chosen === null || chosen === undefined ? ' selected=""' : ''}>${escapeHtml(shown)}</option>`;
+  return (
+    blank +
+    items
+      .map(
+        (item, position) =>
+          `<option value="${position}"${position === chosen ? ' selected=""' : ''}>${escapeHtml(item)}</option>`,
+      )
+      .join('')
+  );
+}
+
 const DropDownQuestion = memo(function DropDownQuestion(props: {
   hint: string;
   items: readonly string[];
@@ -137,6 +159,9 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
   const clear = (select: HTMLSelectElement) => {
     select.value = '';
   };
+  const { items, current } = props;
+  const shown = chosen ? (items[current as number] ?? props.hint) : props.hint;
+  const entries = useMemo(() => listEntries(shown, items, current), [shown, items, current]);
   return (
     <div className="fb-list">
       <Caption text={props.question} required={props.required} fontSize={props.fontSize} margin="15px 8px" />
@@ -164,16 +189,8 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
           fontSize: textSize,
           lineHeight: 0.8,
         }}
-      >
-        <option value="" disabled hidden>
-          {chosen ? (props.items[props.current as number] ?? props.hint) : props.hint}
-        </option>
-        {props.items.map((item, position) => (
-          <option key={position} value={position}>
-            {item}
-          </option>
-        ))}
-      </select>
+        dangerouslySetInnerHTML={{ __html: entries }}
+      />
     </div>
   );
 });
