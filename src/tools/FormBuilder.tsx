@@ -11,6 +11,7 @@ import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
 import { peekShownPhotoUrl, takeShownPhotoUrl } from '../widgets/shownPhoto';
+import { listEntries } from './listEntries';
 import './formBuilder.css';
 
 /** The keyboard a text field offers. */
@@ -112,28 +113,6 @@ const opensList = (event: React.KeyboardEvent) =>
   event.key === 'Enter' ||
   event.key === 'F4' ||
   (event.altKey && event.key.startsWith('Arrow'));
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-/**
- * A list's entries as markup, which the browser parses in one go: a "Yes" answer adds two lists
- * of dozens of entries each, and an element made for every entry was most of that answer's
- * script. First the hidden blank entry that shows `shown`, then each item by its position; the
- * chosen one is marked, as the list's value also sets it.
- */
-function listEntries(shown: string, items: readonly string[], chosen: number | null | undefined): string {
-  const blank = `<option value="" disabled="" hidden=""${chosen === null || chosen === undefined ? ' selected=""' : ''}>${escapeHtml(shown)}</option>`;
-  return (
-    blank +
-    items
-      .map(
-        (item, position) =>
-          `<option value="${position}"${position === chosen ? ' selected=""' : ''}>${escapeHtml(item)}</option>`,
-      )
-      .join('')
-  );
-}
 
 const DropDownQuestion = memo(function DropDownQuestion(props: {
   hint: string;
