@@ -16,11 +16,21 @@ declare global {
   interface Window {
     /** Resolves once the next frame has been painted. */
     benchPainted: () => Promise<void>;
+    /** Chooses the shop's status by its list position ("0" no answer, "1" found and open). */
+    benchStatus: (position: '0' | '1') => void;
   }
 }
 
-/** Installs `benchPainted` in the page: the task right after the next painted frame. */
-function installPainted(): void {
+/**
+ * Installs the page's helpers: `benchPainted`, the task right after the next painted frame, and
+ * `benchStatus`, a status choice as the list makes it.
+ */
+function installHelpers(): void {
+  window.benchStatus = (position) => {
+    const status = document.querySelector<HTMLSelectElement>('main select')!;
+    status.value = position;
+    status.dispatchEvent(new Event('change', { bubbles: true }));
+  };
   window.benchPainted = () =>
     new Promise<void>((resolve) =>
       requestAnimationFrame(() => {
@@ -41,18 +51,14 @@ async function measureRenders(page: Page, settleMs: number): Promise<number[]> {
   const out: number[] = [];
   for (let run = 0; run < RENDERS; run++) {
     await page.evaluate(async () => {
-      const status = document.querySelector<HTMLSelectElement>('main select')!;
-      status.value = '0';
-      status.dispatchEvent(new Event('change', { bubbles: true }));
+      window.benchStatus('0');
       await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     });
     out.push(
       await page.evaluate(async (settle) => {
         await new Promise((resolve) => setTimeout(resolve, settle));
-        const status = document.querySelector<HTMLSelectElement>('main select')!;
         const start = performance.now();
-        status.value = '1';
-        status.dispatchEvent(new Event('change', { bubbles: true }));
+        window.benchStatus('1');
         await window.benchPainted();
         if (document.querySelectorAll('section').length !== 7) throw new Error('not every category drawn');
         return performance.now() - start;
@@ -136,12 +142,9 @@ async function figures(
   expect(answers.work.length).toBeGreaterThan(40);
   // The floors start from the form as the renders above drew it: every category, no answer.
   await page.evaluate(async () => {
-    const status = document.querySelector<HTMLSelectElement>('main select')!;
-    status.value = '0';
-    status.dispatchEvent(new Event('change', { bubbles: true }));
+    window.benchStatus('0');
     await window.benchPainted();
-    status.value = '1';
-    status.dispatchEvent(new Event('change', { bubbles: true }));
+    window.benchStatus('1');
     await window.benchPainted();
   });
   const markupFloor = await measureMarkupFloor(page, settleMs);
@@ -182,7 +185,7 @@ test('the audit form with every product listed', async ({ page, context }) => {
   const { sections } = await openOpenShop(page, context, EVERY_PRODUCT);
   await expect(sections.category('pizzaSauceTitle')).toBeAttached();
 
-  await page.evaluate(installPainted);
+  await page.evaluate(installHelpers);
   const cdp = await context.newCDPSession(page);
   const full = await figures(page, 200, '', { render: 200, answer: 16 });
   // The browser's own "mid-tier mobile" setting.
