@@ -32,7 +32,7 @@ describe('the outcome of a submission', () => {
 });
 
 describe('sending the audit', () => {
-  it('keeps the completed report on the device, posts it, then removes the copy and marks the shop', async () => {
+  it('keeps the completed report on the device, posts it, then marks the shop and removes the copy', async () => {
     const kit = openForm();
     await readyToSend(kit);
 
@@ -48,8 +48,8 @@ describe('sending the audit', () => {
       'completeReport',
       'saveLocally',
       'submitOnline',
-      'deleteLocalCopy:12',
       'completeCustomerDB:12',
+      'deleteLocalCopy:12',
     ]);
     const copy = JSON.parse(kit.services.saved[0].json) as Record<string, unknown>;
     expect(copy).toMatchObject({
@@ -62,6 +62,22 @@ describe('sending the audit', () => {
     expect(kit.services.saved[0].folder).toBe('12');
     expect(await kit.result).toBe(true);
     expect(kit.state.formInfo.nameCorrect()).toBe(1);
+  });
+
+  it('shows the success message only once the shop is marked audited in the table', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    let stored!: () => void;
+    kit.services.markGate = new Promise<void>((resolve) => (stored = resolve));
+
+    const run = kit.state.onSendNow();
+    await vi.waitFor(() => expect(kit.services.calls).toContain('completeCustomerDB:12'));
+    await settle();
+    expect(kit.navigator.top?.kind).toBe('page');
+    stored();
+    expect((await closeMessage(kit)).message).toBe('Upload successful, submission complete');
+    await run;
+    expect(await kit.result).toBe(true);
   });
 
   it.each([
