@@ -186,7 +186,9 @@ export class FormSubmission {
     const s = this.state;
     const f = s.formInfo;
     const blank = (value: string | null) => value === null || value === '';
-    if (s.nameCorrectAnswer !== 1 && blank(f.updatedName2())) return this.fail('pleaseFillNameError');
+    // A name of spaces only names no shop.
+    const nameless = (value: string | null) => value === null || value.trim() === '';
+    if (s.nameCorrectAnswer !== 1 && nameless(f.updatedName2())) return this.fail('pleaseFillNameError');
     if (s.updateCoordinatesAnswer === 1 && (blank(f.updatedLongitude()) || blank(f.updatedLatitude()))) {
       return this.fail('pleaseFillUpdatedGeo');
     }

@@ -22,6 +22,11 @@ describe('the checks before sending', () => {
       'Please fill in the updated name field',
     ],
     [
+      'name marked wrong and given blanks only',
+      ({ state }) => (state.onNameCorrectNo(), state.onNameChanged(' \t\n ')),
+      'Please fill in the updated name field',
+    ],
+    [
       'only one corrected coordinate',
       ({ state }) => {
         state.onUpdateCoordinatesYes();
@@ -79,7 +84,10 @@ describe('the checks before sending', () => {
   });
 
   it.each<[string, Setup]>([
-    ['a corrected name of one blank', ({ state }) => (state.onNameCorrectNo(), state.onNameChanged(' '))],
+    [
+      'a corrected name with a letter among blanks',
+      ({ state }) => (state.onNameCorrectNo(), state.onNameChanged(' x ')),
+    ],
     ['a latitude of 90 and longitude of -180', correctCoordinates('90', '-180.0')],
     [
       'equal shelf lengths',
