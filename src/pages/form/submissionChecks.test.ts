@@ -1,6 +1,10 @@
 // The checks a press of Send runs before anything is built: the page's own (corrections, shelf
-// lengths), then the record's, whose message names the first missing answer.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+// lengths), then the record's, whose message names the first missing answer by its text.
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { selectLanguage } from '../../Constants';
+import { buildArabicMap, buildEnglishMap } from '../../catalogue/catalogues';
+import { textOf } from '../../catalogue/types';
+import { brandMaps, shelfMaps } from '../../models/auditTables';
 import { openForm, readyToSend, topMessage, type FormKit } from './formTestKit';
 
 afterEach(() => vi.restoreAllMocks());
@@ -153,4 +157,82 @@ describe('the checks before sending', () => {
     await readyToSend(kit, 1);
     expect(kit.state.submission.validateForm()).toBe(true);
   });
+});
+
+/** A shop listed for every product of every brand map. */
+const everyProduct = new Map(brandMaps.flatMap((b) => b.products.map((p) => [p.questionId, true] as const)));
+const shelfPhotos = new Set<string>(shelfMaps.flatMap((s) => [s.keys.focalPhoto, s.keys.totalPhoto1]));
+
+/**
+ * Every key the record checks name, in their order, for a shop listed for everything: each
+ * named answer is given in turn ("Yes" for a product, so its price is asked too) until the
+ * checks pass.
+ */
+async function keysTheChecksName(): Promise<string[]> {
+  const kit = openForm({ listed: everyProduct });
+  const { state } = kit;
+  const f = state.formInfo as unknown as Record<string, (value: unknown) => unknown> & { errorKey: string };
+  const named: string[] = [];
+  const check = () => state.submission.validateForm() || (named.push(f.errorKey), false);
+  check();
+  state.onStatusChosen(1);
+  check();
+  await readyToSend(kit, 1);
+  while (!check()) {
+    const key = f.errorKey;
+    if (named.indexOf(key) !== named.length - 1) throw new Error(`${key} named again after its answer`);
+    if (key.startsWith('p_')) f[`${key}_sr`](2);
+    else if (shelfPhotos.has(key)) f[key]({ path: '/tmp/shelf.jpg' });
+    else f[key](1);
+  }
+  return named;
+}
+
+describe('the missing-answer message', () => {
+  let named: string[];
+  beforeAll(async () => {
+    named = await keysTheChecksName();
+  });
+
+  it('is walked through every kind of key the checks name', () => {
+    expect(named).toEqual(
+      expect.arrayContaining([
+        'outletStatus',
+        'signPhoto',
+        'a_goody_mayo_original_237ml',
+        'p_goody_mayo_original_237ml',
+        'a_heinz_ketchup_342_gr',
+        'mayo_category_shelf_category_shelf_lengthMeter',
+        'pop_category_shelf_photo_quorvale_meadow_shelf',
+      ]),
+    );
+  });
+
+  it.each([
+    ['English', buildEnglishMap()],
+    ['Arabic', buildArabicMap()],
+  ])('finds a text in the %s catalogue for every key the checks name', (_language, catalogue) => {
+    expect(named.filter((key) => textOf(catalogue, key) === undefined)).toEqual([]);
+  });
+
+  it.each<[boolean, number | null, string]>([
+    [
+      true,
+      null,
+      'Not all required fields have been filled\n\n Availability of Goody Mayonnaise Original 237 ML',
+    ],
+    [true, 1, 'Not all required fields have been filled\n\n Price of Goody Mayonnaise Original 237 ML'],
+    [false, null, 'الرجاء الإجابة عن جميع الأسئلة المطلوبة\n\n تواجد قودي مايونيز  أوريجينال 237 مل'],
+    [false, 1, 'الرجاء الإجابة عن جميع الأسئلة المطلوبة\n\n سعر قودي مايونيز  أوريجينال 237 مل'],
+  ])(
+    'names the Goody 237 ml mayonnaise by its text (English %s, answer %s)',
+    async (english, answer, message) => {
+      const kit = openForm({ listed: new Map([['goody_mayo_original_237_ml', true]]) });
+      await readyToSend(kit, 1);
+      if (answer !== null) kit.state.formInfo.a_goody_mayo_original_237ml(answer);
+      selectLanguage(english);
+      await kit.state.onSendNow();
+      expect((await topMessage(kit.navigator)).message).toBe(message);
+    },
+  );
 });
