@@ -13,4 +13,7 @@ export declare function installPlan(probe: {
   hasAptGet: boolean;
 }): { commands: string[][] } | { error: string };
 
-export declare function ensureBrowser(): { path: string } | { error: string };
+export declare function ensureBrowser(probe?: {
+  env: Record<string, string | undefined>;
+  isExecutable: (path: string) => boolean;
+}): { path: string } | { error: string };

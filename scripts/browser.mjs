@@ -81,12 +81,15 @@ function machineProbe() {
 /**
  * Finds the browser, installing Debian's chromium when needed and allowed, and sets
  * CHROMIUM_PATH for the runs started after it. Returns the path, or the one line to stop with.
+ * @param {{ env: Record<string, string | undefined>, isExecutable: (path: string) => boolean }} [probe]
+ *   this process's environment and files unless given (tests give their own)
  * @returns {{ path: string } | { error: string }}
  */
-export function ensureBrowser() {
-  const found = findBrowser({ env: process.env, isExecutable });
+export function ensureBrowser(probe = { env: process.env, isExecutable }) {
+  const { env } = probe;
+  const found = findBrowser(probe);
   if (found) {
-    if ('path' in found) process.env.CHROMIUM_PATH = found.path;
+    if ('path' in found) env.CHROMIUM_PATH = found.path;
     return found;
   }
   const plan = installPlan(machineProbe());
@@ -95,13 +98,13 @@ export function ensureBrowser() {
   for (const [cmd, ...args] of plan.commands) {
     const run = spawnSync(cmd, args, {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      env: { ...env, DEBIAN_FRONTEND: 'noninteractive' },
     });
     if (run.status !== 0) return { error: `"${[cmd, ...args].join(' ')}" failed. ${INSTALL_HINT}` };
   }
-  const installed = findBrowser({ env: process.env, isExecutable });
+  const installed = findBrowser(probe);
   if (installed && 'path' in installed) {
-    process.env.CHROMIUM_PATH = installed.path;
+    env.CHROMIUM_PATH = installed.path;
     return installed;
   }
   return { error: INSTALL_HINT };

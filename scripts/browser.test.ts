@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { INSTALL_HINT, findBrowser, installPlan } from './browser.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { INSTALL_HINT, ensureBrowser, findBrowser, installPlan } from './browser.mjs';
 
 const probe = (env: Record<string, string | undefined>, present: string[]) => ({
   env,
@@ -78,5 +78,23 @@ describe('installPlan', () => {
     expect(INSTALL_HINT).not.toContain('\n');
     expect(INSTALL_HINT).toContain('apt-get install chromium');
     expect(INSTALL_HINT).toContain('CHROMIUM_PATH');
+  });
+});
+
+describe('ensureBrowser', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('leaves the browser it found in CHROMIUM_PATH, where the browser tests read it', async () => {
+    const env: Record<string, string | undefined> = { PATH: '/usr/local/bin:/usr/bin' };
+    const found = ensureBrowser({ env, isExecutable: (path) => path === '/usr/bin/google-chrome' });
+    expect(found).toEqual({ path: '/usr/bin/google-chrome' });
+    expect(env.CHROMIUM_PATH).toBe('/usr/bin/google-chrome');
+
+    vi.stubEnv('CHROMIUM_PATH', env.CHROMIUM_PATH);
+    const { default: config } = await import('../playwright.config');
+    expect(config.use?.launchOptions?.executablePath).toBe('/usr/bin/google-chrome');
   });
 });

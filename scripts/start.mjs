@@ -1,44 +1,80 @@
 // Builds the app, starts the local audit server (unless AUDIT_BASE_URL points elsewhere)
-// and serves the built app; prints the address once both answer. Ctrl+C stops both.
-import { spawn, spawnSync } from 'node:child_process';
+// and serves the built app; prints the address once both answer. Ctrl+C (SIGINT) or SIGTERM
+// stops every process it started before it ends, so the ports are free for the next start.
+// Each is run as its own binary (not through npx, whose child outlives it) in a process
+// group of its own, and the whole group is ended.
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const port = process.env.PORT ?? '4173';
 const auditPort = '8787';
 const localBase = `http://127.0.0.1:${auditPort}/api`;
 const baseUrl = process.env.AUDIT_BASE_URL ?? localBase;
 const runLocalServer = baseUrl === localBase;
+const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+/** How long a process may take to end on SIGTERM before it is killed. */
+const STOP_GRACE_MS = 5000;
 
-if (!existsSync('node_modules/.bin/vite')) {
+if (!existsSync(vite)) {
   console.error('Dependencies are missing: run "npm install" first.');
   process.exit(1);
 }
 
-console.log('Building the app...');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  console.error('The build failed.');
-  process.exit(build.status ?? 1);
+const children = new Set();
+let stopping = false;
+
+/** Sends the signal to the child's whole process group. */
+function signal(child, name) {
+  try {
+    if (process.platform === 'win32') child.kill(name);
+    else process.kill(-child.pid, name);
+  } catch {
+    // The group has ended.
+  }
 }
 
-const children = [];
-let stopping = false;
-function stop(code) {
+function ended(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => child.once('exit', () => resolve()));
+}
+
+/** Ends every child (killed when it outstays the grace time), then this process. */
+async function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 300).unref();
+  await Promise.all(
+    [...children].map(async (child) => {
+      signal(child, 'SIGTERM');
+      const kill = setTimeout(() => signal(child, 'SIGKILL'), STOP_GRACE_MS);
+      await ended(child);
+      clearTimeout(kill);
+      // Whatever the child left in its group.
+      signal(child, 'SIGKILL');
+    }),
+  );
+  process.exit(code);
 }
-function start(name, command, args) {
-  const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+
+/** Starts a child in a process group of its own; `onExit` hears it end unless we are stopping. */
+function start(command, args, onExit = () => undefined) {
+  const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+  children.add(child);
   child.on('exit', (code) => {
-    if (stopping) return;
-    console.error(`${name} stopped (exit code ${code ?? 'none'}).`);
-    stop(code || 1);
+    if (!stopping) onExit(code);
   });
-  children.push(child);
   return child;
 }
+
+function server(name, command, args) {
+  return start(command, args, (code) => {
+    console.error(`${name} stopped (exit code ${code ?? 'none'}).`);
+    void stop(code || 1);
+  });
+}
+
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
 
 async function answers(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
@@ -53,22 +89,43 @@ async function answers(url, timeoutMs) {
   return false;
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+async function main() {
+  console.log('Building the app...');
+  const build = start(process.execPath, [vite, 'build', '--logLevel', 'warn']);
+  await ended(build);
+  children.delete(build);
+  // A signal during the build: stop() ends this process.
+  if (stopping) return;
+  if (build.exitCode !== 0) {
+    console.error('The build failed.');
+    process.exit(build.exitCode ?? 1);
+  }
 
-if (runLocalServer) {
-  start('The audit server', process.execPath, ['audit-server/server.mjs', '--port', auditPort]);
-}
-start('The app server', 'npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);
+  if (runLocalServer) {
+    server('The audit server', process.execPath, ['audit-server/server.mjs', '--port', auditPort]);
+  }
+  server('The app server', process.execPath, [
+    vite,
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    port,
+    '--strictPort',
+  ]);
 
-const ready = await Promise.all([
-  runLocalServer ? answers(`http://127.0.0.1:${auditPort}/__test/health`, 15_000) : true,
-  answers(`http://127.0.0.1:${port}/`, 30_000),
-]);
-if (!ready.every(Boolean)) {
-  console.error(`A server did not start: is port ${port}${runLocalServer ? ` or ${auditPort}` : ''} in use?`);
-  stop(1);
-} else {
+  const ready = await Promise.all([
+    runLocalServer ? answers(`http://127.0.0.1:${auditPort}/__test/health`, 15_000) : true,
+    answers(`http://127.0.0.1:${port}/`, 30_000),
+  ]);
+  if (stopping) return;
+  if (!ready.every(Boolean)) {
+    console.error(
+      `A server did not start: is port ${port}${runLocalServer ? ` or ${auditPort}` : ''} in use?`,
+    );
+    void stop(1);
+    return;
+  }
   console.log(`\nQuorvale Meadow is running: open http://127.0.0.1:${port}/`);
   console.log(
     runLocalServer ? `Audit server: ${localBase} (about twenty fixture shops).` : `Audit server: ${baseUrl}`,
@@ -77,3 +134,5 @@ if (!ready.every(Boolean)) {
     console.log('Access code: 123456 (the default; set AUDIT_ACCESS_CODE to change it).');
   console.log('Press Ctrl+C to stop.');
 }
+
+await main();

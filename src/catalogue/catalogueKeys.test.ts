@@ -38,7 +38,7 @@ describe.each([
   [
     'English',
     english,
-    1170,
+    1182,
     {
       'interface texts': englishInterface,
       'section titles': englishSectionTitles,
@@ -47,12 +47,12 @@ describe.each([
       'record-field labels': englishFieldLabels,
       'shelf report labels': englishShelfReportLabels,
     },
-    { interface: 58, availability: 309, reports: 29 },
+    { interface: 58, availability: 315, reports: 29 },
   ],
   [
     'Arabic',
     arabic,
-    1166,
+    1178,
     {
       'interface texts': arabicInterface,
       'section titles': arabicSectionTitles,
@@ -61,7 +61,7 @@ describe.each([
       'record-field labels': arabicFieldLabels,
       'shelf report labels': arabicShelfReportLabels,
     },
-    { interface: 60, availability: 308, reports: 24 },
+    { interface: 60, availability: 314, reports: 24 },
   ],
 ])('%s catalogue keys', (_name, catalogue, size, tables, counts) => {
   it(`holds ${size} keys, each of one kind, in the counts of each kind`, () => {
@@ -71,7 +71,7 @@ describe.each([
       'answer lists': 7,
       'product labels': 324,
       'availability texts': counts.availability,
-      'price texts': 307,
+      'price texts': 313,
       'section titles': 56,
       'shelf section texts': 35,
       'category words': 7,

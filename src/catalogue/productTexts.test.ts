@@ -4,6 +4,7 @@ import { arabicProductSections } from './arabicProducts';
 import { buildEnglishMap } from './englishMap';
 import { englishProductSections } from './englishProducts';
 import { textOf } from './types';
+import { recordIds } from '../models/auditTables';
 
 const english = buildEnglishMap();
 const arabic = buildArabicMap();
@@ -18,30 +19,17 @@ const pizzaSauce = [
   'pizza_sauce_homemade_ps_396g',
 ];
 const skippy = ['skippy_peanut_butter_creamy_462g', 'skippy_peanut_butter_chunky_462g'];
-const goodyKilo = ['goody_peanut_butter_creamy_1KG', 'goody_peanut_butter_chunky_1KG'];
-const heinzLessFat = [
-  'salad_heinz_salad_cream_30_less_fat_235_ml',
-  'salad_heinz_salad_cream_30_less_fat_453_ml',
-];
-const withoutAvailability = [
-  'goody_mayo_original_237_ml',
-  'goody_mayo_light_473ml',
-  'mayo_goody_mayonnaise_original_473_ml',
-  ...heinzLessFat,
-  ...skippy,
-  ...goodyKilo,
-  ...pizzaSauce,
-];
+// Only products that no check asks lack texts: one label without a record key, and one product
+// no question asks for its price.
+const withoutAvailability = ['salad_heinz_salad_cream_30_less_fat_453_ml', ...skippy, ...pizzaSauce];
 const withoutPrice = [
-  'goody_mayo_original_237_ml',
-  'mayo_goody_mayonnaise_original_473_ml',
   'mayo_goody_mayonnaise_light_473_ml',
-  'heinz_mayo_classic_225ml',
-  ...heinzLessFat,
+  'salad_heinz_salad_cream_30_less_fat_453_ml',
   ...skippy,
-  ...goodyKilo,
   ...pizzaSauce,
 ];
+/** The stem of a product's answer keys: the record's id, where it differs from the question's. */
+const answers = (id: string) => recordIds.get(id) ?? id;
 
 describe('product ids', () => {
   it('are 324, each labelled once, across 51 brand sections', () => {
@@ -97,15 +85,24 @@ describe('English product texts', () => {
     ['a_pop_goody_popcorn_microwave_butter_255_gr', 'Availability of Goody Popcorn Microwave Butter 255 GR'],
     ['p_pop_goody_popcorn_microwave_butter_255_gr', 'Price of Goody Popcorn Microwave Butter 255 GR'],
     ['a_goody_mayo_original_473ml', 'Availability of Goody Mayonnaise Original 473 ML'],
+    // under the record's answer keys, which the checks name
+    ['a_goody_mayo_original_237ml', 'Availability of Goody Mayonnaise Original 237 ML'],
+    ['p_goody_mayo_original_237ml', 'Price of Goody Mayonnaise Original 237 ML'],
+    ['a_goody_mayo_original_237_ml', undefined],
+    ['p_heinz_mayo_classic_225ml', 'Price of Heinz Mayonnaise Classic 225 ML'],
+    ['a_salad_heinz_salad_cream_30_less_fat_235_ml', 'Availability of Heinz Salad Cream 30% Less Fat 235 ML'],
+    ['p_goody_peanut_butter_chunky_1KG', 'Price of Goody Peanut Butter Chunky 1 KG'],
   ])('reads %s as %j', (key, text) => {
     expect(textOf(english, key)).toBe(text);
   });
 
   it('leaves out exactly the availability and price texts that products lack', () => {
-    expect(productIds.filter((id) => !english.has(`a_${id}`)).sort()).toEqual(
+    expect(productIds.filter((id) => !english.has(`a_${answers(id)}`)).sort()).toEqual(
       [...withoutAvailability].sort(),
     );
-    expect(productIds.filter((id) => !english.has(`p_${id}`)).sort()).toEqual([...withoutPrice].sort());
+    expect(productIds.filter((id) => !english.has(`p_${answers(id)}`)).sort()).toEqual(
+      [...withoutPrice].sort(),
+    );
   });
 });
 
@@ -221,8 +218,12 @@ describe('Arabic product texts', () => {
   });
 
   it('leaves out the same product texts as English, and the one English text without a product', () => {
-    expect(productIds.filter((id) => !arabic.has(`a_${id}`)).sort()).toEqual([...withoutAvailability].sort());
-    expect(productIds.filter((id) => !arabic.has(`p_${id}`)).sort()).toEqual([...withoutPrice].sort());
+    expect(productIds.filter((id) => !arabic.has(`a_${answers(id)}`)).sort()).toEqual(
+      [...withoutAvailability].sort(),
+    );
+    expect(productIds.filter((id) => !arabic.has(`p_${answers(id)}`)).sort()).toEqual(
+      [...withoutPrice].sort(),
+    );
     expect(arabic.has('a_goody_mayo_original_473ml')).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 // The three catalogue entries of a product: its label under the product id, its availability text
 // under "a_" + id and its price text under "p_" + id. The two texts name a product's answers in the
 // validation message and are made from the label by one rule per language; the irregular texts
-// are spelled out below. A product without a text leaves its key out, and the message then shows
-// the key itself.
+// are spelled out below. They stand under the record's answer keys, so every answer the checks
+// can find missing is named in the auditor's language; only products that no check asks lack them.
+import { recordIds } from '../models/auditTables';
 import type { CatalogueEntry } from './buildCatalogue';
 
 export type ProductCategory = 'mayo' | 'salad' | 'peanut' | 'pasta' | 'pop' | 'ketchup' | 'pizzaSauce';
@@ -24,27 +25,15 @@ export interface ProductTexts {
   readonly price: string | undefined;
 }
 
-/** Products with no availability text, besides those of Skippy and of pizza sauce. */
+/** Products with no availability text, besides those of Skippy and of pizza sauce: no record key is theirs. */
 export const withoutAvailabilityText: ReadonlySet<string> = new Set([
-  'goody_mayo_original_237_ml',
-  'goody_mayo_light_473ml',
-  'mayo_goody_mayonnaise_original_473_ml',
-  'salad_heinz_salad_cream_30_less_fat_235_ml',
   'salad_heinz_salad_cream_30_less_fat_453_ml',
-  'goody_peanut_butter_creamy_1KG',
-  'goody_peanut_butter_chunky_1KG',
 ]);
 
-/** Products with no price text, besides those of Skippy and of pizza sauce. */
+/** Products with no price text, besides those of Skippy and of pizza sauce: no check asks their price. */
 export const withoutPriceText: ReadonlySet<string> = new Set([
-  'goody_mayo_original_237_ml',
-  'mayo_goody_mayonnaise_original_473_ml',
   'mayo_goody_mayonnaise_light_473_ml',
-  'heinz_mayo_classic_225ml',
-  'salad_heinz_salad_cream_30_less_fat_235_ml',
   'salad_heinz_salad_cream_30_less_fat_453_ml',
-  'goody_peanut_butter_creamy_1KG',
-  'goody_peanut_butter_chunky_1KG',
 ]);
 
 /** The English texts that do not follow the rule, as they have always read. */
@@ -105,8 +94,9 @@ export function productEntries<S extends { readonly labels: Readonly<Record<stri
     for (const [id, label] of Object.entries(section.labels)) {
       entries.push([id, label]);
       const { availability, price } = textsOf(section, id);
-      if (availability !== undefined) entries.push([`a_${id}`, availability]);
-      if (price !== undefined) entries.push([`p_${id}`, price]);
+      const answers = recordIds.get(id) ?? id;
+      if (availability !== undefined) entries.push([`a_${answers}`, availability]);
+      if (price !== undefined) entries.push([`p_${answers}`, price]);
     }
   }
   return entries;

@@ -64,6 +64,13 @@ describe('DBProvider', () => {
     ]);
   });
 
+  it('resolves the mark of an audited customer once it is in the table, behind writes issued before it', async () => {
+    const provider = DBProvider.instance;
+    void provider.refreshCustomers([shop(1), shop(2)]);
+    await provider.completeCustomerDB('2');
+    expect(db.selectValues('SELECT id FROM Customers WHERE status = 1')).toEqual([2]);
+  });
+
   it('rejects a failed replacement and keeps the table as it was', async () => {
     await DBProvider.instance.refreshCustomers([shop(1)]);
     await limitTextLength(db, 20);

@@ -133,12 +133,12 @@ export class DBProvider {
     return customers;
   }
 
-  /** Marks the customer audited; returns once the update is handed to the database. */
+  /** Marks the customer audited; returns once the update is in the table (a failure is logged). */
   async completeCustomerDB(idText: string): Promise<void> {
     const db = await this.database;
-    db.call('completeCustomerDB', idText).catch((error: unknown) =>
-      console.log('Marking customer ' + idText + ' audited failed', error),
-    );
+    await db
+      .call('completeCustomerDB', idText)
+      .catch((error: unknown) => console.log('Marking customer ' + idText + ' audited failed', error));
   }
 }
 

@@ -299,6 +299,11 @@ export const listingIds: ReadonlyMap<string, string> = new Map(
   ),
 );
 
+/** The record id of a product, by the id of its question, where the two differ. */
+export const recordIds: ReadonlyMap<string, string> = new Map(
+  [...listingIds].map(([id, questionId]) => [questionId, id] as const),
+);
+
 /** Record ids of the products no question asks (they count as not listed). */
 export const unaskedProducts: ReadonlySet<string> = new Set(
   brandMaps.flatMap((brand) => brand.products.filter((p) => !p.asked).map((p) => p.id)),

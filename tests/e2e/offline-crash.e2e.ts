@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { e2ePorts } from './ports';
+import { launchOnProfile } from './persistentBrowser';
 import { AUDITED, HomePageObject, PENDING, UNMARKED, en } from './pages/HomePageObject';
 import { OfflineCopyDevice } from './pages/OfflineCopyDevice';
 
@@ -26,21 +26,8 @@ test('a kill during the first save leaves the copy whole or absent, and blocks n
   lanePort,
 }, testInfo) => {
   test.setTimeout(240_000);
-  const { auditPort } = e2ePorts();
-  const use = testInfo.project.use;
-  const launch = async (profile: string): Promise<BrowserContext> => {
-    const context = await playwright.chromium.launchPersistentContext(profile, {
-      ...use.launchOptions,
-      baseURL: use.baseURL,
-      viewport: use.viewport,
-      locale: use.locale,
-      timezoneId: use.timezoneId,
-    });
-    await context.route(`http://127.0.0.1:${auditPort}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(`:${auditPort}/`, `:${lanePort}/`) }),
-    );
-    return context;
-  };
+  const launch = (profile: string): Promise<BrowserContext> =>
+    launchOnProfile(playwright, testInfo, lanePort, profile);
   /** A browser on the profile, at the home page, its CPU slowed 8 times. */
   const started = async (profile: string) => {
     const context = await launch(profile);

@@ -387,7 +387,6 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
           this.navigator,
           errorDialog(text('submissionComplete'), text('success'), false),
         );
-        await this.submission.markCustomerAudited();
         this.closePage(true);
         return;
       case 'kept':

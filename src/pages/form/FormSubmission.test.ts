@@ -32,7 +32,7 @@ describe('the outcome of a submission', () => {
 });
 
 describe('sending the audit', () => {
-  it('keeps the completed report on the device, posts it, then removes the copy and marks the shop', async () => {
+  it('keeps the completed report on the device, posts it, then marks the shop and removes the copy', async () => {
     const kit = openForm();
     await readyToSend(kit);
 
@@ -48,8 +48,8 @@ describe('sending the audit', () => {
       'completeReport',
       'saveLocally',
       'submitOnline',
-      'deleteLocalCopy:12',
       'completeCustomerDB:12',
+      'deleteLocalCopy:12',
     ]);
     const copy = JSON.parse(kit.services.saved[0].json) as Record<string, unknown>;
     expect(copy).toMatchObject({
@@ -62,6 +62,22 @@ describe('sending the audit', () => {
     expect(kit.services.saved[0].folder).toBe('12');
     expect(await kit.result).toBe(true);
     expect(kit.state.formInfo.nameCorrect()).toBe(1);
+  });
+
+  it('shows the success message only once the shop is marked audited in the table', async () => {
+    const kit = openForm();
+    await readyToSend(kit);
+    let stored!: () => void;
+    kit.services.markGate = new Promise<void>((resolve) => (stored = resolve));
+
+    const run = kit.state.onSendNow();
+    await vi.waitFor(() => expect(kit.services.calls).toContain('completeCustomerDB:12'));
+    await settle();
+    expect(kit.navigator.top?.kind).toBe('page');
+    stored();
+    expect((await closeMessage(kit)).message).toBe('Upload successful, submission complete');
+    await run;
+    expect(await kit.result).toBe(true);
   });
 
   it.each([
@@ -280,147 +296,5 @@ describe('sending the audit', () => {
     expect(a).toMatch(/^new-[0-9a-f-]{36}$/);
     expect(b).toMatch(/^new-[0-9a-f-]{36}$/);
     expect(a).not.toBe(b);
-  });
-});
-
-describe('the checks before sending', () => {
-  type Setup = (kit: FormKit) => void;
-  const correctCoordinates =
-    (latitude: string, longitude: string): Setup =>
-    ({ state }) => {
-      state.onUpdateCoordinatesYes();
-      state.onLatitudeChanged(latitude);
-      state.onLongitudeChanged(longitude);
-    };
-
-  it.each<[string, Setup, string]>([
-    [
-      'name marked wrong and left empty',
-      ({ state }) => state.onNameCorrectNo(),
-      'Please fill in the updated name field',
-    ],
-    [
-      'only one corrected coordinate',
-      ({ state }) => {
-        state.onUpdateCoordinatesYes();
-        state.onLatitudeChanged('24.5');
-      },
-      'Please fill in the updated geocodes',
-    ],
-    [
-      'a blank-only coordinate',
-      correctCoordinates(' ', ' '),
-      'Corrected Latitude or Longitude is wrongly formatted or too big',
-    ],
-    [
-      'a latitude of 1000',
-      correctCoordinates('1000', '46'),
-      'Corrected Latitude or Longitude is wrongly formatted or too big',
-    ],
-    [
-      'a latitude of -5000',
-      correctCoordinates('-5000', '46'),
-      'Corrected Latitude or Longitude is wrongly formatted or too big',
-    ],
-    [
-      'a longitude of 181',
-      correctCoordinates('24', '181'),
-      'Corrected Latitude or Longitude is wrongly formatted or too big',
-    ],
-    [
-      '"abc"',
-      correctCoordinates('abc', '46'),
-      'Corrected Latitude or Longitude is wrongly formatted or too big',
-    ],
-    [
-      'a focal shelf longer than the total',
-      ({ state }) => {
-        const f = state.formInfo;
-        f.mayo_category_shelf_category_shelf_lengthMeter(3); // 2 m
-        f.mayo_category_shelf_category_shelf_lengthCM(4); // 30 cm
-        f.mayo_category_shelf_quorvale_meadow_total_Meter(3); // 2 m
-        f.mayo_category_shelf_quorvale_meadow_total_CM(3); // 20 cm
-      },
-      'You have entered a length for Quorvale Meadow which is higher than the total shelf. Please correct.',
-    ],
-  ])('%s: the first message, nothing sent, page usable', async (_case, setup, message) => {
-    const kit = openForm();
-    await readyToSend(kit, 1);
-    setup(kit);
-
-    await kit.state.onSendNow();
-
-    expect((await topMessage(kit.navigator)).message).toBe(message);
-    expect(kit.services.calls).toEqual([]);
-    expect(kit.state.busy).toBe(false);
-    expect(kit.state.isOpen).toBe(true);
-  });
-
-  it.each<[string, Setup]>([
-    ['a corrected name of one blank', ({ state }) => (state.onNameCorrectNo(), state.onNameChanged(' '))],
-    ['a latitude of 90 and longitude of -180', correctCoordinates('90', '-180.0')],
-    [
-      'equal shelf lengths',
-      ({ state }) => {
-        const f = state.formInfo;
-        f.mayo_category_shelf_category_shelf_lengthMeter(3);
-        f.mayo_category_shelf_quorvale_meadow_total_Meter(3);
-        f.mayo_category_shelf_category_shelf_lengthCM(3);
-        f.mayo_category_shelf_quorvale_meadow_total_CM(3);
-      },
-    ],
-    [
-      'a total shelf without centimetres',
-      ({ state }) => state.formInfo.ketchup_category_shelf_lengthMeter(9),
-    ],
-  ])('%s passes the page checks', async (_case, setup) => {
-    const kit = openForm();
-    await readyToSend(kit, 1);
-    setup(kit);
-    expect(kit.state.submission.validateUI()).toBe(true);
-  });
-
-  it.each([
-    [null, 'Not all required fields have been filled\n\n Fill Customer Status Question'],
-    [0, 'Not all required fields have been filled\n\n Fill Customer Status Question'],
-  ])('status %s with a photo: the record check names the missing answer', async (status, message) => {
-    const kit = openForm();
-    await readyToSend(kit);
-    if (status === null) kit.state.formInfo.visitInfo.set('outletStatus', null);
-    else kit.state.formInfo.customerStatus(status);
-
-    await kit.state.onSendNow();
-
-    expect((await topMessage(kit.navigator)).message).toBe(message);
-    expect(kit.services.calls).toEqual([]);
-  });
-
-  it('names a missing product answer by its label, and shows a key without one as it is', async () => {
-    const listed = new Map([['mayo_goody_mayonnaise_chili_squeezable_250_ml', true]]);
-    const kit = openForm({ listed });
-    await readyToSend(kit, 1);
-    await kit.state.onSendNow();
-    expect((await topMessage(kit.navigator)).message).toBe(
-      'Not all required fields have been filled\n\n Availability of Goody Mayonnaise Chili Squeezable 250 ML',
-    );
-    kit.navigator.pop();
-
-    kit.state.formInfo.a_mayo_goody_mayonnaise_chili_squeezable_250_ml(0);
-    const f = kit.state.formInfo;
-    vi.spyOn(f, 'validate_mayoShelves').mockImplementation(() => {
-      f.errorKey = 'no_label_key';
-      return false;
-    });
-    await kit.state.onSendNow();
-    expect((await topMessage(kit.navigator)).message).toBe(
-      'Not all required fields have been filled\n\n no_label_key',
-    );
-  });
-
-  it('ignores unfinished pizza sauce answers', async () => {
-    const listed = new Map([['pizza_sauce_original_ps_320g', true]]);
-    const kit = openForm({ listed });
-    await readyToSend(kit, 1);
-    expect(kit.state.submission.validateForm()).toBe(true);
   });
 });

@@ -65,7 +65,7 @@ type ShelfCheck = (typeof SHELF_CHECKS)[number];
 
 /** How a submission ended. */
 export type SubmissionOutcome =
-  /** The server has the report; the device copy is gone. */
+  /** The server has the report; the shop is marked audited and the device copy is gone. */
   | 'sent'
   /** The server does not have it; it is kept on the device for Sync All. */
   | 'kept'
@@ -112,8 +112,12 @@ export class FormSubmission {
     }
   }
 
-  /** Marks the shop audited in the stored customer list, after a report was sent. */
-  async markCustomerAudited(): Promise<void> {
+  /**
+   * Marks the shop audited in the stored customer list as soon as the server has its report:
+   * before the copy is removed and the success message shown, so a phone that dies meanwhile
+   * never offers the shop for a second audit.
+   */
+  private async markCustomerAudited(): Promise<void> {
     const { customerId } = this.state.page;
     if (customerId === null) return;
     await this.services
@@ -159,6 +163,7 @@ export class FormSubmission {
         s.sendProgress.report,
       );
       if (sent) {
+        await this.markCustomerAudited();
         await this.services
           .deleteLocalCopy(folder)
           .catch((error: unknown) =>
@@ -181,7 +186,9 @@ export class FormSubmission {
     const s = this.state;
     const f = s.formInfo;
     const blank = (value: string | null) => value === null || value === '';
-    if (s.nameCorrectAnswer !== 1 && blank(f.updatedName2())) return this.fail('pleaseFillNameError');
+    // A name of spaces only names no shop.
+    const nameless = (value: string | null) => value === null || value.trim() === '';
+    if (s.nameCorrectAnswer !== 1 && nameless(f.updatedName2())) return this.fail('pleaseFillNameError');
     if (s.updateCoordinatesAnswer === 1 && (blank(f.updatedLongitude()) || blank(f.updatedLatitude()))) {
       return this.fail('pleaseFillUpdatedGeo');
     }

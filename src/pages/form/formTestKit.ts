@@ -118,9 +118,12 @@ export class ScriptedServices implements FormServices {
     return Promise.resolve();
   }
 
+  /** While set, marking a customer audited completes only once it resolves (a busy database). */
+  markGate: Promise<void> | null = null;
+
   completeCustomerDB(idText: string): Promise<void> {
     this.calls.push('completeCustomerDB:' + idText);
-    return Promise.resolve();
+    return this.markGate ?? Promise.resolve();
   }
 }
 

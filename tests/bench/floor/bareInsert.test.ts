@@ -8,8 +8,16 @@ describe('timeBareInsert', () => {
     const db = await memoryDatabase();
     prepareSchema(db);
     replaceCustomers(db, [row(1)]);
-    expect(timeBareInsert(db, [row(5), row(6)])).toBeGreaterThanOrEqual(0);
+    timeBareInsert(db, [row(5), row(6)]);
     expect(selectCustomers(db).map((r) => r.id)).toEqual([1]);
     expect(db.selectValue("SELECT count(*) FROM sqlite_master WHERE name = 'CustomersFloor'")).toBe(0);
+  });
+
+  it("runs every row through the app's statement into a table of its schema", async () => {
+    const db = await memoryDatabase();
+    prepareSchema(db);
+    expect(() => timeBareInsert(db, [row(5), row(6), row(5)])).toThrow(
+      /UNIQUE constraint failed: CustomersFloor\.id/,
+    );
   });
 });
