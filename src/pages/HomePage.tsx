@@ -110,7 +110,9 @@ export function HomePage({ entry }: { entry: PageEntry }) {
   } else if (customers.length === 0) {
     section = (
       <>
-        <Box sx={{ fontSize: fontSize * 1.2, textAlign: 'center' }}>{state.text('udidError')}</Box>
+        <Box sx={{ fontSize: fontSize * 1.2, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {state.emptyListText()}
+        </Box>
         {FormBuilder.vSpace(0.05)}
         {unlistedReports && (
           <>

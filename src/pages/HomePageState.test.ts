@@ -58,6 +58,9 @@ class FakeServices implements HomeServices {
   databaseInUse() {
     return this.inUse;
   }
+  loadFailureText() {
+    return null;
+  }
 }
 
 class FakeDatabase implements HomeDatabase {

@@ -38,6 +38,8 @@ export interface HomeServices {
   submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean>;
   /** The last load found the database held by another window of the app. */
   databaseInUse(): boolean;
+  /** What the last load's message said went wrong; null when nothing did. */
+  loadFailureText(): string | null;
 }
 
 /** What the home page needs of the local database. */
@@ -109,6 +111,14 @@ export class HomePageState extends StateStore<HomeSnapshot> {
 
   text(key: string): string {
     return text(key);
+  }
+
+  /**
+   * What an empty list says: why the load failed when it did (the stored shops could not be
+   * read, the storage is full, no list came), else the server's word that there are no shops.
+   */
+  emptyListText(): string {
+    return this.services.loadFailureText() ?? text('udidError');
   }
 
   /** A tap on a row: the form opens without the table waiting for it. */
