@@ -313,6 +313,11 @@ export class Services {
     return Services.queue.names();
   }
 
+  /** True while any report is kept on the device, of a listed shop or not. */
+  static hasKeptReports(): Promise<boolean> {
+    return Services.queue.hasKeptCopy();
+  }
+
   /** Offline folders that mark none of the given customers: new shops, shops no longer listed. */
   static async offlineFoldersWithoutCustomer(customers: readonly Customer[]): Promise<string[]> {
     const ids = new Set(customers.flatMap((c) => (c.id === null ? [] : [String(c.id)])));

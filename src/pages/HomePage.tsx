@@ -100,13 +100,9 @@ export function HomePage({ entry }: { entry: PageEntry }) {
       </Box>
     );
   } else if (customers.length === 0 && databaseInUse) {
-    // The message dialog has said why there is no list; the other window has it.
-    section = (
-      <>
-        {newMonth}
-        {FormBuilder.vSpace(0.05)}
-      </>
-    );
+    // The message dialog has said why there is no list; the other window has it, and offers
+    // Sync All and Get New Month.
+    section = FormBuilder.vSpace(0.05);
   } else if (customers.length === 0) {
     section = (
       <>

@@ -61,6 +61,10 @@ class FakeServices implements HomeServices {
   loadFailureText() {
     return null;
   }
+  kept = false;
+  hasKeptReports() {
+    return Promise.resolve(this.kept);
+  }
 }
 
 class FakeDatabase implements HomeDatabase {

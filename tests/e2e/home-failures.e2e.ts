@@ -1,7 +1,8 @@
-// What the home page says when its list cannot be had: a failed load, a full storage.
+// What the home page says when its list cannot be had: a failed load, a full storage, and a
+// second window, which neither holds the database nor asks for a new month.
 import { arabicAppMessages, englishAppMessages } from '../../src/catalogue/appMessages';
 import { expect, test } from './fixtures';
-import { HomePageObject } from './pages/HomePageObject';
+import { HomePageObject, en } from './pages/HomePageObject';
 
 const texts = {
   load: 'The customer list could not be loaded.',
@@ -64,4 +65,47 @@ test('a full storage: the stored shops could not be read, space must be freed; t
   await home.loaded();
   await expect(home.rows).toHaveCount(20);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test.describe('Get New Month', () => {
+  test.beforeEach(async ({ audit }) => {
+    await audit.control('customers', { newDataSetAvailable: '1' });
+  });
+
+  test('is not offered by a window that finds the database in use', async ({ page, context }) => {
+    const home = await HomePageObject.open(page);
+    await home.loaded();
+    await expect(home.getNewMonth).toBeVisible();
+
+    // Signed in by the first window. Its message may come before the page shows, so the second
+    // window waits for the message, not the title.
+    const second = await context.newPage();
+    await second.goto('/');
+    const other = new HomePageObject(second);
+    await other.dismissMessage(/open in another tab or window/);
+    await expect(other.title).toBeVisible();
+    await expect(other.getNewMonth).toHaveCount(0);
+    await expect(other.syncAll).toHaveCount(0);
+  });
+
+  for (const [kept, folder] of [
+    ['of a shop no longer listed', '999'],
+    ['of a listed shop, kept since the list was loaded', '12'],
+  ] as const) {
+    test(`refuses while a report ${kept} is on the device`, async ({ page }) => {
+      const home = await HomePageObject.open(page);
+      await home.loaded();
+      await home.storeOfflineReport(folder, { store_status: 'Not Found', customer_id: Number(folder) });
+
+      await home.getNewMonth.click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: en('yes') })
+        .click();
+      await home.dismissMessage(en('submitAllFirst'));
+      expect(await page.evaluate(() => localStorage.getItem('qm.pref.getNew'))).toBeNull();
+      await expect(home.rows).toHaveCount(20);
+      expect(await home.offlineFolders()).toEqual([folder]);
+    });
+  }
 });
