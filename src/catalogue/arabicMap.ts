@@ -1,5 +1,6 @@
 // The Arabic catalogue: the English keys less the third-photo report names and one availability
 // text without a product, plus "photo1" and "photo2". The record keeps reading the English lists.
+import { arabicAppMessages } from './appMessages';
 import { answerLists, arabicListTexts } from './answerLists';
 import { arabicFieldLabels, arabicShelfReportLabels } from './arabicFieldLabels';
 import { arabicInterface } from './arabicInterface';
@@ -14,6 +15,7 @@ import type { Catalogue } from './types';
 export function buildArabicMap(): Catalogue {
   return buildCatalogue(
     textEntries(arabicInterface),
+    textEntries(arabicAppMessages),
     answerLists(arabicListTexts),
     productEntries(arabicProductSections, arabicProductTexts),
     textEntries(arabicSectionTitles),

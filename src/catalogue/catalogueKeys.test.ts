@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { arabicAppMessages, englishAppMessages } from './appMessages';
 import { arabicFieldLabels, arabicShelfReportLabels } from './arabicFieldLabels';
 import { arabicInterface } from './arabicInterface';
 import { buildArabicMap } from './arabicMap';
@@ -38,9 +39,10 @@ describe.each([
   [
     'English',
     english,
-    1182,
+    1184,
     {
       'interface texts': englishInterface,
+      'app messages': englishAppMessages,
       'section titles': englishSectionTitles,
       'shelf section texts': englishShelfTexts,
       'category words': englishCategoryWords,
@@ -52,9 +54,10 @@ describe.each([
   [
     'Arabic',
     arabic,
-    1178,
+    1180,
     {
       'interface texts': arabicInterface,
+      'app messages': arabicAppMessages,
       'section titles': arabicSectionTitles,
       'shelf section texts': arabicShelfTexts,
       'category words': arabicCategoryWords,
@@ -68,6 +71,7 @@ describe.each([
     expect(catalogue.size).toBe(size);
     expect(kindsOf(catalogue, tables)).toEqual({
       'interface texts': counts.interface,
+      'app messages': 2,
       'answer lists': 7,
       'product labels': 324,
       'availability texts': counts.availability,

@@ -1,5 +1,6 @@
 // The English catalogue: every text the screens show after sign-in, and the answer lists the
 // record reads whatever the language of the screens.
+import { englishAppMessages } from './appMessages';
 import { answerLists, englishListTexts } from './answerLists';
 import { buildCatalogue, textEntries } from './buildCatalogue';
 import { englishFieldLabels, englishShelfReportLabels } from './englishFieldLabels';
@@ -13,6 +14,7 @@ import type { Catalogue } from './types';
 export function buildEnglishMap(): Catalogue {
   return buildCatalogue(
     textEntries(englishInterface),
+    textEntries(englishAppMessages),
     answerLists(englishListTexts),
     productEntries(englishProductSections, englishProductTexts),
     textEntries(englishUnmatchedTexts),

@@ -1,6 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../Constants';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals, selectLanguage } from '../Constants';
+import { arabicAppMessages, englishAppMessages } from '../catalogue/appMessages';
 import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
 import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
@@ -40,7 +41,8 @@ async function seedTable(...ids: number[]) {
 
 const tableIds = async () => (await DBProvider.instance.getCustomersList()).map((c) => c.id);
 
-const FELL_BACK = 'The customer list could not be loaded.\nThe customers stored on this phone are shown.';
+const LOAD_FAILED = 'The customer list could not be loaded.';
+const FELL_BACK = LOAD_FAILED + '\nThe customers stored on this phone are shown.';
 
 /** The errors written to the console so far. */
 const loggedErrors = () =>
@@ -59,6 +61,8 @@ beforeEach(async () => {
   ({ platform, notices, db } = await setupServices());
   globals.newDataSetAvailable = false;
 });
+
+afterEach(() => selectLanguage(true));
 
 describe('getCustomers: the request', () => {
   it('posts {"udid","isNewData"} as UTF-8 JSON to <base URL>/customers with the stall limit', async () => {
@@ -133,13 +137,20 @@ describe('getCustomers: the reply rules', () => {
     expect(await tableIds()).toEqual([3, 4]);
   });
 
-  it('reads the table for a status other than 200', async () => {
-    await seedTable(1, 2);
-    const list = await load(reply({ message: 'x', data: [record(9)] }, 500));
-    expect(list.map((c) => c.id)).toEqual([1, 2]);
-    expect(await tableIds()).toEqual([1, 2]);
-    expect(dialogMessages(notices)).toEqual([]);
-  });
+  it.each([
+    ['shops stored', [1, 2], FELL_BACK],
+    ['nothing stored yet', [], LOAD_FAILED],
+  ])(
+    'reads the table for a status other than 200 and says the list was not loaded, %s',
+    async (_name, ids, said) => {
+      await seedTable(...ids);
+      const list = await load(reply({ message: 'x', data: [record(9)] }, 500));
+      expect(list.map((c) => c.id)).toEqual(ids);
+      expect(await tableIds()).toEqual(ids);
+      expect(dialogMessages(notices)).toEqual([said]);
+      expect(Services.loadFailureText()).toBe(said);
+    },
+  );
 
   it.each([
     ['"does not exist" inside a sentence, in capitals', 'Auditor DOES NOT EXIST in our records', false],
@@ -207,6 +218,29 @@ describe('getCustomers: failures', () => {
     expect(dialogMessages(notices)).toEqual([expect.stringContaining('open in another tab')]);
   });
 
+  it('says that the stored shops cannot be read and that space must be freed when storage is full', async () => {
+    const full = new DatabaseError({ name: 'QuotaExceededError', message: 'quota', code: 'failed' });
+    DBProvider.configure(platform, () => Promise.reject(full));
+    const list = await load(listed([record(1)]));
+    expect(list).toEqual([]);
+    const said = [
+      LOAD_FAILED,
+      'The customers stored on this phone could not be read.',
+      englishAppMessages.storageFull,
+    ];
+    expect(dialogMessages(notices)).toEqual([said.join('\n')]);
+    // The empty list shows this in place of the text for an auditor without shops.
+    expect(Services.loadFailureText()).toBe(said.join('\n'));
+    expect(Services.databaseInUse()).toBe(false);
+  });
+
+  it('forgets the last failure once a load succeeds', async () => {
+    await load(reply({}, 500));
+    expect(Services.loadFailureText()).not.toBeNull();
+    await load(listed([record(1)]));
+    expect(Services.loadFailureText()).toBeNull();
+  });
+
   it('still returns the list when the replacement fails, from the old table', async () => {
     await seedTable(1);
     await limitTextLength(db, 10);
@@ -239,6 +273,29 @@ describe('getCustomers: the list shown is the list stored', () => {
       'Customer left out, its id is missing or repeated: 21',
     ]);
   });
+
+  it.each([
+    [true, englishAppMessages.customersLeftOut],
+    [false, arabicAppMessages.customersLeftOut],
+  ])(
+    'names the shops left out once per load, in the active language (English: %s)',
+    async (english, intro) => {
+      selectLanguage(english);
+      const data = [
+        record(21),
+        record(0, { id: null, store_name: 'No Id Shop', store_code: 'S-0' }),
+        record(21, { store_name: 'بقالة مكررة', store_code: 'S-21B' }),
+        record(0, { id: 2 ** 60, store_name: null, store_code: null }),
+      ];
+      await load(listed(data));
+      expect(dialogMessages(notices)).toEqual([
+        [intro, 'No Id Shop (S-0)', 'بقالة مكررة (S-21B)', 'i.name'].join('\n'),
+      ]);
+      // A list with every shop kept says nothing.
+      await load(listed([record(21), record(22)]));
+      expect(notices).toHaveLength(1);
+    },
+  );
 });
 
 describe('getCustomers: reports kept on the device', () => {

@@ -22,7 +22,13 @@ import {
 } from '../models/report';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
 import { configureOfflineQueue, offlineFolderName, type KeptCopy, type OfflineQueue } from './offlineQueue';
-import { isLocked, loadFailureDialog, type LoadFailure } from './serviceMessages';
+import {
+  isLocked,
+  leftOutDialog,
+  loadFailureDialog,
+  loadFailureMessage,
+  type LoadFailure,
+} from './serviceMessages';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -41,6 +47,9 @@ export class Services {
   private static _queue: OfflineQueue | undefined;
   private static notify: Notify = logOnly;
   private static _databaseInUse = false;
+  /** What the last load could not do, and whether it had stored shops to show instead. */
+  private static _lastFailures: readonly LoadFailure[] = [];
+  private static _lastShown = false;
 
   /** Called once at start-up with the platform and the message port; tests also pass a database. */
   static configure(
@@ -68,6 +77,12 @@ export class Services {
     return Services._databaseInUse;
   }
 
+  /** What the last load's message said went wrong, in the active language; null when nothing did. */
+  static loadFailureText(): string | null {
+    if (Services._lastFailures.length === 0) return null;
+    return loadFailureMessage(Services._lastFailures, Services._lastShown);
+  }
+
   static testConnectionAvailable(): Promise<boolean> {
     return Services.platform.network.isConnected();
   }
@@ -75,14 +90,15 @@ export class Services {
   /**
    * The device's customers: from the server when it can be reached (the table is then
    * replaced), else from the table; shops with a report kept on the device are marked
-   * pending. Never rejects: a failure is shown in the message dialog and the table is
-   * read instead.
+   * pending. Never rejects: a failure (a reply other than 200 included) is shown in the
+   * message dialog and the table is read instead. Shops the list left out are named.
    */
   static async getCustomers(udid: string): Promise<Customer[]> {
     const failures: LoadFailure[] = [];
+    const leftOut: Customer[] = [];
     let customers: Customer[];
     try {
-      customers = await Services._loadCustomers(udid);
+      customers = await Services._loadCustomers(udid, leftOut);
     } catch (error) {
       console.log('Loading the customers failed', error);
       failures.push({ stage: 'load', error });
@@ -101,13 +117,19 @@ export class Services {
       failures.push({ stage: 'offline', error });
     }
     Services._databaseInUse = failures.some((f) => isLocked(f.error));
+    Services._lastFailures = failures;
+    Services._lastShown = customers.length > 0;
     if (failures.length > 0) {
-      Services.notify(loadFailureDialog(failures));
+      Services.notify(loadFailureDialog(failures, Services._lastShown));
+    }
+    // Only a list that was stored has left shops out.
+    if (leftOut.length > 0 && !failures.some((f) => f.stage === 'load')) {
+      Services.notify(leftOutDialog(leftOut));
     }
     return customers;
   }
 
-  private static async _loadCustomers(udid: string): Promise<Customer[]> {
+  private static async _loadCustomers(udid: string, leftOut: Customer[]): Promise<Customer[]> {
     const connected = await Services.testConnectionAvailable();
     const preferences = Services.platform.preferences;
     const isNew = preferences.containsKey('getNew') ? (preferences.getString('getNew') ?? '0') : '0';
@@ -123,7 +145,9 @@ export class Services {
     );
     console.log('response: ' + response.status);
     if (settings.debug) console.log('response: ' + response.body);
-    if (response.status !== 200) return DBProvider.instance.getCustomersList();
+    // No list came: the caller reads the table and says so, as for any failed load.
+    if (response.status !== 200)
+      throw new Error('The customer list was answered with status ' + response.status);
 
     const reply = parseObject(response.body, 'The customer list');
     if (settings.debug) {
@@ -139,7 +163,7 @@ export class Services {
     } else {
       globals.newDataSetAvailable = reply.newDataSetAvailable === '1';
       if (lower.includes('no customers found')) await DBProvider.instance.refreshCustomers([]);
-      else customers = await Services._storeCustomersOf(reply.data);
+      else customers = await Services._storeCustomersOf(reply.data, leftOut);
     }
     // Only now is the new month's list in hand; until then the next load asks again.
     if (isNew === '1') {
@@ -152,8 +176,9 @@ export class Services {
    * The reply's "data" as customers, stored in the table while they are built. A shop the
    * table cannot store (no whole-number id, or an id listed before it) is left out of the
    * list too: shown, it would be audited under no id or share a folder with another shop.
+   * Those left out are added to `leftOut`, in list order.
    */
-  private static _storeCustomersOf(data: unknown): Promise<Customer[]> {
+  private static _storeCustomersOf(data: unknown, leftOut: Customer[]): Promise<Customer[]> {
     if (!Array.isArray(data)) throw new TypeError('The customer list has no "data" array');
     let auditorStored = false;
     const seen = new Set<number>();
@@ -169,6 +194,7 @@ export class Services {
       }
       if (!storableId(customer.id, seen)) {
         console.log('Customer left out, its id is missing or repeated: ' + String(customer.id));
+        leftOut.push(customer);
         return null;
       }
       seen.add(customer.id);
@@ -285,6 +311,11 @@ export class Services {
   /** The names of every whole copy of the offline queue, in listing order. */
   static listOfflineFolders(): Promise<string[]> {
     return Services.queue.names();
+  }
+
+  /** True while any report is kept on the device, of a listed shop or not. */
+  static hasKeptReports(): Promise<boolean> {
+    return Services.queue.hasKeptCopy();
   }
 
   /** Offline folders that mark none of the given customers: new shops, shops no longer listed. */

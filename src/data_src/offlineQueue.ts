@@ -169,6 +169,11 @@ export class OfflineQueue {
     return names;
   }
 
+  /** True while any whole copy waits on the device, whichever window kept it. */
+  async hasKeptCopy(): Promise<boolean> {
+    return (await this.names()).length > 0;
+  }
+
   /**
    * Sends the copy in the folder again when nobody else holds it: `send` gets its text and
    * id (an id is made and kept first for a copy that has none), and an accepted copy is

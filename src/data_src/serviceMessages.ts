@@ -1,9 +1,11 @@
 // The message shown when the customer list cannot be loaded, in the auditor's words: what
 // failed and what is shown instead. The technical cause (an address, the browser's own
-// English error) is logged where it happened, never shown. The catalogues hold no text for
-// these cases, so they carry both languages here.
+// English error) is logged where it happened, never shown. These texts carry both languages
+// here; the later messages (a full storage, shops left out) are in the catalogues.
 import { Constants } from '../Constants';
+import type { AppMessageKey } from '../catalogue/appMessages';
 import { textOf } from '../catalogue/types';
+import type { Customer } from '../models/Customer';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { DatabaseError } from './dbProtocol';
 
@@ -34,28 +36,57 @@ export function isLocked(error: unknown): boolean {
   return error instanceof DatabaseError && error.code === 'locked';
 }
 
-/** One message for everything that went wrong in one load, in the active language. */
-export function loadFailureMessage(failures: readonly LoadFailure[]): string {
+/** The storage refused a write: the quota is reached or the disk is full. */
+export function isStorageFull(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === 'QuotaExceededError' || /SQLITE_FULL|disk is full|quota/i.test(error.message);
+}
+
+function catalogueText(key: string, fallback: string): string {
+  const catalogue = Constants.selectedLang as typeof Constants.selectedLang | undefined;
+  return (catalogue && textOf(catalogue, key)) ?? fallback;
+}
+
+const appMessage = (key: AppMessageKey) => catalogueText(key, key);
+
+/**
+ * One message for everything that went wrong in one load, in the active language;
+ * `storedShown` says whether the table gave any shops to show in the list's place.
+ */
+export function loadFailureMessage(failures: readonly LoadFailure[], storedShown = true): string {
   const t = Constants.isArabic ? loadFailureTexts.ar : loadFailureTexts.en;
   if (failures.some((f) => isLocked(f.error))) return t.locked;
   const lines: string[] = [];
   for (const { stage } of failures) {
     if (stage === 'load') {
       lines.push(t.load);
-      if (!failures.some((f) => f.stage === 'table')) lines.push(t.fallback);
+      if (storedShown && !failures.some((f) => f.stage === 'table')) lines.push(t.fallback);
     } else {
       lines.push(t[stage]);
     }
   }
+  if (failures.some((f) => isStorageFull(f.error))) lines.push(appMessage('storageFull'));
   return lines.join('\n');
 }
 
-export function loadFailureDialog(failures: readonly LoadFailure[]): ErrorDialog {
-  const catalogue = Constants.selectedLang as typeof Constants.selectedLang | undefined;
+function messageDialog(message: string): ErrorDialog {
   return new ErrorDialog({
-    title: (catalogue && textOf(catalogue, 'error')) ?? 'Error',
-    message: loadFailureMessage(failures),
-    buttonText: (catalogue && textOf(catalogue, 'ok')) ?? 'Ok',
+    title: catalogueText('error', 'Error'),
+    message,
+    buttonText: catalogueText('ok', 'Ok'),
     showTitle: true,
   });
+}
+
+export function loadFailureDialog(failures: readonly LoadFailure[], storedShown = true): ErrorDialog {
+  return messageDialog(loadFailureMessage(failures, storedShown));
+}
+
+/** Names the shops a list left out, each by its name and number, so the auditor can report them. */
+export function leftOutDialog(customers: readonly Customer[]): ErrorDialog {
+  const names = customers.map((c) => {
+    const name = c.customerName ?? 'i.name';
+    return c.customerNumber ? `${name} (${c.customerNumber})` : name;
+  });
+  return messageDialog([appMessage('customersLeftOut'), ...names].join('\n'));
 }

@@ -100,17 +100,15 @@ export function HomePage({ entry }: { entry: PageEntry }) {
       </Box>
     );
   } else if (customers.length === 0 && databaseInUse) {
-    // The message dialog has said why there is no list; the other window has it.
-    section = (
-      <>
-        {newMonth}
-        {FormBuilder.vSpace(0.05)}
-      </>
-    );
+    // The message dialog has said why there is no list; the other window has it, and offers
+    // Sync All and Get New Month.
+    section = FormBuilder.vSpace(0.05);
   } else if (customers.length === 0) {
     section = (
       <>
-        <Box sx={{ fontSize: fontSize * 1.2, textAlign: 'center' }}>{state.text('udidError')}</Box>
+        <Box sx={{ fontSize: fontSize * 1.2, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {state.emptyListText()}
+        </Box>
         {FormBuilder.vSpace(0.05)}
         {unlistedReports && (
           <>

@@ -58,6 +58,13 @@ class FakeServices implements HomeServices {
   databaseInUse() {
     return this.inUse;
   }
+  loadFailureText() {
+    return null;
+  }
+  kept = false;
+  hasKeptReports() {
+    return Promise.resolve(this.kept);
+  }
 }
 
 class FakeDatabase implements HomeDatabase {

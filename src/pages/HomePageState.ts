@@ -38,6 +38,10 @@ export interface HomeServices {
   submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean>;
   /** The last load found the database held by another window of the app. */
   databaseInUse(): boolean;
+  /** What the last load's message said went wrong; null when nothing did. */
+  loadFailureText(): string | null;
+  /** True while any report is kept on the device, whichever window kept it. */
+  hasKeptReports(): Promise<boolean>;
 }
 
 /** What the home page needs of the local database. */
@@ -109,6 +113,14 @@ export class HomePageState extends StateStore<HomeSnapshot> {
 
   text(key: string): string {
     return text(key);
+  }
+
+  /**
+   * What an empty list says: why the load failed when it did (the stored shops could not be
+   * read, the storage is full, no list came), else the server's word that there are no shops.
+   */
+  emptyListText(): string {
+    return this.services.loadFailureText() ?? text('udidError');
   }
 
   /** A tap on a row: the form opens without the table waiting for it. */
@@ -197,9 +209,12 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     }
   }
 
-  /** Get New Month: confirmations, then a new home page whose load asks for the new month. */
+  /**
+   * Get New Month: confirmations, then a new home page whose load asks for the new month.
+   * Only the window holding the database offers it, as only that one sends the kept reports.
+   */
   async loadNewMonth(): Promise<void> {
-    if (this.newMonthRunning) return;
+    if (this.newMonthRunning || this.state.databaseInUse) return;
     this.newMonthRunning = true;
     try {
       if ((await this.customersLeft()) !== true) return;
@@ -224,12 +239,25 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     return this.navigator.showDialog(CUSTOMERS_LEFT_DIALOG, props, { dismissible: true });
   }
 
-  /** Refuses while reports wait on the device. */
+  /**
+   * Refuses while reports wait on the device: those of listed shops, and any other copy kept
+   * (a shop no longer listed, a new shop, one kept by another window since this list loaded).
+   */
   async checkPending(): Promise<boolean> {
     const list = await this.customers;
-    if (!list.some((c) => c.pending === 1)) return true;
+    if (!list.some((c) => c.pending === 1) && !(await this.keptReportsLeft())) return true;
     void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('submitAllFirst')));
     return false;
+  }
+
+  /** A listing that fails counts as reports left: a new month must not bury one. */
+  private async keptReportsLeft(): Promise<boolean> {
+    try {
+      return await this.services.hasKeptReports();
+    } catch (error) {
+      console.log('Listing the stored reports failed', error);
+      return true;
+    }
   }
 
   /** Opens the shop's audit form and applies its result: true audited, false pending, none unchanged. */

@@ -61,7 +61,12 @@ const replyCases: ReplyCase[] = [
     shows: [['Riyadh', 'New Shop', 'A-1']],
     newMonth: false,
   },
-  { name: 'a 500 reply keeps the stored table', script: { status: 500, data: [] }, shows: 'fixture' },
+  {
+    name: 'a 500 reply keeps the stored table',
+    script: { status: 500, data: [] },
+    message: /could not be loaded/,
+    shows: 'fixture',
+  },
   {
     name: 'a 200 whose body is not JSON keeps the stored table',
     script: { rawBody: '<html>Gateway error</html>', contentType: 'text/html' },
@@ -112,9 +117,10 @@ test.describe('customer-list replies', () => {
       await home.reload();
       if (c.message) await home.dismissMessage(c.message);
 
-      const expectShown = async () => {
+      // An empty list says why: the server's word, or, without the server, the failed load.
+      const expectShown = async (emptyText = home.emptyText) => {
         if (c.shows === 'empty') {
-          await expect(home.emptyText).toBeVisible();
+          await expect(emptyText).toBeVisible();
           await expect(home.table).toHaveCount(0);
         } else if (c.shows === 'fixture') {
           await expect(home.rows).toHaveCount(20);
@@ -129,7 +135,8 @@ test.describe('customer-list replies', () => {
 
       await audit.control('customers', { mode: 'fail' });
       await home.reload();
-      await expectShown();
+      await home.dismissMessage(/could not be loaded/);
+      await expectShown(page.getByRole('main').getByText('The customer list could not be loaded.'));
     });
   }
 });

@@ -71,6 +71,7 @@ test.describe('Sync All', () => {
     // The audited state was stored: it shows without the server.
     await audit.control('customers', { mode: 'fail' });
     await home.reload();
+    await home.dismissMessage(/could not be loaded/);
     await home.expectRowColor('1012', AUDITED);
     await home.expectRowColor('1013', PENDING);
   });
@@ -111,6 +112,7 @@ test.describe('hostile data from the server', () => {
 
     await audit.control('customers', { mode: 'fail' });
     await home.reload();
+    await home.dismissMessage(/could not be loaded/);
     expect(await home.rowTexts()).toEqual([['Riyadh', markup, 'H-1']]);
     await home.row('H-1').click();
     await expect.poll(() => home.topRoute()).toBe('/form');

@@ -175,10 +175,22 @@ test('shops without a whole-number id and repeated ids are not shown, as they ar
   });
   const home = await HomePageObject.open(page);
   await home.loaded();
+  // The auditor is told which shops were left out, once.
+  await home.dismissMessage(
+    [
+      'These shops were left out of the list, because their id is missing or used by another shop. ' +
+        'Please report them to your supervisor:',
+      'No id (S-NULL)',
+      'Id past the safe integers (S-HUGE)',
+      'Repeat of 21 (S-21B)',
+    ].join('\n'),
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   const shown = async () => (await home.rowTexts()).map((row) => row[2]);
   expect(await shown()).toEqual(['S-21', 'S-22']);
   // The stored table says the same (a 500 reply shows the table).
   await audit.control('customers', { mode: 'fail' });
   await home.reload();
+  await home.dismissMessage(/could not be loaded/);
   expect(await shown()).toEqual(['S-21', 'S-22']);
 });
