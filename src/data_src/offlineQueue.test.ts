@@ -45,6 +45,17 @@ describe('folder names', () => {
   );
 });
 
+describe('the copies listed', () => {
+  it('are the folders named by an id that hold a data.txt', async () => {
+    for (const name of ['12', 'stray', '012', 'new-1', '-3', NEW, '13']) {
+      await files.createDirectory(`/external/offline/${name}`);
+      await files.writeText(`/external/offline/${name}/data.txt`, '{"a":1}');
+    }
+    await files.createDirectory('/external/offline/14');
+    expect(await queue.names()).toEqual(['12', '13', NEW]);
+  });
+});
+
 describe('a copy held elsewhere', () => {
   it('is not sent while another window holds it, and is sent once it is free', async () => {
     await queue.save('12', '{"a":1}', ID);
@@ -115,8 +126,7 @@ describe('what a crash leaves', () => {
 
   it('a removal takes data.txt first, so a cut removal leaves no copy', async () => {
     await queue.save('12', '{"a":1}', ID);
-    files.failOn('delete', '/external/offline/12', 1);
-    files.heal().failOn('delete', (p) => p === '/external/offline/12', 1);
+    files.failOn('delete', (p) => p === '/external/offline/12', 1);
     await expect(queue.delete('12')).rejects.toThrow(/delete failed/);
     expect(await queue.names()).toEqual([]);
     expect(await files.exists('/external/offline/12/jsonFile.json')).toBe(true);

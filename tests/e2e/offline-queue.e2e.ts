@@ -130,8 +130,10 @@ test.describe('a copy being posted is held', () => {
 
     // The second window cannot open the database the first one holds.
     const second = await context.newPage();
-    const other = await HomePageObject.open(second);
+    const other = await HomePageObject.start(second);
+    await other.loaded();
     await other.dismissMessage(/open in another tab or window/);
+    await expect(other.title).toBeVisible();
     await expect(other.syncAll).toHaveCount(0);
     await expect(other.emptyText).toHaveCount(0);
 

@@ -64,6 +64,16 @@ export class HomePageObject {
 
   /** Signs the device in (English) once per tab, then opens the app; reloads keep what the app stored. */
   static async open(page: Page): Promise<HomePageObject> {
+    const home = await HomePageObject.start(page);
+    await expect(home.title).toBeVisible();
+    return home;
+  }
+
+  /**
+   * Signs in and opens the app as `open` does, without waiting for the title: a message that
+   * comes up at once (the database held by another window) hides the page behind it.
+   */
+  static async start(page: Page): Promise<HomePageObject> {
     await page.addInitScript((prefix) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -71,9 +81,7 @@ export class HomePageObject {
       localStorage.setItem(prefix + 'english', JSON.stringify({ type: 'bool', value: true }));
     }, PREFERENCE_PREFIX);
     await page.goto('/');
-    const home = new HomePageObject(page);
-    await expect(home.title).toBeVisible();
-    return home;
+    return new HomePageObject(page);
   }
 
   /** Reloads the app and waits until the table section has left its progress indicator. */
