@@ -37,6 +37,22 @@ export interface KeptCopy {
 export type ResendOutcome = 'sent' | 'refused' | 'held' | 'absent';
 
 /**
+ * A kept copy that cannot be read, or whose text is no report. Thrown by a re-send's `send`
+ * to say so; the queue then sets the folder aside and passes this error on with its folder,
+ * so the shop can be audited again.
+ */
+export class UnreadableCopyError extends Error {
+  override readonly name = 'UnreadableCopyError';
+
+  constructor(
+    readonly folder: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`The report kept in ${folder} cannot be read`, options);
+  }
+}
+
+/**
  * The folder's name: a customer id that is a safe non-negative integer, as decimal digits,
  * or a new shop's key "new-" + UUID. Nothing else reaches a path.
  */
@@ -172,7 +188,8 @@ export class OfflineQueue {
   /**
    * Sends the copy in the folder again when nobody else holds it: `send` gets its text and
    * id (an id is made and kept first for a copy that has none), and an accepted copy is
-   * removed. A failure of `send` leaves the copy.
+   * removed. A failure of `send` leaves the copy, except that a copy that cannot be read,
+   * or that `send` finds unreadable, is set aside and rejects with UnreadableCopyError.
    */
   async resend(folder: string, send: (copy: KeptCopy) => Promise<boolean>): Promise<ResendOutcome> {
     const name = offlineFolderName(folder);
@@ -180,10 +197,23 @@ export class OfflineQueue {
     if (root === null) return 'absent';
     const outcome = await this.tryHold(name, async (): Promise<ResendOutcome> => {
       const path = `${root}/${name}`;
-      if ((await this.files.size(`${path}/${DATA_FILE}`)) === null) return 'absent';
-      const text = await this.files.readText(`${path}/${DATA_FILE}`);
+      let text: string | null;
+      try {
+        const file = `${path}/${DATA_FILE}`;
+        text = (await this.files.size(file)) === null ? null : await this.files.readText(file);
+      } catch (error) {
+        throw await this.setAsideUnreadable(path, new UnreadableCopyError(name, { cause: error }));
+      }
+      if (text === null) return 'absent';
       const reportId = await this.reportIdOf(path);
-      if (await send({ folder: name, text, reportId })) {
+      let sent: boolean;
+      try {
+        sent = await send({ folder: name, text, reportId });
+      } catch (error) {
+        if (error instanceof UnreadableCopyError) throw await this.setAsideUnreadable(path, error);
+        throw error;
+      }
+      if (sent) {
         await this.remove(path);
         return 'sent';
       }
@@ -268,6 +298,15 @@ export class OfflineQueue {
     const id = newReportId();
     await this.files.writeText(file, id);
     return id;
+  }
+
+  /** Sets the folder aside, so it blocks its shop no more; resolves with the error to pass on. */
+  private async setAsideUnreadable(path: string, error: UnreadableCopyError): Promise<UnreadableCopyError> {
+    const external = await this.files.directory('external');
+    if (external === null) return error;
+    const cause = error.cause instanceof Error ? error.cause.message : String(error.cause);
+    await this.setAsideFolder(external, path, error.folder, 'data.txt cannot be read: ' + cause);
+    return error;
   }
 
   /** data.txt goes first: from then on the folder is no copy, whatever a crash leaves. */

@@ -3,7 +3,7 @@
 // and the list shown being the list stored.
 import { expect, test, type AuditServer } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
-import { HomePageObject, PENDING, AUDITED, en, serverShop } from './pages/HomePageObject';
+import { HomePageObject, PENDING, AUDITED, UNMARKED, en, serverShop } from './pages/HomePageObject';
 import { MapScreen } from './pages/MapScreen';
 import { cameraJpeg } from './photoFixtures';
 
@@ -149,6 +149,48 @@ test.describe('a copy being posted is held', () => {
     expect(posted.map((r) => r.json?.customer_id).sort()).toEqual([12, 13]);
     expect((await storedIds(audit)).sort()).toEqual([12, 13]);
   });
+});
+
+test('a kept report that cannot be read is set aside: its shop is named once, then audited again', async ({
+  page,
+  audit,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 24.7012, longitude: 46.8804 });
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  await home.storeOfflineReport('13', '{"store_status":"Found & Op');
+  await home.storeOfflineReport('12', COPY);
+  await home.reload();
+  await home.expectRowColor('1013', PENDING);
+
+  await home.syncAll.click();
+  const message = page.getByRole('dialog').filter({ hasText: en('keptReportUnreadable') });
+  await expect(message).toContainText('Corner Pantry');
+  await home.dismissMessage(en('keptReportUnreadable'));
+  await home.expectRowColor('1013', UNMARKED);
+  await home.expectRowColor('1012', AUDITED);
+  expect(await home.offlineFolders()).toEqual([]);
+  expect(await home.setAsideFolders()).toEqual([
+    [expect.stringMatching(/^13\.\d+$/), ['data.txt', 'jsonFile.json', 'reportId.txt']],
+  ]);
+  expect(await storedIds(audit)).toEqual([12]);
+
+  // Told once: the next Sync All finds nothing to say.
+  await home.syncAll.click();
+  await expect(home.syncAll).toBeEnabled();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await audit.control('customers', { newDataSetAvailable: '1' });
+  await home.reload();
+  await home.expectRowColor('1013', UNMARKED);
+  await home.getNewMonth.click();
+  const question = page.getByRole('dialog').filter({ hasText: en('submitAllCustomers') });
+  await question.getByRole('button', { name: en('yes') }).click();
+  await expect.poll(() => home.topRoute()).toBe('/homeNoAnimation');
+  await home.loaded();
+  await home.row('1013').click();
+  await expect.poll(() => home.topRoute()).toBe('/form');
 });
 
 test('a kept copy with null ids is sent with the ids a fresh post would give', async ({ page, audit }) => {

@@ -131,8 +131,11 @@ export class HomePageObject {
     });
   }
 
-  /** Stores a report copy as the form would: "<offline>/<folder>/data.txt" and "jsonFile.json". */
-  async storeOfflineReport(folder: string, report: Record<string, unknown> | null): Promise<void> {
+  /**
+   * Stores a report copy as the form would: "<offline>/<folder>/data.txt" and "jsonFile.json";
+   * a text is stored as it is.
+   */
+  async storeOfflineReport(folder: string, report: Record<string, unknown> | string | null): Promise<void> {
     const root = await this.offlineRoot();
     await this.page.evaluate(
       async ({ root, folder, text }) => {
@@ -143,7 +146,7 @@ export class HomePageObject {
           await files.writeText(`${root}/${folder}/jsonFile.json`, text);
         }
       },
-      { root, folder, text: report === null ? null : JSON.stringify(report) },
+      { root, folder, text: report === null || typeof report === 'string' ? report : JSON.stringify(report) },
     );
   }
 
@@ -170,6 +173,19 @@ export class HomePageObject {
       },
       { root, folder, photoCharacters },
     );
+  }
+
+  /** The folders the app set aside in "<external>/offline-broken", each with its files. */
+  setAsideFolders(): Promise<[string, string[]][]> {
+    return this.page.evaluate(async () => {
+      const files = window.__app!.platform.files;
+      const root = (await files.directory('external')) + '/offline-broken';
+      const folders: [string, string[]][] = [];
+      for (const entry of await files.list(root)) {
+        folders.push([entry.name, (await files.list(`${root}/${entry.name}`)).map((e) => e.name).sort()]);
+      }
+      return folders;
+    });
   }
 
   async offlineFolders(): Promise<string[]> {
