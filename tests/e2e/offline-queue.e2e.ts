@@ -193,6 +193,36 @@ test('a kept report that cannot be read is set aside: its shop is named once, th
   await expect.poll(() => home.topRoute()).toBe('/form');
 });
 
+test('a whole save cut before its place is finished at the next load and sent; a leftover is set aside', async ({
+  page,
+  audit,
+}) => {
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  const key = '3c9e1f0a-7b2d-4e5f-9a8b-6c7d8e9f0a1b';
+  const text = JSON.stringify({ ...COPY, store_status: 'Not Found' });
+  // The kill came after the report's id was moved into place, before its data.txt.
+  await home.storeExternalFiles({
+    [`offline-staging/12.${Date.now()}.0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b/jsonFile.json`]: text,
+    [`offline-staging/12.${Date.now()}.0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b/data.txt`]: text,
+    'offline/12/reportId.txt': key,
+    [`offline-staging/13.${Date.now()}.5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d/data.txt`]:
+      '{"store_status":"Fou',
+  });
+  await home.reload();
+  await home.expectRowColor('1012', PENDING);
+  await home.expectRowColor('1013', UNMARKED);
+  expect(await home.setAsideFolders()).toEqual([
+    [expect.stringMatching(/^13\.\d+\.[0-9a-f-]{36}\.\d+$/), ['data.txt']],
+  ]);
+
+  await home.syncAll.click();
+  await home.expectRowColor('1012', AUDITED);
+  const posted = await reports(audit);
+  expect(posted.map((r) => [r.accepted, r.key, r.json])).toEqual([[true, key, JSON.parse(text)]]);
+  expect(await home.offlineFolders()).toEqual([]);
+});
+
 test('a kept copy with null ids is sent with the ids a fresh post would give', async ({ page, audit }) => {
   const home = await HomePageObject.open(page);
   await home.loaded();

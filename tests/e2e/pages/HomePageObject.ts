@@ -175,6 +175,19 @@ export class HomePageObject {
     );
   }
 
+  /** Writes texts to files under the external storage directory, by their paths inside it. */
+  async storeExternalFiles(texts: Record<string, string>): Promise<void> {
+    await this.page.evaluate(async (texts) => {
+      const files = window.__app!.platform.files;
+      const external = await files.directory('external');
+      for (const [path, text] of Object.entries(texts)) {
+        const full = `${external}/${path}`;
+        await files.createDirectory(full.slice(0, full.lastIndexOf('/')));
+        await files.writeText(full, text);
+      }
+    }, texts);
+  }
+
   /** The folders the app set aside in "<external>/offline-broken", each with its files. */
   setAsideFolders(): Promise<[string, string[]][]> {
     return this.page.evaluate(async () => {
