@@ -201,10 +201,11 @@ test('a whole save cut before its place is finished at the next load and sent; a
   await home.loaded();
   const key = '3c9e1f0a-7b2d-4e5f-9a8b-6c7d8e9f0a1b';
   const text = JSON.stringify({ ...COPY, store_status: 'Not Found' });
+  const staged = `offline-staging/12.${Date.now()}.0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b`;
   // The kill came after the report's id was moved into place, before its data.txt.
   await home.storeExternalFiles({
-    [`offline-staging/12.${Date.now()}.0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b/jsonFile.json`]: text,
-    [`offline-staging/12.${Date.now()}.0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b/data.txt`]: text,
+    [`${staged}/jsonFile.json`]: text,
+    [`${staged}/data.txt`]: text,
     'offline/12/reportId.txt': key,
     [`offline-staging/13.${Date.now()}.5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d/data.txt`]:
       '{"store_status":"Fou',
