@@ -224,6 +224,27 @@ test('a whole save cut before its place is finished at the next load and sent; a
   expect(await home.offlineFolders()).toEqual([]);
 });
 
+test("Sync All posts a kept copy with its shop row's auditor id and city, under the copy's own key", async ({
+  page,
+  audit,
+}) => {
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  const key = '7d4c2b1a-0f9e-4d8c-b7a6-5e4d3c2b1a09';
+  // Kept when shop 12 had auditor 3; the list now gives it auditor 7.
+  await home.storeOfflineReport('12', { store_status: 'Not Found', customer_id: 12, auditor_id: 3 });
+  await home.storeExternalFiles({ 'offline/12/reportId.txt': key });
+  await home.reload();
+  await home.syncAll.click();
+  await home.expectRowColor('1012', AUDITED);
+  const posted = await reports(audit);
+  expect(posted.map((r) => [r.key, r.json])).toEqual([
+    [key, { store_status: 'Not Found', customer_id: 12, auditor_id: 7 }],
+  ]);
+  const lastCity = await page.evaluate(() => window.__app!.platform.preferences.getString('lastCity'));
+  expect(lastCity).toBe('Riyadh');
+});
+
 test('a kept copy with null ids is sent with the ids a fresh post would give', async ({ page, audit }) => {
   const home = await HomePageObject.open(page);
   await home.loaded();
