@@ -2,7 +2,7 @@
 // titles and buttons, table headings and the general questions of the audit form. Texts are
 // exact, spaces included; screens join them by concatenation.
 
-/** The 58 English interface texts, by key. */
+/** The 60 English interface texts, by key. */
 export const englishInterface = {
   // Home page, map page and search dialog
   otherLanguage: 'العربية',
@@ -17,6 +17,9 @@ export const englishInterface = {
   submitAllFirst: 'Please submit all customers before loading new month',
   customerNotFound: 'No customer found for the corresponding number',
   pendingError: 'You should submit the customer file before filling it again',
+  keptReportUnreadable:
+    'A report kept on the phone could not be read and was set aside. Please fill in the form of each customer below again:',
+  newShopOnMap: 'A new customer added on the map',
   locationerror: 'Please turn on location in order to submit geolocation with your data',
   turnOnNow: 'Turn on now',
   openInMaps: 'Open in Google Maps',

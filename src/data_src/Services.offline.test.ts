@@ -3,6 +3,7 @@ import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
 import { FakeHttp } from '../platform/http/fake';
 import { Services } from './Services';
+import { UnreadableCopyError } from './offlineQueue';
 import { setupServices } from './testing';
 
 let platform: FakePlatform;
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 
 describe('submitOffline', () => {
-  it('sends the copy of that customer exactly as stored and deletes it once accepted', async () => {
+  it('sends the copy of that customer, its text kept, and deletes it once accepted', async () => {
     await keepCopy('112', '{"customer_id":112,"auditor_id":3}');
     await keepCopy('12');
     accept();
@@ -62,13 +63,25 @@ describe('submitOffline', () => {
   });
 
   it.each([
-    ['a copy that is not JSON', 'not json', SyntaxError],
-    ['a copy that is a JSON list', '[1]', TypeError],
-  ])('fails on %s and leaves the folder', async (_name, text, errorType) => {
+    ['a copy that is not JSON', 'not json', false],
+    ['a copy that is a JSON list', '[1]', false],
+    ['a copy cut short', STORED.slice(0, 40), false],
+    ['a copy that cannot be read', STORED, true],
+  ])('sets aside %s, says which, and sends nothing', async (_name, text, unreadable) => {
+    const logs = vi.mocked(console.log);
     await keepCopy('12', text);
-    await expect(Services.submitOffline('12', 3, 12, 'Riyadh')).rejects.toBeInstanceOf(errorType);
-    expect(await folders()).toEqual(['12']);
+    if (unreadable) platform.files.failOn('read', '/external/offline/12/data.txt', 1);
+    const sending = Services.submitOffline('12', 3, 12, 'Riyadh');
+    await expect(sending).rejects.toBeInstanceOf(UnreadableCopyError);
+    await expect(sending).rejects.toMatchObject({ folder: '12' });
+    expect(await folders()).toEqual([]);
     expect(platform.http.requests).toEqual([]);
+    const [aside] = await platform.files.list('/external/offline-broken');
+    expect(aside.name).toMatch(/^12\.\d+$/);
+    expect(platform.files.textOf(`/external/offline-broken/${aside.name}/data.txt`)).toBe(text);
+    expect(logs.mock.calls.flat()).toContainEqual(
+      expect.stringMatching(/^Offline report 12 set aside \(data.txt cannot be read: .+\): \/external/),
+    );
   });
 
   it('sends nothing when the entry of that name is a file, not a copy', async () => {
@@ -117,6 +130,23 @@ describe('submitOffline', () => {
     expect(platform.http.requests[0].body).toBe(sent);
   });
 
+  it("posts the copy with the shop row's ids and city under the copy's own id", async () => {
+    const copy = '{"s":1,"customer_id":12,"auditor_id":3,"city":"Dammam"}';
+    await keepCopy('12', copy);
+    await platform.files.writeText('/external/offline/12/reportId.txt', REPORT_ID);
+    accept();
+    accept();
+    // The shop has a new auditor since the copy was kept.
+    expect(await Services.submitOffline('12', 8, 12, 'Jeddah')).toBe(true);
+    expect(platform.preferences.getString('lastCity')).toBe('Jeddah');
+    await keepCopy('12', copy);
+    expect(await Services.submitOffline('12', 8, 12, '  ')).toBe(true);
+    expect(platform.http.requests.map((r) => [r.headers['Idempotency-Key'], r.body])).toEqual([
+      [REPORT_ID, '{"s":1,"customer_id":12,"auditor_id":8,"city":"Dammam"}'],
+      [expect.not.stringMatching(REPORT_ID), '{"s":1,"customer_id":12,"auditor_id":8,"city":"Jeddah"}'],
+    ]);
+  });
+
   it('fills a null auditor id from the stored preference when the shop row has none', async () => {
     await keepCopy('12', '{"customer_id":12,"auditor_id":null}');
     await platform.preferences.setInt('auditor_id', 9);
@@ -137,6 +167,7 @@ describe('submitOffline', () => {
 });
 
 const NEW = 'new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
+const REPORT_ID = '5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 
 describe('offline copies that match no listed shop', () => {
   beforeEach(async () => {
@@ -153,13 +184,50 @@ describe('offline copies that match no listed shop', () => {
   });
 
   it('re-sends one folder by name, deleting it only when accepted', async () => {
+    await platform.preferences.setString('lastCity', 'Dammam');
     refuse();
     expect(await Services.submitOfflineFolder(NEW)).toBe(false);
     expect(await folders()).toContain(NEW);
     accept();
     expect(await Services.submitOfflineFolder(NEW)).toBe(true);
     expect(await folders()).toEqual(['12', 'stray.txt']);
-    expect(platform.http.requests.map((r) => r.body)).toEqual([STORED, STORED]);
+    // A copy kept without a city gets the city rule's, as a post without a city does.
+    const sent = STORED.slice(0, -1) + ',"city":"Dammam"}';
+    expect(platform.http.requests.map((r) => r.body)).toEqual([sent, sent]);
+  });
+
+  it.each([
+    [
+      'null ids take the folder name and the stored auditor id',
+      '46',
+      '{"customer_id":null,"auditor_id":null}',
+      '{"customer_id":46,"auditor_id":9,"city":"Dammam"}',
+    ],
+    [
+      'its own ids and city are kept',
+      '46',
+      '{"customer_id":47,"auditor_id":5,"city":"Taif"}',
+      '{"customer_id":47,"auditor_id":5,"city":"Taif"}',
+    ],
+    [
+      'a kept city is kept when the ids are filled in',
+      '46',
+      '{"city":"Taif","customer_id":null,"auditor_id":null}',
+      '{"city":"Taif","customer_id":46,"auditor_id":9}',
+    ],
+    [
+      "a new shop's copy keeps its null customer id",
+      NEW,
+      '{"customer_id":null,"auditor_id":5}',
+      '{"customer_id":null,"auditor_id":5,"city":"Dammam"}',
+    ],
+  ])('re-sends an unlisted copy: %s', async (_name, folder, text, sent) => {
+    await keepCopy(folder, text);
+    await platform.preferences.setInt('auditor_id', 9);
+    await platform.preferences.setString('lastCity', 'Dammam');
+    accept();
+    expect(await Services.submitOfflineFolder(folder)).toBe(true);
+    expect(platform.http.requests.map((r) => r.body)).toEqual([sent]);
   });
 
   it.each(['..', '../offline', 'a/b', '', 'stray.txt', 'new-1', '012'])(

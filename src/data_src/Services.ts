@@ -12,16 +12,23 @@ import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
 import {
   addPhotos,
-  completeKeptCopy,
   completeReport,
   decodeReport,
   encodeReport,
   encodeReportParts,
+  keptEnvelope,
   type PhotoMap,
   type ReportRecord,
+  type ShopEnvelope,
 } from '../models/report';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
-import { configureOfflineQueue, offlineFolderName, type KeptCopy, type OfflineQueue } from './offlineQueue';
+import {
+  configureOfflineQueue,
+  offlineFolderName,
+  UnreadableCopyError,
+  type KeptCopy,
+  type OfflineQueue,
+} from './offlineQueue';
 import {
   isLocked,
   leftOutDialog,
@@ -291,9 +298,10 @@ export class Services {
   }
 
   /**
-   * Re-sends the report kept for one customer (the folder named `idText`); deletes the
-   * copy only when the server accepted it. False when there is no such copy, or when a
-   * form or another window is posting it right now.
+   * Re-sends the report kept for one customer (the folder named `idText`) with the shop
+   * row's values; deletes the copy only when the server accepted it. False when there is no
+   * such copy, or when a form or another window is posting it right now. A copy that cannot
+   * be read is set aside and rejects with UnreadableCopyError.
    */
   static async submitOffline(
     idText: string,
@@ -305,7 +313,8 @@ export class Services {
     const root = await Services.queue.root();
     if (root === null) return false;
     await Services.platform.files.createDirectory(root);
-    return Services._resend(idText, auditorId, customerId, city, onProgress);
+    const row = { auditorId: auditorId ?? null, customerId: customerId ?? null, city: city ?? null };
+    return Services._resend(idText, row, onProgress);
   }
 
   /** The names of every whole copy of the offline queue, in listing order. */
@@ -324,49 +333,43 @@ export class Services {
     return (await Services.listOfflineFolders()).filter((name) => !ids.has(name));
   }
 
-  /**
-   * Re-sends the copy in one offline folder, whatever shop it belongs to; a folder named by
-   * a customer id gives that id to a copy kept without one.
-   */
+  /** Re-sends the copy in one offline folder that no listed shop names, with its own values. */
   static async submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean> {
-    const folder = offlineFolderName(name);
-    const customerId = /^\d+$/.test(folder) ? Number(folder) : null;
-    return Services._resend(folder, null, customerId, null, onProgress);
+    return Services._resend(offlineFolderName(name), null, onProgress);
   }
 
   /** Posts one kept copy unless a form or another window holds it; true once the server took it. */
   private static async _resend(
     folder: string,
-    auditorId: number | null | undefined,
-    customerId: number | null | undefined,
-    city: string | null | undefined,
+    row: ShopEnvelope | null,
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     const outcome = await Services.queue.resend(folder, (copy) =>
-      Services._submitCopy(copy, auditorId, customerId, city, onProgress),
+      Services._submitDirectory(copy, row, onProgress),
     );
     if (outcome === 'held') console.log('The stored report ' + folder + ' is being sent elsewhere; skipped');
     return outcome === 'sent';
   }
 
   /**
-   * The copy is the completed report as the auditor finished it, so it is posted exactly
-   * as stored, with its id. A copy whose "customer_id" or "auditor_id" is missing or null
-   * gets the values a fresh post would give it (and, for a blank city, the city rule's).
+   * Posts a kept copy as a new post would, under the copy's own id: with the shop row's ids
+   * and city (the city rule included), or with the copy's own values when no listed shop
+   * (`row` null) names it. A text that is no JSON object rejects with UnreadableCopyError.
    */
-  static async _submitCopy(
+  static async _submitDirectory(
     copy: KeptCopy,
-    auditorId: number | null | undefined,
-    customerId: number | null | undefined,
-    city: string | null | undefined,
+    row: ShopEnvelope | null,
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
-    // Read with the report's codec, so a completed copy keeps its order and its reals.
-    const stored: ReportRecord = decodeReport(copy.text, copy.folder + '/data.txt');
-    const completed = completeKeptCopy(Services.platform.preferences, stored, auditorId, customerId, city);
-    const body: HttpBody = completed ? encodeReportParts(stored) : copy.text;
-    if (settings.debug) void Services.myLongPrint(stored);
-    return Services._postReport(body, copy.reportId, onProgress);
+    let stored: ReportRecord;
+    try {
+      // Read with the report's codec, so the copy keeps its order and its reals.
+      stored = decodeReport(copy.text, copy.folder + '/data.txt');
+    } catch (error) {
+      throw new UnreadableCopyError(copy.folder, { cause: error });
+    }
+    const { auditorId, customerId, city } = row ?? keptEnvelope(stored, copy.folder);
+    return Services.submitOnline(stored, auditorId, customerId, city, copy.reportId, onProgress);
   }
 
   /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */

@@ -45,6 +45,17 @@ describe('folder names', () => {
   );
 });
 
+describe('the copies listed', () => {
+  it('are the folders named by an id that hold a data.txt', async () => {
+    for (const name of ['12', 'stray', '012', 'new-1', '-3', NEW, '13']) {
+      await files.createDirectory(`/external/offline/${name}`);
+      await files.writeText(`/external/offline/${name}/data.txt`, '{"a":1}');
+    }
+    await files.createDirectory('/external/offline/14');
+    expect(await queue.names()).toEqual(['12', '13', NEW]);
+  });
+});
+
 describe('a copy held elsewhere', () => {
   it('is not sent while another window holds it, and is sent once it is free', async () => {
     await queue.save('12', '{"a":1}', ID);
@@ -104,6 +115,54 @@ describe('what a crash leaves', () => {
     release();
   });
 
+  it('a whole staged copy is finished into place, the newest over an older one; only leftovers are set aside', async () => {
+    const OLD_ID = '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';
+    const stage = async (entry: string, texts: Record<string, string>) => {
+      await files.createDirectory(`/external/offline-staging/${entry}`);
+      for (const [file, text] of Object.entries(texts)) {
+        await files.writeText(`/external/offline-staging/${entry}/${file}`, text);
+      }
+    };
+    // 12: killed before any move, over an earlier copy of the shop.
+    await queue.save('12', '{"a":1}', OLD_ID);
+    await stage(`12.1700000000000.${ID}`, {
+      'reportId.txt': ID,
+      'jsonFile.json': '{"a":2}',
+      'data.txt': '{"a":2}',
+    });
+    // 13: killed after its id and jsonFile.json were moved.
+    await files.createDirectory('/external/offline/13');
+    await files.writeText('/external/offline/13/reportId.txt', ID);
+    await files.writeText('/external/offline/13/jsonFile.json', '{"b":1}');
+    await stage(`13.1700000000000.${ID}`, { 'data.txt': '{"b":1}' });
+    // 14: two saves cut short; the later one wins, the earlier is kept aside.
+    await stage(`14.1700000000001.${ID}`, { 'data.txt': '{"c":"old"}' });
+    await stage(`14.1700000000002.${ID}`, { 'data.txt': '{"c":"new"}' });
+    // 15: data.txt cut short; 16: no data.txt.
+    await stage(`15.1700000000000.${ID}`, { 'data.txt': '{"d":' });
+    await stage(`16.1700000000000.${ID}`, { 'reportId.txt': ID });
+
+    await queue.setAsideBroken();
+    expect(await files.list('/external/offline-staging')).toEqual([]);
+    expect(await queue.names()).toEqual(['12', '13', '14']);
+    const copies = ['12', '13', '14'].map((f) => [
+      files.textOf(`/external/offline/${f}/data.txt`),
+      files.textOf(`/external/offline/${f}/reportId.txt`),
+    ]);
+    expect(copies).toEqual([
+      ['{"a":2}', ID],
+      ['{"b":1}', ID],
+      ['{"c":"new"}', undefined],
+    ]);
+    expect(files.textOf('/external/offline/12/jsonFile.json')).toBe('{"a":2}');
+    const aside = (await files.list('/external/offline-broken')).map((e) => e.name.replace(/\.\d+$/, ''));
+    expect(aside.sort()).toEqual([
+      `14.1700000000001.${ID}`,
+      `15.1700000000000.${ID}`,
+      `16.1700000000000.${ID}`,
+    ]);
+  });
+
   it('a copy without data.txt marks no shop and is not listed', async () => {
     await files.createDirectory('/external/offline/12');
     await files.writeText('/external/offline/12/jsonFile.json', '{}');
@@ -115,8 +174,7 @@ describe('what a crash leaves', () => {
 
   it('a removal takes data.txt first, so a cut removal leaves no copy', async () => {
     await queue.save('12', '{"a":1}', ID);
-    files.failOn('delete', '/external/offline/12', 1);
-    files.heal().failOn('delete', (p) => p === '/external/offline/12', 1);
+    files.failOn('delete', (p) => p === '/external/offline/12', 1);
     await expect(queue.delete('12')).rejects.toThrow(/delete failed/);
     expect(await queue.names()).toEqual([]);
     expect(await files.exists('/external/offline/12/jsonFile.json')).toBe(true);

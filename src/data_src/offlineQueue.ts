@@ -4,17 +4,19 @@
 // sent as its Idempotency-Key). A folder is named by the shop's customer id, or by the
 // form's own key of a new shop. A folder counts as a kept copy only once its data.txt is
 // there; every file is written under a staging folder first and moved into place, data.txt
-// last, so a copy is whole or absent at every instant, a killed browser included. What a
-// crash can still leave (an empty folder, an empty or unreadable data.txt, staged files)
-// is set aside in "<external storage>/offline-broken/" and logged, so it blocks nothing.
+// last, so a copy is whole or absent at every instant, a killed browser included. At the
+// next load a staged save whose data.txt is a whole JSON object is finished into place;
+// what else a crash can leave (an empty folder, an empty data.txt, staged leftovers) is set
+// aside in "<external storage>/offline-broken/" and logged, so it blocks nothing, as is a
+// copy found unreadable when it is sent again.
 // A folder is held with a lock that spans the app's windows while it is written, posted
 // or removed: Sync All passes over a folder that a form or another window holds.
 import type { Files } from '../platform/files';
 import type { Locks } from '../platform/locks';
+import { isWholeJsonObject, moveIntoPlace, setAside, setAsideFolder } from './offlineLeftovers';
 
 export const OFFLINE_FOLDER = 'offline';
 export const STAGING_FOLDER = 'offline-staging';
-export const SET_ASIDE_FOLDER = 'offline-broken';
 export const DATA_FILE = 'data.txt';
 export const JSON_FILE = 'jsonFile.json';
 export const REPORT_ID_FILE = 'reportId.txt';
@@ -35,6 +37,22 @@ export interface KeptCopy {
 
 /** What one re-send did: sent and removed, refused (kept), held elsewhere, or no copy. */
 export type ResendOutcome = 'sent' | 'refused' | 'held' | 'absent';
+
+/**
+ * A kept copy that cannot be read, or whose text is no report. Thrown by a re-send's `send`
+ * to say so; the queue then sets the folder aside and passes this error on with its folder,
+ * so the shop can be audited again.
+ */
+export class UnreadableCopyError extends Error {
+  override readonly name = 'UnreadableCopyError';
+
+  constructor(
+    readonly folder: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`The report kept in ${folder} cannot be read`, options);
+  }
+}
 
 /**
  * The folder's name: a customer id that is a safe non-negative integer, as decimal digits,
@@ -64,6 +82,16 @@ export function newReportId(): string {
 }
 
 const lockName = (folder: string) => 'offline-report:' + folder;
+
+/**
+ * A staging entry "<folder>.<time>.<UUID>" (or "<folder>.<UUID>" of an earlier version, the
+ * oldest): its folder when that is a folder name, and when its save started.
+ */
+function stagedName(entry: string): { folder: string | null; savedAt: number } {
+  const [folder, time, rest] = entry.split('.');
+  const savedAt = rest !== undefined && /^\d+$/.test(time) ? Number(time) : 0;
+  return { folder: entry.includes('.') && isOfflineFolderName(folder) ? folder : null, savedAt };
+}
 
 function asBlob(text: ReportText): Blob {
   return new Blob(typeof text === 'string' ? [text] : [...text], { type: 'application/json' });
@@ -136,7 +164,8 @@ export class OfflineQueue {
       if (external === null)
         throw new Error('The device has no external storage: the report cannot be kept on it');
       const target = `${external}/${OFFLINE_FOLDER}/${name}`;
-      const staging = `${external}/${STAGING_FOLDER}/${name}.${crypto.randomUUID()}`;
+      // The time orders two saves of one folder that a crash left staged.
+      const staging = `${external}/${STAGING_FOLDER}/${name}.${Date.now()}.${crypto.randomUUID()}`;
       const hadCopy = (await files.size(`${target}/${DATA_FILE}`)) !== null;
       try {
         await files.createDirectory(staging);
@@ -177,7 +206,8 @@ export class OfflineQueue {
   /**
    * Sends the copy in the folder again when nobody else holds it: `send` gets its text and
    * id (an id is made and kept first for a copy that has none), and an accepted copy is
-   * removed. A failure of `send` leaves the copy.
+   * removed. A failure of `send` leaves the copy, except that a copy that cannot be read,
+   * or that `send` finds unreadable, is set aside and rejects with UnreadableCopyError.
    */
   async resend(folder: string, send: (copy: KeptCopy) => Promise<boolean>): Promise<ResendOutcome> {
     const name = offlineFolderName(folder);
@@ -185,10 +215,23 @@ export class OfflineQueue {
     if (root === null) return 'absent';
     const outcome = await this.tryHold(name, async (): Promise<ResendOutcome> => {
       const path = `${root}/${name}`;
-      if ((await this.files.size(`${path}/${DATA_FILE}`)) === null) return 'absent';
-      const text = await this.files.readText(`${path}/${DATA_FILE}`);
+      let text: string | null;
+      try {
+        const file = `${path}/${DATA_FILE}`;
+        text = (await this.files.size(file)) === null ? null : await this.files.readText(file);
+      } catch (error) {
+        throw await this.setAsideUnreadable(path, new UnreadableCopyError(name, { cause: error }));
+      }
+      if (text === null) return 'absent';
       const reportId = await this.reportIdOf(path);
-      if (await send({ folder: name, text, reportId })) {
+      let sent: boolean;
+      try {
+        sent = await send({ folder: name, text, reportId });
+      } catch (error) {
+        if (error instanceof UnreadableCopyError) throw await this.setAsideUnreadable(path, error);
+        throw error;
+      }
+      if (sent) {
         await this.remove(path);
         return 'sent';
       }
@@ -210,32 +253,64 @@ export class OfflineQueue {
   async setAsideBroken(): Promise<void> {
     const external = await this.files.directory('external');
     if (external === null) return;
+    // First, so a copy cut between its moves is whole again before its folder is judged.
+    await this.finishStaged(external);
     const root = `${external}/${OFFLINE_FOLDER}`;
     for (const entry of await this.files.list(root)) {
       const path = `${root}/${entry.name}`;
       if (entry.kind === 'file') {
-        await this.setAside(external, entry.name, 'a file, not a folder', [[path, entry.name]]);
+        await setAside(this.files, external, entry.name, 'a file, not a folder', [[path, entry.name]]);
       } else if (!isOfflineFolderName(entry.name)) {
         console.log('Offline folder left alone, its name is no customer id: ' + entry.name);
       } else {
         await this.tryHold(entry.name, async () => {
           const problem = await this.problemOf(path);
-          if (problem !== null) await this.setAsideFolder(external, path, entry.name, problem);
+          if (problem !== null) await setAsideFolder(this.files, external, path, entry.name, problem);
         });
       }
     }
+  }
+
+  /**
+   * A staged save whose data.txt is a whole JSON object was cut between its writes and its
+   * place: it is moved into place, the newest of a folder over any older copy. Any other
+   * staged leftover is set aside, as is an older whole save of a folder finished here.
+   */
+  private async finishStaged(external: string): Promise<void> {
     const staging = `${external}/${STAGING_FOLDER}`;
-    for (const entry of await this.files.list(staging)) {
+    const staged = (await this.files.list(staging)).map((entry) => ({ entry, ...stagedName(entry.name) }));
+    staged.sort((a, b) => b.savedAt - a.savedAt);
+    const finished = new Set<string>();
+    for (const { entry, folder } of staged) {
       const path = `${staging}/${entry.name}`;
-      const name = entry.name.slice(0, entry.name.lastIndexOf('.'));
       const why = 'a save that did not finish';
       if (entry.kind === 'file') {
-        await this.setAside(external, entry.name, why, [[path, entry.name]]);
-      } else if (!isOfflineFolderName(name)) {
-        await this.setAsideFolder(external, path, entry.name, why);
+        await setAside(this.files, external, entry.name, why, [[path, entry.name]]);
+      } else if (folder === null) {
+        await setAsideFolder(this.files, external, path, entry.name, why);
       } else {
         // A save still running, here or in another window, holds its folder.
-        await this.tryHold(name, () => this.setAsideFolder(external, path, entry.name, why));
+        await this.tryHold(folder, async () => {
+          if (finished.has(folder)) {
+            await setAsideFolder(
+              this.files,
+              external,
+              path,
+              entry.name,
+              'an older save of a copy finished since',
+            );
+          } else if (await isWholeJsonObject(this.files, `${path}/${DATA_FILE}`)) {
+            await moveIntoPlace(this.files, path, `${external}/${OFFLINE_FOLDER}/${folder}`, [
+              REPORT_ID_FILE,
+              JSON_FILE,
+              DATA_FILE,
+            ]);
+            finished.add(folder);
+            console.log(`Offline report ${folder} finished into place from ${entry.name}`);
+          } else {
+            await setAsideFolder(this.files, external, path, entry.name, why);
+          }
+        });
       }
     }
   }
@@ -275,38 +350,19 @@ export class OfflineQueue {
     return id;
   }
 
+  /** Sets the folder aside, so it blocks its shop no more; resolves with the error to pass on. */
+  private async setAsideUnreadable(path: string, error: UnreadableCopyError): Promise<UnreadableCopyError> {
+    const external = await this.files.directory('external');
+    if (external === null) return error;
+    const cause = error.cause instanceof Error ? error.cause.message : String(error.cause);
+    await setAsideFolder(this.files, external, path, error.folder, 'data.txt cannot be read: ' + cause);
+    return error;
+  }
+
   /** data.txt goes first: from then on the folder is no copy, whatever a crash leaves. */
   private async remove(path: string): Promise<void> {
     await this.files.deleteRecursive(`${path}/${DATA_FILE}`);
     await this.files.deleteRecursive(path);
-  }
-
-  private async setAsideFolder(external: string, path: string, name: string, why: string): Promise<void> {
-    const inside = (await this.files.list(path)).filter((e) => e.kind === 'file');
-    await this.setAside(
-      external,
-      name,
-      why,
-      inside.map((e) => [`${path}/${e.name}`, e.name] as const),
-    );
-    await this.files.deleteRecursive(path);
-  }
-
-  /** Moves the files out of the queue into a folder of their own, and says where. */
-  private async setAside(
-    external: string,
-    name: string,
-    why: string,
-    moves: readonly (readonly [from: string, file: string])[],
-  ): Promise<void> {
-    if (moves.length === 0) {
-      console.log(`Offline report ${name} removed (${why}): it held no file`);
-      return;
-    }
-    const aside = `${external}/${SET_ASIDE_FOLDER}/${name}.${Date.now()}`;
-    await this.files.createDirectory(aside);
-    for (const [from, file] of moves) await this.files.moveFile(from, `${aside}/${file}`);
-    console.log(`Offline report ${name} set aside (${why}): ${aside}`);
   }
 
   private async quietly(what: string, work: () => Promise<void>): Promise<void> {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, globals } from '../Constants';
 import { parseFormRouteArgs } from '../app/formRoute';
 import { Navigator, type DialogEntry, type PageEntry } from '../app/navigator';
+import { UnreadableCopyError } from '../data_src/offlineQueue';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { UploadProgressListener } from '../platform/http';
@@ -305,6 +306,39 @@ describe('HomePageState syncAllReports', () => {
 
     await state.syncAllReports();
     expect(shares).toEqual([null, 50, 100, null, null, 50, 100]);
+  });
+
+  it('names once the shops whose kept report could not be read; they can be audited again', async () => {
+    const unreadable = shop(12, { pending: 1 });
+    const accepted = shop(13, { pending: 1 });
+    services.orphans = ['46', 'new-shop-4'];
+    services.offline = new Map<string, boolean | Error>([
+      ['12', new UnreadableCopyError('12')],
+      ['13', true],
+      ['46', new UnreadableCopyError('46')],
+      ['new-shop-4', new UnreadableCopyError('new-shop-4')],
+    ]);
+    const state = await homePage([unreadable, accepted]);
+
+    await state.syncAllReports();
+    expect([unreadable, accepted].map((c) => [c.status, c.pending])).toEqual([
+      [0, 0],
+      [1, 0],
+    ]);
+    expect(database.completed).toEqual(['13']);
+    expect(errorMessages()).toEqual(['keptReportUnreadable\nShop 12\n46\nnewShopOnMap']);
+    navigator.pop();
+
+    // The copies were set aside: the next Sync All finds none and says nothing.
+    services.orphans = [];
+    await state.syncAllReports();
+    expect(dialogs()).toEqual([]);
+    await formResult(state, unreadable, undefined);
+    const newMonth = state.loadNewMonth();
+    await until(() => dialogs().some((d) => d.dialog === CUSTOMERS_LEFT_DIALOG));
+    navigator.pop(true);
+    await newMonth;
+    expect(platform.preferences.getString('getNew')).toBe('1');
   });
 
   it('with nothing pending sends nothing', async () => {

@@ -4,6 +4,7 @@
 // view to redraw after such a change.
 import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../app/navigator';
+import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
 import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
@@ -17,6 +18,11 @@ import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
 
 export const CUSTOMERS_LEFT_DIALOG = 'CustomersLeftDialog';
+
+/** How the auditor knows a kept report's shop that the list does not hold. */
+function unlistedShopName(folder: string): string {
+  return folder.startsWith('new-') ? text('newShopOnMap') : folder;
+}
 
 export interface CustomersLeftDialogProps {
   readonly message: string;
@@ -152,6 +158,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
   async syncAllReports(): Promise<void> {
     if (this.state.syncing || this.state.databaseInUse) return;
     this.setState({ syncing: true });
+    const unreadable: string[] = [];
     try {
       const list = await this.customers;
       for (const customer of list) {
@@ -173,6 +180,12 @@ export class HomePageState extends StateStore<HomeSnapshot> {
           this.redraw();
         } catch (error) {
           console.log('Sending the stored report of customer ' + idText + ' failed', error);
+          if (error instanceof UnreadableCopyError) {
+            // Set aside: the shop waits for nothing now and is audited again.
+            customer.pending = 0;
+            unreadable.push(customer.customerName?.trim() ? customer.customerName : idText);
+            this.redraw();
+          }
         }
       }
       let others: string[] = [];
@@ -187,10 +200,15 @@ export class HomePageState extends StateStore<HomeSnapshot> {
           await this.services.submitOfflineFolder(folder, this.syncProgress.report);
         } catch (error) {
           console.log('Sending the stored report ' + folder + ' failed', error);
+          if (error instanceof UnreadableCopyError) unreadable.push(unlistedShopName(folder));
         }
       }
     } finally {
       this.setState({ syncing: false });
+    }
+    if (unreadable.length > 0) {
+      const message = [text('keptReportUnreadable'), ...unreadable].join('\n');
+      void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
     }
     void this.checkUnlistedReports(await this.customers);
   }

@@ -69,6 +69,10 @@ test('a kill during the first save leaves the copy whole or absent, and blocks n
       await home.loaded();
       const folders = await home.offlineFolders();
       expect(folders, `kill after ${killAfter} ms`).toEqual(folders.length === 0 ? [] : ['12']);
+      // A save cut between its writes and its moves is finished, never set aside.
+      expect(await new OfflineCopyDevice(page).wholeCopiesSetAside(), `kill after ${killAfter} ms`).toEqual(
+        [],
+      );
       testInfo.annotations.push({
         type: 'kill',
         description: `after ${killAfter} of ${Math.round(saveMs)} ms: the copy is ${folders.length === 0 ? 'absent' : 'whole'}`,

@@ -3,7 +3,7 @@
 // and the list shown being the list stored.
 import { expect, test, type AuditServer } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
-import { HomePageObject, PENDING, AUDITED, en, serverShop } from './pages/HomePageObject';
+import { HomePageObject, PENDING, AUDITED, UNMARKED, en, serverShop } from './pages/HomePageObject';
 import { MapScreen } from './pages/MapScreen';
 import { cameraJpeg } from './photoFixtures';
 
@@ -130,8 +130,10 @@ test.describe('a copy being posted is held', () => {
 
     // The second window cannot open the database the first one holds.
     const second = await context.newPage();
-    const other = await HomePageObject.open(second);
+    const other = await HomePageObject.start(second);
+    await other.loaded();
     await other.dismissMessage(/open in another tab or window/);
+    await expect(other.title).toBeVisible();
     await expect(other.syncAll).toHaveCount(0);
     await expect(other.emptyText).toHaveCount(0);
 
@@ -147,6 +149,100 @@ test.describe('a copy being posted is held', () => {
     expect(posted.map((r) => r.json?.customer_id).sort()).toEqual([12, 13]);
     expect((await storedIds(audit)).sort()).toEqual([12, 13]);
   });
+});
+
+test('a kept report that cannot be read is set aside: its shop is named once, then audited again', async ({
+  page,
+  audit,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 24.7012, longitude: 46.8804 });
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  await home.storeOfflineReport('13', '{"store_status":"Found & Op');
+  await home.storeOfflineReport('12', COPY);
+  await home.reload();
+  await home.expectRowColor('1013', PENDING);
+
+  await home.syncAll.click();
+  const message = page.getByRole('dialog').filter({ hasText: en('keptReportUnreadable') });
+  await expect(message).toContainText('Corner Pantry');
+  await home.dismissMessage(en('keptReportUnreadable'));
+  await home.expectRowColor('1013', UNMARKED);
+  await home.expectRowColor('1012', AUDITED);
+  expect(await home.offlineFolders()).toEqual([]);
+  expect(await home.setAsideFolders()).toEqual([
+    [expect.stringMatching(/^13\.\d+$/), ['data.txt', 'jsonFile.json', 'reportId.txt']],
+  ]);
+  expect(await storedIds(audit)).toEqual([12]);
+
+  // Told once: the next Sync All finds nothing to say.
+  await home.syncAll.click();
+  await expect(home.syncAll).toBeEnabled();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await audit.control('customers', { newDataSetAvailable: '1' });
+  await home.reload();
+  await home.expectRowColor('1013', UNMARKED);
+  await home.getNewMonth.click();
+  const question = page.getByRole('dialog').filter({ hasText: en('submitAllCustomers') });
+  await question.getByRole('button', { name: en('yes') }).click();
+  await expect.poll(() => home.topRoute()).toBe('/homeNoAnimation');
+  await home.loaded();
+  await home.row('1013').click();
+  await expect.poll(() => home.topRoute()).toBe('/form');
+});
+
+test('a whole save cut before its place is finished at the next load and sent; a leftover is set aside', async ({
+  page,
+  audit,
+}) => {
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  const key = '3c9e1f0a-7b2d-4e5f-9a8b-6c7d8e9f0a1b';
+  const text = JSON.stringify({ ...COPY, store_status: 'Not Found' });
+  const staged = `offline-staging/12.${Date.now()}.0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b`;
+  // The kill came after the report's id was moved into place, before its data.txt.
+  await home.storeExternalFiles({
+    [`${staged}/jsonFile.json`]: text,
+    [`${staged}/data.txt`]: text,
+    'offline/12/reportId.txt': key,
+    [`offline-staging/13.${Date.now()}.5b1f2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d/data.txt`]:
+      '{"store_status":"Fou',
+  });
+  await home.reload();
+  await home.expectRowColor('1012', PENDING);
+  await home.expectRowColor('1013', UNMARKED);
+  expect(await home.setAsideFolders()).toEqual([
+    [expect.stringMatching(/^13\.\d+\.[0-9a-f-]{36}\.\d+$/), ['data.txt']],
+  ]);
+
+  await home.syncAll.click();
+  await home.expectRowColor('1012', AUDITED);
+  const posted = await reports(audit);
+  expect(posted.map((r) => [r.accepted, r.key, r.json])).toEqual([[true, key, JSON.parse(text)]]);
+  expect(await home.offlineFolders()).toEqual([]);
+});
+
+test("Sync All posts a kept copy with its shop row's auditor id and city, under the copy's own key", async ({
+  page,
+  audit,
+}) => {
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  const key = '7d4c2b1a-0f9e-4d8c-b7a6-5e4d3c2b1a09';
+  // Kept when shop 12 had auditor 3; the list now gives it auditor 7.
+  await home.storeOfflineReport('12', { store_status: 'Not Found', customer_id: 12, auditor_id: 3 });
+  await home.storeExternalFiles({ 'offline/12/reportId.txt': key });
+  await home.reload();
+  await home.syncAll.click();
+  await home.expectRowColor('1012', AUDITED);
+  const posted = await reports(audit);
+  expect(posted.map((r) => [r.key, r.json])).toEqual([
+    [key, { store_status: 'Not Found', customer_id: 12, auditor_id: 7 }],
+  ]);
+  const lastCity = await page.evaluate(() => window.__app!.platform.preferences.getString('lastCity'));
+  expect(lastCity).toBe('Riyadh');
 });
 
 test('a kept copy with null ids is sent with the ids a fresh post would give', async ({ page, audit }) => {

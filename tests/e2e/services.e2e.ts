@@ -5,6 +5,7 @@ import { e2ePorts } from './ports';
 import { expect, test } from './fixtures';
 import { DeviceData } from './pages/DeviceData';
 import { MessageDialog } from './pages/MessageDialog';
+import { OWN_PART_LENGTH } from '../../src/tools/jsonCodec';
 import { cameraJpeg } from './photoFixtures';
 
 interface RequestEntry {
@@ -110,7 +111,7 @@ test.describe('report post', () => {
     ]);
   });
 
-  test('the golden report with its photos arrives exactly as the codec writes it', async ({
+  test('the golden report with its photos arrives as the text written here, its body in several parts', async ({
     page,
     audit,
   }) => {
@@ -120,28 +121,38 @@ test.describe('report post', () => {
       new URL('../../src/models/report/fixtures/golden-report.json', import.meta.url),
       'utf8',
     );
-    const photos: [string, Buffer][] = [
-      ['shop_photo', await cameraJpeg()],
-      ['ketchup_photo_category_shelf_1', await cameraJpeg({ width: 320, height: 240 })],
-      ['a_pizza_sauce_photo_category_shelf3', await cameraJpeg({ width: 480, height: 720 })],
+    // In report order: [photo key, report key, JPEG]; the first photo's Base64 is far past a part.
+    const photos: [string, string, Buffer][] = [
+      ['shop_photo', 'store_photo', await cameraJpeg({ width: 2000, height: 1500 })],
+      [
+        'ketchup_photo_category_shelf_1',
+        'a_ketchup_photo_category_shelf_1',
+        await cameraJpeg({ width: 320, height: 240 }),
+      ],
+      [
+        'a_pizza_sauce_photo_category_shelf3',
+        'a_pizza_sauce_photo_category_shelf3',
+        await cameraJpeg({ width: 480, height: 720 }),
+      ],
     ];
+    expect(photos[0][2].toString('base64').length).toBeGreaterThan(4 * OWN_PART_LENGTH);
 
-    const { sent, text } = await device.postReportWithPhotos(
+    const sent = await device.postReportWithPhotos(
       golden,
-      photos.map(([key, jpeg]) => [key, [...jpeg]]),
+      photos.map(([key, , jpeg]) => [key, [...jpeg]]),
     );
 
     expect(sent).toBe(true);
+    // The golden text without its line breaks and indents, then the photos, then the envelope
+    // (a city given, so no "city" member).
+    const compact = golden.trim().replace(/\n\s*/g, '').replaceAll('": ', '":');
+    const expected =
+      compact.slice(0, -1) +
+      photos.map(([, reportKey, jpeg]) => `,"${reportKey}":"${jpeg.toString('base64')}"`).join('') +
+      ',"customer_id":12,"auditor_id":7}';
     const [report] = await audit.read<ReportEntry[]>('reports');
-    expect(report.body).toBe(text);
-    const json = JSON.parse(report.body) as Record<string, unknown>;
-    expect(json).toMatchObject({
-      corrected_store_name: 'بقالة النور',
-      store_photo: photos[0][1].toString('base64'),
-      a_ketchup_photo_category_shelf_1: photos[1][1].toString('base64'),
-      a_pizza_sauce_photo_category_shelf3: photos[2][1].toString('base64'),
-      customer_id: 12,
-    });
+    expect(report.body).toBe(expected);
+    expect(report.body).toContain('"corrected_store_name":"بقالة النور"');
   });
 
   test('re-sending several copies, one after another, never posts two at once', async ({ page, audit }) => {

@@ -23,9 +23,14 @@ export async function addPhotos(
     }
     base64Photos.set(key, await base64Of(file));
   }
+  _addPhotos(base64Photos, record);
+  return record;
+}
+
+/** Copies each photo's Base64 into the record under its report key, in report order; other keys are not copied. */
+function _addPhotos(base64Photos: ReadonlyMap<string, string>, data: ReportRecord): void {
   for (const [photoKey, reportKey] of PHOTO_REPORT_KEYS) {
     const text = base64Photos.get(photoKey);
-    if (text !== undefined) record.set(reportKey, text);
+    if (text !== undefined) data.set(reportKey, text);
   }
-  return record;
 }

@@ -1,6 +1,6 @@
 // The envelope of a completed report: "customer_id", "auditor_id" and, for a blank city,
-// "city" from the last city posted. A copy kept on the device already has it; one kept
-// without its ids gets them when it is sent again.
+// "city" from the last city posted. A kept copy gets it again when it is re-sent: from its
+// shop's row, or from its own values when no listed shop names it.
 import type { Preferences } from '../../platform/preferences';
 import type { ReportRecord } from './reportRecord';
 
@@ -35,27 +35,29 @@ export function completeReport(
   }
 }
 
+/** The values a report is posted with: the shop's auditor id, customer id and city. */
+export interface ShopEnvelope {
+  readonly auditorId: number | null;
+  readonly customerId: number | null;
+  readonly city: string | null;
+}
+
+const DECIMAL = /^(0|[1-9][0-9]*)$/;
+
+function integerOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+}
+
 /**
- * A kept copy whose "customer_id" or "auditor_id" is missing or null gets the values a
- * fresh report would get (and, for a blank city, the city rule's); true when it changed.
+ * A kept copy that no listed shop names is posted with its own values: its ids and city,
+ * a null customer id from its folder's name (a customer id, or a new shop's key, which
+ * gives none). A null auditor id is left for the post to fill from the stored one.
  */
-export function completeKeptCopy(
-  preferences: Preferences,
-  stored: ReportRecord,
-  auditorId: number | null | undefined,
-  customerId: number | null | undefined,
-  city: string | null | undefined,
-): boolean {
-  const missing = (key: string) => (stored.get(key) ?? null) === null;
-  if (!missing('customer_id') && !missing('auditor_id')) return false;
-  const fresh: ReportRecord = new Map();
-  completeReport(preferences, fresh, auditorId, customerId, city);
-  for (const key of ['customer_id', 'auditor_id']) {
-    if (missing(key)) stored.set(key, fresh.get(key));
-  }
-  const storedCity = stored.get('city');
-  if (fresh.has('city') && (typeof storedCity !== 'string' || storedCity.trim() === '')) {
-    stored.set('city', fresh.get('city'));
-  }
-  return true;
+export function keptEnvelope(stored: ReportRecord, folder: string): ShopEnvelope {
+  const city = stored.get('city');
+  return {
+    auditorId: integerOf(stored.get('auditor_id')),
+    customerId: integerOf(stored.get('customer_id')) ?? (DECIMAL.test(folder) ? Number(folder) : null),
+    city: typeof city === 'string' ? city : null,
+  };
 }

@@ -14,7 +14,7 @@
 // report members.
 export { buildReport, type ReportEnvelope, type ReportSteps } from './buildReport';
 export { addPhotos, type PhotoReader } from './addPhotos';
-export { completeKeptCopy, completeReport } from './envelope';
+export { completeReport, keptEnvelope, type ShopEnvelope } from './envelope';
 export {
   PHOTO_REPORT_KEYS,
   SHELF_PHOTOS,

@@ -109,13 +109,9 @@ export class DeviceData {
 
   /**
    * Reads a report with the app's codec from this JSON text, adds these photos under their
-   * photo keys and posts it, as the form does; resolves with the answer and the codec's text
-   * of the completed report.
+   * photo keys and posts it, as the form does; resolves with the server's answer.
    */
-  postReportWithPhotos(
-    reportText: string,
-    photos: [photoKey: string, jpeg: number[]][],
-  ): Promise<{ sent: boolean; text: string }> {
+  postReportWithPhotos(reportText: string, photos: [photoKey: string, jpeg: number[]][]): Promise<boolean> {
     return this.page.evaluate(
       async ([reportText, photos]) => {
         const app = window.__app!;
@@ -127,8 +123,7 @@ export class DeviceData {
           photoMap.set(key, { path });
         }
         await app.services.compressAndAddImages(photoMap, record);
-        const sent = await app.services.submitOnline(record, 7, 12, 'الرياض');
-        return { sent, text: app.report.encodeJson(record) };
+        return app.services.submitOnline(record, 7, 12, 'الرياض');
       },
       [reportText, photos] as const,
     );

@@ -64,6 +64,16 @@ export class HomePageObject {
 
   /** Signs the device in (English) once per tab, then opens the app; reloads keep what the app stored. */
   static async open(page: Page): Promise<HomePageObject> {
+    const home = await HomePageObject.start(page);
+    await expect(home.title).toBeVisible();
+    return home;
+  }
+
+  /**
+   * Signs in and opens the app as `open` does, without waiting for the title: a message that
+   * comes up at once (the database held by another window) hides the page behind it.
+   */
+  static async start(page: Page): Promise<HomePageObject> {
     await page.addInitScript((prefix) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -71,9 +81,7 @@ export class HomePageObject {
       localStorage.setItem(prefix + 'english', JSON.stringify({ type: 'bool', value: true }));
     }, PREFERENCE_PREFIX);
     await page.goto('/');
-    const home = new HomePageObject(page);
-    await expect(home.title).toBeVisible();
-    return home;
+    return new HomePageObject(page);
   }
 
   /** Reloads the app and waits until the table section has left its progress indicator. */
@@ -123,8 +131,11 @@ export class HomePageObject {
     });
   }
 
-  /** Stores a report copy as the form would: "<offline>/<folder>/data.txt" and "jsonFile.json". */
-  async storeOfflineReport(folder: string, report: Record<string, unknown> | null): Promise<void> {
+  /**
+   * Stores a report copy as the form would: "<offline>/<folder>/data.txt" and "jsonFile.json";
+   * a text is stored as it is.
+   */
+  async storeOfflineReport(folder: string, report: Record<string, unknown> | string | null): Promise<void> {
     const root = await this.offlineRoot();
     await this.page.evaluate(
       async ({ root, folder, text }) => {
@@ -135,7 +146,7 @@ export class HomePageObject {
           await files.writeText(`${root}/${folder}/jsonFile.json`, text);
         }
       },
-      { root, folder, text: report === null ? null : JSON.stringify(report) },
+      { root, folder, text: report === null || typeof report === 'string' ? report : JSON.stringify(report) },
     );
   }
 
@@ -162,6 +173,32 @@ export class HomePageObject {
       },
       { root, folder, photoCharacters },
     );
+  }
+
+  /** Writes texts to files under the external storage directory, by their paths inside it. */
+  async storeExternalFiles(texts: Record<string, string>): Promise<void> {
+    await this.page.evaluate(async (texts) => {
+      const files = window.__app!.platform.files;
+      const external = await files.directory('external');
+      for (const [path, text] of Object.entries(texts)) {
+        const full = `${external}/${path}`;
+        await files.createDirectory(full.slice(0, full.lastIndexOf('/')));
+        await files.writeText(full, text);
+      }
+    }, texts);
+  }
+
+  /** The folders the app set aside in "<external>/offline-broken", each with its files. */
+  setAsideFolders(): Promise<[string, string[]][]> {
+    return this.page.evaluate(async () => {
+      const files = window.__app!.platform.files;
+      const root = (await files.directory('external')) + '/offline-broken';
+      const folders: [string, string[]][] = [];
+      for (const entry of await files.list(root)) {
+        folders.push([entry.name, (await files.list(`${root}/${entry.name}`)).map((e) => e.name).sort()]);
+      }
+      return folders;
+    });
   }
 
   async offlineFolders(): Promise<string[]> {

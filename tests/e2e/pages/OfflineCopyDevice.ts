@@ -94,6 +94,26 @@ export class OfflineCopyDevice {
     }, folder);
   }
 
+  /** The folders set aside in "/external/offline-broken" whose data.txt is a whole JSON object. */
+  wholeCopiesSetAside(): Promise<string[]> {
+    return this.page.evaluate(async () => {
+      const files = window.__app!.platform.files;
+      const root = '/external/offline-broken';
+      const whole: string[] = [];
+      for (const entry of await files.list(root)) {
+        const path = `${root}/${entry.name}/data.txt`;
+        if ((await files.size(path)) === null) continue;
+        try {
+          const value: unknown = JSON.parse(await files.readText(path));
+          if (typeof value === 'object' && value !== null && !Array.isArray(value)) whole.push(entry.name);
+        } catch {
+          // Cut short: rightly set aside.
+        }
+      }
+      return whole;
+    });
+  }
+
   offlineFolders(): Promise<string[]> {
     return this.page.evaluate(async () =>
       (await window.__app!.platform.files.list('/external/offline')).map((e) => `${e.name} (${e.kind})`),
