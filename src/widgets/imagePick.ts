@@ -65,6 +65,8 @@ export function stampText(at: Date): string {
 export interface PhotoOptions {
   /** The local clock; tests fix it. */
   now?: () => Date;
+  /** The directory the photo's files go in; the temporary directory by default. */
+  directory?: Promise<string>;
   /** Told as soon as the camera has taken a picture, before the rest of the work. */
   onCaptured?: () => void;
   /**
@@ -101,14 +103,19 @@ export class imagePick {
     // wait for it. Otherwise all of them run side by side.
     let stampEncoded = () => {};
     const asideWork = options.onShown ? new Promise<void>((resolve) => (stampEncoded = resolve)) : undefined;
-    const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured, asideWork);
+    const captured = await camera.takePicture(
+      imagePick.captureRequest,
+      options.onCaptured,
+      asideWork,
+      options.directory,
+    );
     if (!captured) return null;
     let picture: Picture | null = captured.decoded;
     let recompression: Promise<unknown> | undefined;
     let stamping: Promise<unknown> | undefined;
     let storing: Promise<unknown> | undefined;
     try {
-      const tmp = await files.directory('tmp');
+      const tmp = await (options.directory ?? files.directory('tmp'));
       if (tmp === null) throw new Error('No temporary directory');
       const saved: DeviceFile = { path: `${tmp}/${savedCopyName(now())}` };
       const savedWrite = Promise.all([

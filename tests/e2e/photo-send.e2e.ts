@@ -37,13 +37,9 @@ async function throttleCpu(page: Page, rate: number): Promise<void> {
 
 /** Resolves once a stamped photo file has been written into the temporary directory. */
 async function photoFilesWritten(page: Page, count: number): Promise<void> {
+  const form = new FormScreen(page);
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const names = (await window.__app!.platform.files.list('/tmp')).map((e) => e.name);
-        return names.filter((n) => n.endsWith('_compressed.jpg')).length;
-      }),
-    )
+    .poll(async () => (await form.temporaryFiles()).filter((n) => n.endsWith('_compressed.jpg')).length)
     .toBeGreaterThanOrEqual(count);
 }
 

@@ -79,12 +79,25 @@ export class FormScreen {
     await expect(dialog).toBeHidden();
   }
 
-  /** The files of the temporary directory, by name. */
-  async temporaryFiles(): Promise<string[]> {
+  /** The paths of the files in the temporary directory and its folders (a form's photos have one). */
+  async temporaryPaths(): Promise<string[]> {
     return this.page.evaluate(async () => {
       const files = window.__app!.platform.files;
-      return (await files.list('/tmp')).map((e) => e.name).sort();
+      const paths: string[] = [];
+      const walk = async (dir: string): Promise<void> => {
+        for (const entry of await files.list(dir)) {
+          if (entry.kind === 'directory') await walk(`${dir}/${entry.name}`);
+          else paths.push(`${dir}/${entry.name}`);
+        }
+      };
+      await walk('/tmp');
+      return paths.sort();
     });
+  }
+
+  /** The names of those files. */
+  async temporaryFiles(): Promise<string[]> {
+    return (await this.temporaryPaths()).map((path) => path.slice(path.lastIndexOf('/') + 1)).sort();
   }
 
   async readFile(path: string): Promise<Buffer> {
@@ -97,9 +110,9 @@ export class FormScreen {
 
   /** The photo file the question shows: the one recompressed file in the temporary directory. */
   async photoFile(): Promise<Buffer> {
-    const names = (await this.temporaryFiles()).filter((n) => n.endsWith('_compressed.jpg'));
-    expect(names).toHaveLength(1);
-    return this.readFile('/tmp/' + names[0]);
+    const paths = (await this.temporaryPaths()).filter((n) => n.endsWith('_compressed.jpg'));
+    expect(paths).toHaveLength(1);
+    return this.readFile(paths[0]);
   }
 
   /** The offline copy kept under a folder, parsed; null when there is none. */
