@@ -2,13 +2,12 @@
 // second window's start leaves a running form's photos, and every photo keeps a file of its own.
 import type { BrowserContext, Page } from '@playwright/test';
 import { shelfSectionOf } from '../../src/pages/form/shelfSections';
-import { seedPreferences } from './appState';
 import { answerPlan } from './auditPlan';
 import { expect, test } from './fixtures';
 import { GREEN, openOpenShop, photographShop } from './pages/FormSections';
-import { FormScreen } from './pages/FormScreen';
+import { openShop1001 } from './pages/FormScreen';
 import { HomeBasics } from './pages/HomeBasics';
-import { AUDITED, HomePageObject, en } from './pages/HomePageObject';
+import { AUDITED, en } from './pages/HomePageObject';
 import { cameraJpeg, decodePhoto } from './photoFixtures';
 
 interface PostedReport {
@@ -44,13 +43,7 @@ test('a second window opened and closed beside a form leaves its photos, and Sen
   context,
   audit,
 }) => {
-  await seedPreferences(context, { logged: true, english: true });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 24.7137, longitude: 46.6753 });
-  const home = await HomePageObject.open(page);
-  await home.loaded();
-  await home.row('1001').click();
-  const form = new FormScreen(page);
+  const { home, form } = await openShop1001(page, context);
   await form.chooseStatus('Not Found');
   await form.takePhoto(await cameraJpeg({ width: 640, height: 480 }));
   await expect(form.shownPhoto).toBeVisible();
