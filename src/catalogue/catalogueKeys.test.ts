@@ -38,7 +38,7 @@ describe.each([
   [
     'English',
     english,
-    1170,
+    1171,
     {
       'interface texts': englishInterface,
       'section titles': englishSectionTitles,
@@ -47,12 +47,12 @@ describe.each([
       'record-field labels': englishFieldLabels,
       'shelf report labels': englishShelfReportLabels,
     },
-    { interface: 58, availability: 309, reports: 29 },
+    { interface: 59, availability: 309, reports: 29 },
   ],
   [
     'Arabic',
     arabic,
-    1166,
+    1167,
     {
       'interface texts': arabicInterface,
       'section titles': arabicSectionTitles,
@@ -61,7 +61,7 @@ describe.each([
       'record-field labels': arabicFieldLabels,
       'shelf report labels': arabicShelfReportLabels,
     },
-    { interface: 60, availability: 308, reports: 24 },
+    { interface: 61, availability: 308, reports: 24 },
   ],
 ])('%s catalogue keys', (_name, catalogue, size, tables, counts) => {
   it(`holds ${size} keys, each of one kind, in the counts of each kind`, () => {
