@@ -39,7 +39,7 @@ describe.each([
   [
     'English',
     english,
-    1186,
+    1187,
     {
       'interface texts': englishInterface,
       'app messages': englishAppMessages,
@@ -49,12 +49,12 @@ describe.each([
       'record-field labels': englishFieldLabels,
       'shelf report labels': englishShelfReportLabels,
     },
-    { interface: 60, availability: 315, reports: 29 },
+    { interface: 61, availability: 315, reports: 29 },
   ],
   [
     'Arabic',
     arabic,
-    1182,
+    1183,
     {
       'interface texts': arabicInterface,
       'app messages': arabicAppMessages,
@@ -64,7 +64,7 @@ describe.each([
       'record-field labels': arabicFieldLabels,
       'shelf report labels': arabicShelfReportLabels,
     },
-    { interface: 62, availability: 314, reports: 24 },
+    { interface: 63, availability: 314, reports: 24 },
   ],
 ])('%s catalogue keys', (_name, catalogue, size, tables, counts) => {
   it(`holds ${size} keys, each of one kind, in the counts of each kind`, () => {

@@ -2,7 +2,7 @@
 // titles and buttons, table headings and the general questions of the audit form. Texts are
 // exact, spaces included; screens join them by concatenation.
 
-/** The 60 English interface texts, by key. */
+/** The 61 English interface texts, by key. */
 export const englishInterface = {
   // Home page, map page and search dialog
   otherLanguage: 'العربية',
@@ -25,6 +25,8 @@ export const englishInterface = {
   openInMaps: 'Open in Google Maps',
   startForm: 'Start customer evaluation',
   cantRetrieveLocationError: 'Failed to retrieve current location!',
+  locationBlocked:
+    "Location is blocked for this app. To allow it, open the browser's site settings for this app (tap the lock icon beside the address, or go to Settings > Site settings > Location), set Location to Allow, then try again.",
   search: 'Search',
   manual: 'Manual',
   scan: 'Scan',

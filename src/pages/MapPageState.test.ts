@@ -43,6 +43,7 @@ describe('MapPageState', () => {
       ['pendingError', 'Send it first'],
       ['cantRetrieveLocationError', 'No position'],
       ['locationerror', 'Turn location on'],
+      ['locationBlocked', 'Blocked: allow it in the site settings'],
       ['no', 'No!'],
       ['turnOnNow', 'Now!'],
     ]);
@@ -258,6 +259,25 @@ describe('MapPageState', () => {
       await done;
       expect(platform.geolocation.settingsOpened).toBe(1);
       expect(nav.entries.some((e) => e.kind === 'page' && e.name === '/form')).toBe(false);
+    });
+  });
+
+  describe('location blocked for the app', () => {
+    it.each([
+      ["a pin's form", (state: MapPageState, customer: Customer) => state.startForm(customer)],
+      ['the location check', (state: MapPageState) => state.checkLocationEnabled()],
+      ['"+"', (state: MapPageState) => state.addShopHere()],
+    ])('%s says so, with how to allow it, and opens nothing', async (_case, act) => {
+      const customer = shop({});
+      const { state } = await openMap([customer]);
+      platform.geolocation.permission = 'deniedForever';
+      platform.geolocation.defaultAnswer = new GeolocationError('permissionDenied');
+      const done = act(state, customer);
+      await flush();
+      expect(topDialog()?.props).toMatchObject({ message: 'Blocked: allow it in the site settings' });
+      nav.pop();
+      await done;
+      expect(nav.entries).toHaveLength(1);
     });
   });
 

@@ -6,6 +6,7 @@ import { Customer } from '../models/Customer';
 import type { GeoPosition } from '../platform/geolocation';
 import type { LatLng, MapMarker, MapView } from '../platform/map';
 import type { Platform } from '../platform/types';
+import { isLocationBlocked, showLocationBlocked } from './locationBlocked';
 import { checkLocationEnabled, ShopOpener } from './shopActions';
 import { errorDialog, text } from './texts';
 
@@ -168,7 +169,9 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
         });
       } catch (error) {
         console.log('No position for a new shop: ' + String(error));
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('cantRetrieveLocationError')));
+        const failed = errorDialog(text('cantRetrieveLocationError'));
+        if (await isLocationBlocked(this.platform.geolocation)) await showLocationBlocked(this.navigator);
+        else await ErrorDialog.displayErrorDialog(this.navigator, failed);
         return;
       }
       // A new shop is not added to the list: it gets no pin and its state is not kept.

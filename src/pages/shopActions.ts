@@ -4,6 +4,7 @@ import type { Navigator } from '../app/navigator';
 import type { Customer } from '../models/Customer';
 import type { Platform } from '../platform/types';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import { isLocationBlocked, showLocationBlocked } from './locationBlocked';
 import { errorDialog, text } from './texts';
 
 export const LOCATION_DIALOG = 'MapLocationDialog';
@@ -16,10 +17,17 @@ export interface LocationDialogProps {
   readonly turnOnNow: (close: () => void) => Promise<void>;
 }
 
-/** True when location services are on; otherwise the location dialog, and false. */
+/**
+ * True when location services are on; otherwise the location dialog, and false. Location
+ * blocked for the app says so, and how to allow it, and answers false too.
+ */
 export async function checkLocationEnabled(platform: Platform, navigator: Navigator): Promise<boolean> {
   const geolocation = platform.geolocation;
-  if (await geolocation.isLocationServiceEnabled()) return true;
+  if (await geolocation.isLocationServiceEnabled()) {
+    if (!(await isLocationBlocked(geolocation))) return true;
+    await showLocationBlocked(navigator);
+    return false;
+  }
   const props: LocationDialogProps = {
     message: text('locationerror'),
     noText: text('no'),

@@ -4,6 +4,7 @@ import { settings } from '../settings';
 import { WebCamera } from './camera/web';
 import { webClipboard } from './clipboard/web';
 import { webDevice } from './device/web';
+import { sweepTemporary } from './files/heldFolders';
 import { webFiles } from './files/web';
 import { webGeolocation } from './geolocation/web';
 import { webHttp } from './http/web';
@@ -33,9 +34,12 @@ export const platform: Platform = {
   locks: webLocks,
 };
 
-/** Launch-time housekeeping: the temporary directory starts empty, as a system cache would. */
+/**
+ * Launch-time housekeeping: the temporary directory starts empty, as a system cache would,
+ * but for the photo folders of forms running in the app's other windows.
+ */
 export function startPlatform(): void {
-  platform.files
-    .clearTemporary()
-    .catch((error: unknown) => console.log('clearing the temporary directory failed', error));
+  sweepTemporary(platform.files, platform.locks).catch((error: unknown) =>
+    console.log('clearing the temporary directory failed', error),
+  );
 }

@@ -94,6 +94,33 @@ describe('imagePick.myFunctionImage', () => {
     expect(decoded.released).toBe(true);
   });
 
+  it('gives a photo taken at a clock reading already used a name with a suffix, and its own file', async () => {
+    const { platform } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The clock stands still: every reading is the same millisecond.
+    const now = () => new Date(2024, 2, 5, 9, 7, 3, 4);
+    await platform.files.createDirectory('/tmp/form-1');
+    const photos = [];
+    for (const content of ['first', 'second', 'third']) {
+      const capture = { path: `/tmp/capture_${content}.jpg` };
+      platform.files.files.set(capture.path, new TextEncoder().encode(content));
+      platform.camera.enqueue(capture);
+      photos.push(
+        await imagePick.myFunctionImage(platform, { now, directory: Promise.resolve('/tmp/form-1') }),
+      );
+    }
+    const stamp = '|stamp:2024-3-5 9:7:3';
+    expect(photos.map((photo) => [photo?.path, text(platform.files.files.get(photo!.path))])).toEqual([
+      ['/tmp/form-1/2024-03-05 09:07:03.004_compressed.jpg', 'first' + stamp],
+      ['/tmp/form-1/2024-03-05 09:07:03.004-2_compressed.jpg', 'second' + stamp],
+      ['/tmp/form-1/2024-03-05 09:07:03.004-3_compressed.jpg', 'third' + stamp],
+    ]);
+    expect(text(platform.files.files.get('/tmp/form-1/2024-03-05 09:07:03.004-2.jpg'))).toBe('second');
+    // The camera writes into the same folder; the log lines keep their form.
+    expect(platform.camera.directories).toEqual(['/tmp/form-1', '/tmp/form-1', '/tmp/form-1']);
+    expect(log.mock.calls[2]?.[0]).toBe('Before 6, path: /tmp/form-1/2024-03-05 09:07:03.004-2.jpg');
+  });
+
   it('tells when the camera has handed over its picture, and not on a cancel', async () => {
     const { platform, capture, now } = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@
 // works on those pixels. The stamped photo is encoded first and can be shown while the
 // other encodes and the writes finish. Failures are not caught, but a file that cannot be written
 // comes out as a PhotoNotSavedError, so the question can say that storage is full.
-import type { DeviceFile } from '../platform/files';
+import type { DeviceFile, Files } from '../platform/files';
 import type { CaptureRequest } from '../platform/camera';
 import type { Picture, RecompressRequest, TextStamp } from '../platform/image';
 import type { Platform } from '../platform/types';
@@ -54,6 +54,29 @@ export function savedCopyName(at: Date): string {
   return `${date} ${time}.${pad(at.getMilliseconds(), 3)}.jpg`;
 }
 
+/** Paths handed out per file store, so two photos named side by side never take one name. */
+const handedOut = new WeakMap<Files, Set<string>>();
+
+/**
+ * The saved copy's path in the directory: its clock-time name, or that name with "-2", "-3", ...
+ * before ".jpg" when a photo has it already (a clock set back, two photos in one millisecond).
+ */
+export async function savedCopyPath(files: Files, directory: string, at: Date): Promise<string> {
+  let taken = handedOut.get(files);
+  if (!taken) handedOut.set(files, (taken = new Set()));
+  const base = savedCopyName(at).replace(/\.jpg$/, '');
+  for (let n = 1; ; n++) {
+    const path = `${directory}/${n === 1 ? base : `${base}-${n}`}.jpg`;
+    if (taken.has(path)) continue;
+    taken.add(path);
+    const [saved, result] = await Promise.all([
+      files.exists(path),
+      files.exists(imagePick.compressedPath({ path })),
+    ]);
+    if (!saved && !result) return path;
+  }
+}
+
 /** The stamp: plain numbers without leading zeros, e.g. "2024-3-5 9:7:3". */
 export function stampText(at: Date): string {
   return (
@@ -65,6 +88,8 @@ export function stampText(at: Date): string {
 export interface PhotoOptions {
   /** The local clock; tests fix it. */
   now?: () => Date;
+  /** The directory the photo's files go in; the temporary directory by default. */
+  directory?: Promise<string>;
   /** Told as soon as the camera has taken a picture, before the rest of the work. */
   onCaptured?: () => void;
   /**
@@ -101,16 +126,21 @@ export class imagePick {
     // wait for it. Otherwise all of them run side by side.
     let stampEncoded = () => {};
     const asideWork = options.onShown ? new Promise<void>((resolve) => (stampEncoded = resolve)) : undefined;
-    const captured = await camera.takePicture(imagePick.captureRequest, options.onCaptured, asideWork);
+    const captured = await camera.takePicture(
+      imagePick.captureRequest,
+      options.onCaptured,
+      asideWork,
+      options.directory,
+    );
     if (!captured) return null;
     let picture: Picture | null = captured.decoded;
     let recompression: Promise<unknown> | undefined;
     let stamping: Promise<unknown> | undefined;
     let storing: Promise<unknown> | undefined;
     try {
-      const tmp = await files.directory('tmp');
+      const tmp = await (options.directory ?? files.directory('tmp'));
       if (tmp === null) throw new Error('No temporary directory');
-      const saved: DeviceFile = { path: `${tmp}/${savedCopyName(now())}` };
+      const saved: DeviceFile = { path: await savedCopyPath(files, tmp, now()) };
       const savedWrite = Promise.all([
         captured.written.catch((error: unknown) => {
           throw new PhotoNotSavedError(captured.file.path, error);

@@ -31,10 +31,9 @@ async function start(
   } = {},
 ): Promise<{ home: HomePageObject; form: FormScreen }> {
   await seedPreferences(context, { logged: true, english: true, ...options.seed });
-  if (options.position !== null) {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(options.position ?? NEAR);
-  }
+  // Location is allowed; a null position is one that cannot be had.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(options.position === undefined ? NEAR : options.position);
   await page.clock.setFixedTime(CLOCK);
   const home = await HomePageObject.open(page);
   await home.loaded();
@@ -221,7 +220,7 @@ test.describe('the position of the shop photo', () => {
     await expect(form.positionLine('latitude')).toHaveText(`${en('latitude')} : `);
   });
 
-  test('is refused when the permission is denied', async ({ page, context }) => {
+  test('is refused when no position can be had', async ({ page, context }) => {
     const { home, form } = await start(page, context, { position: null });
     await openShop(home, form);
     await form.takePhoto(await cameraJpeg());

@@ -5,6 +5,9 @@ import { textOf } from '../../src/catalogue/types';
 import { expect, test } from './fixtures';
 import { AUDITED, en, HomePageObject, PENDING, serverShop as shop, UNMARKED } from './pages/HomePageObject';
 
+// The auditor has allowed location, so a row's form opens.
+test.use({ geolocation: { latitude: 24.7, longitude: 46.6 }, permissions: ['geolocation'] });
+
 // Every test starts from a reset lane of the audit server: the default fixture of shops.
 test.beforeEach(async ({ audit }) => {
   await audit.read('health');

@@ -185,14 +185,19 @@ test.describe('map with the device position', () => {
 });
 
 test.describe('map without a position', () => {
-  test.use({ permissions: [] });
+  // Location is allowed, but no position can be had.
+  test.use({ permissions: ['geolocation'] });
 
-  test('says it has no position, and "+" and back still work', async ({ page, audit: _audit }) => {
+  test('says it has no position, and "+" and back still work', async ({ page, context, audit: _audit }) => {
+    await context.setGeolocation(null);
     const home = new HomeBasics(page);
     const map = new MapScreen(page);
     await home.open();
     await home.openMap();
-    await expect(page.getByRole('status')).toHaveText('Failed to retrieve current location!');
+    // The request never answers: the page says so once its 10 seconds of patience are over.
+    await expect(page.getByRole('status')).toHaveText('Failed to retrieve current location!', {
+      timeout: 15_000,
+    });
     await expect(map.map).toHaveCount(0);
 
     await map.addShop.click();

@@ -19,6 +19,8 @@ export async function launchOnProfile(
     viewport: use.viewport,
     locale: use.locale,
     timezoneId: use.timezoneId,
+    // The auditor has allowed location, so a row's form opens.
+    permissions: ['geolocation'],
   });
   await context.route(`http://127.0.0.1:${auditPort}/**`, (route) =>
     route.continue({ url: route.request().url().replace(`:${auditPort}/`, `:${lanePort}/`) }),

@@ -2,10 +2,9 @@
 // storage is full. The CPU is slowed through the DevTools protocol, so a camera-sized
 // picture is still in the pipeline when the next tap comes.
 import type { BrowserContext, Page } from '@playwright/test';
-import { seedPreferences } from './appState';
 import { expect, test } from './fixtures';
-import { FormScreen } from './pages/FormScreen';
-import { AUDITED, HomePageObject, UNMARKED, en } from './pages/HomePageObject';
+import { FormScreen, openShop1001 } from './pages/FormScreen';
+import { AUDITED, UNMARKED, en } from './pages/HomePageObject';
 import { cameraJpeg, decodePhoto } from './photoFixtures';
 
 interface PostedReport {
@@ -15,19 +14,10 @@ interface PostedReport {
 const FIRST = { latitude: 24.7137, longitude: 46.6753 };
 const SECOND = { latitude: 24.71372, longitude: 46.67532 };
 
-async function openShop(page: Page, context: BrowserContext, position: typeof FIRST | null) {
-  await seedPreferences(context, { logged: true, english: true });
-  if (position) {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(position);
-  }
-  await page.clock.setFixedTime(new Date('2024-03-05T09:07:03+03:00'));
-  const home = await HomePageObject.open(page);
-  await home.loaded();
-  await home.row('1001').click();
-  const form = new FormScreen(page);
-  await expect(form.status).toBeVisible();
-  return { home, form };
+const CLOCK = new Date('2024-03-05T09:07:03+03:00');
+
+function openShop(page: Page, context: BrowserContext, position: typeof FIRST) {
+  return openShop1001(page, context, { position, clock: CLOCK });
 }
 
 async function throttleCpu(page: Page, rate: number): Promise<void> {
@@ -37,13 +27,9 @@ async function throttleCpu(page: Page, rate: number): Promise<void> {
 
 /** Resolves once a stamped photo file has been written into the temporary directory. */
 async function photoFilesWritten(page: Page, count: number): Promise<void> {
+  const form = new FormScreen(page);
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const names = (await window.__app!.platform.files.list('/tmp')).map((e) => e.name);
-        return names.filter((n) => n.endsWith('_compressed.jpg')).length;
-      }),
-    )
+    .poll(async () => (await form.temporaryFiles()).filter((n) => n.endsWith('_compressed.jpg')).length)
     .toBeGreaterThanOrEqual(count);
 }
 
@@ -84,8 +70,10 @@ test('a retake followed at once by Send posts the new photo with its own positio
 });
 
 test('a photo that is finished after the form was left shows nothing', async ({ page, context }) => {
-  // No position can be had, so a capture that acted on the closed page would say so.
-  const { home, form } = await openShop(page, context, null);
+  // The permission is withdrawn once the form is open (the browser would ask again): a position
+  // request fails at once, so a capture that acted on the closed page would say so.
+  const { home, form } = await openShop(page, context, FIRST);
+  await context.clearPermissions();
   await throttleCpu(page, 6);
   await form.takePhoto(await cameraJpeg({ width: 4000, height: 3000, orientation: 6 }));
   await page.goBack();

@@ -64,6 +64,8 @@ test.describe('the photo file', () => {
     { width: 3000, height: 4000, fitted: [360, 480] },
     // Fits the box already: kept as it is, turned by the pipeline.
     { width: 640, height: 480, fitted: [640, 480] },
+    // Smaller than the box: kept, never enlarged.
+    { width: 320, height: 240, fitted: [320, 240] },
   ] as const;
   for (const { width, height, fitted } of stored) {
     for (const { orientation, corner, swaps } of turns) {

@@ -3,9 +3,8 @@
 // or report completes, and a report whose upload stalls stays on the phone for Sync All. The
 // send bar and Sync All show how much of the report has gone out.
 import { createHash } from 'node:crypto';
-import { seedPreferences } from './appState';
 import { expect, test } from './fixtures';
-import { FormScreen } from './pages/FormScreen';
+import { openShop1001 } from './pages/FormScreen';
 import { AUDITED, HomePageObject, PENDING, en, serverShop } from './pages/HomePageObject';
 import { MessageDialog } from './pages/MessageDialog';
 import { grainyJpeg } from './photoFixtures';
@@ -85,13 +84,7 @@ test.describe('report upload', () => {
     audit,
   }) => {
     // Shop 1001 of the server's fixture, photographed 11 metres from it.
-    await seedPreferences(context, { logged: true, english: true });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 24.7137, longitude: 46.6753 });
-    const home = await HomePageObject.open(page);
-    await home.loaded();
-    const form = new FormScreen(page);
-    await home.row('1001').click();
+    const { home, form } = await openShop1001(page, context);
     await form.chooseStatus('Not Found');
     // A photo of fine grain, so the report is many times the pieces the browser sends at once.
     await form.takePhoto(await grainyJpeg());

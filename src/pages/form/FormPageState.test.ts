@@ -130,7 +130,7 @@ describe('the shop photo', () => {
     await state.onShopPhotoTap();
 
     const f = state.formInfo;
-    expect(f.shopImage()?.path).toMatch(/^\/tmp\/2024-03-05 09:05:07\.000_compressed\.jpg$/);
+    expect(f.shopImage()?.path).toMatch(/^\/tmp\/form-[^/]+\/2024-03-05 09:05:07\.000_compressed\.jpg$/);
     expect([f.visitInfo.get('date'), f.visitInfo.get('time')]).toEqual(['2024-03-05', '09:05:07']);
     expect(state.unlocked).toBe(true);
     await state.positionSettled();

@@ -250,7 +250,9 @@ describe('sending the audit', () => {
 
     const [report] = kit.services.posted;
     expect(report.get('tablet_latitude')).toBe('24.7139');
-    expect(report.get('store_photo')).toBe('base64 of /tmp/2024-03-05 09:05:37.000_compressed.jpg');
+    expect(report.get('store_photo')).toMatch(
+      /^base64 of \/tmp\/form-[^/]+\/2024-03-05 09:05:37\.000_compressed\.jpg$/,
+    );
     expect(kit.state.formInfo.visitInfo.get('time')).toBe('09:05:37');
   });
 

@@ -11,6 +11,7 @@ import {
   type DistanceDialogProps,
 } from './dialogModel';
 import { errorDialog, text } from './formTexts';
+import { isLocationBlocked, showLocationBlocked } from '../locationBlocked';
 import { realText, visitDateAndTime } from './visitTexts';
 
 export class PositionCapture {
@@ -49,6 +50,8 @@ export class PositionCapture {
     } catch (error) {
       console.log('No position: ' + String(error));
     }
+    // No position will come while location is blocked: the auditor is told how to allow it.
+    const blocked = position === null && (await isLocationBlocked(geolocation));
     if (this.stale(capture)) return;
 
     // Both coordinates must differ from the stored ones; the comparison is exact.
@@ -63,6 +66,10 @@ export class PositionCapture {
       formInfo.deletePositions();
       formInfo.deleteShopImage();
       this.state.rebuild();
+      if (blocked) {
+        await showLocationBlocked(this.state.navigator);
+        return;
+      }
       const dialog = errorDialog(text('locationErrorImageContent'), text('locationErrorImageTitle'));
       await ErrorDialog.displayErrorDialog(this.state.navigator, dialog);
       return;

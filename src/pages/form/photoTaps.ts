@@ -1,7 +1,10 @@
 // The form's photo questions share one camera path: a tap runs the photo pipeline, and a
-// submission waits for every picture the camera has handed over until it is stored.
+// submission waits for every picture the camera has handed over until it is stored. The
+// form's photos go into a folder of its own, held while the form lives, which no other
+// window's start sweeps away.
 import type { Navigator } from '../../app/navigator';
 import type { DeviceFile } from '../../platform/files';
+import { holdTemporaryFolder, type HeldFolder } from '../../platform/files/heldFolders';
 import type { Platform } from '../../platform/types';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { imagePick, isStorageFailure } from '../../widgets/imagePick';
@@ -17,6 +20,8 @@ export interface PhotoTapsPage {
 export class PhotoTaps {
   /** Taps past the camera whose photo is still being made. */
   private readonly work = new Set<Promise<void>>();
+  /** The folder of this form's photos, made at the first photo. */
+  private folder: HeldFolder | null = null;
 
   constructor(private readonly page: PhotoTapsPage) {}
 
@@ -45,6 +50,11 @@ export class PhotoTaps {
     while (this.work.size > 0) await Promise.all([...this.work]);
   }
 
+  /** The form is gone: its photos are no longer needed, and the next start may sweep them. */
+  dispose(): void {
+    this.folder?.release();
+  }
+
   /**
    * The photo pipeline for a photo question: the photo file, null when the camera was left,
    * undefined when it failed (the question stays as it was). A photo that could not be
@@ -56,7 +66,15 @@ export class PhotoTaps {
   ): Promise<DeviceFile | null | undefined> {
     const page = this.page;
     try {
-      return await imagePick.myFunctionImage(page.platform, { now: page.now, onCaptured, onShown });
+      const { files, locks } = page.platform;
+      this.folder ??= holdTemporaryFolder(files, locks);
+      const directory = this.folder.path;
+      return await imagePick.myFunctionImage(page.platform, {
+        now: page.now,
+        onCaptured,
+        onShown,
+        directory,
+      });
     } catch (error) {
       console.log('Taking the photo failed: ' + String(error));
       if (isStorageFailure(error) && page.isOpen) {

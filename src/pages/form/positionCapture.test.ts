@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { englishInterface } from '../../catalogue/englishInterface';
 import { GeolocationError } from '../../platform/geolocation';
 import { DISTANCE_DIALOG, type DistanceDialogProps } from './FormPageState';
 import { openForm, position, settle, topDialog, topMessage, type FormKit } from './formTestKit';
@@ -87,6 +88,18 @@ describe('position capture', () => {
     expect(kit.state.unlocked).toBe(true);
     expect(kit.platform.preferences.containsKey('latitude')).toBe(false);
     expect(kit.platform.preferences.containsKey('longitude')).toBe(false);
+  });
+
+  it('with location blocked for the app, says how to allow it instead of asking to try again', async () => {
+    const kit = openForm();
+    kit.platform.geolocation.permission = 'deniedForever';
+    kit.platform.geolocation.answer(new GeolocationError('permissionDenied'));
+    await photographed(kit);
+
+    const message = await topMessage(kit.navigator);
+    expect(message.message).toBe(englishInterface.locationBlocked);
+    expect(message.message).toMatch(/site settings/);
+    expect(visit(kit)).toMatchObject({ photo: false, latitude: null, longitude: null });
   });
 
   it('keeps the distance of an earlier accepted capture when a later one is refused', async () => {

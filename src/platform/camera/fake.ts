@@ -9,6 +9,8 @@ export type FakeCapture = DeviceFile | { file: DeviceFile; decoded: Picture };
 
 export class FakeCamera implements Camera {
   readonly captures: CaptureRequest[] = [];
+  /** The directory each capture was asked to write into, once given. */
+  readonly directories: (string | undefined)[] = [];
   private outcomes: (FakeCapture | null | Error)[] = [];
 
   constructor(private readonly files?: Pick<Files, 'readBytes'>) {}
@@ -22,12 +24,14 @@ export class FakeCamera implements Camera {
     request: CaptureRequest,
     onTaken?: () => void,
     encodeAfter?: Promise<unknown>,
+    directory?: Promise<string>,
   ): Promise<CapturedPicture | null> {
     this.captures.push({ ...request });
     const next = this.outcomes.shift() ?? null;
     if (next instanceof Error) throw next;
     if (next === null) return null;
     onTaken?.();
+    this.directories.push(directory && (await directory));
     const { file, decoded } = 'file' in next ? next : { file: next, decoded: null };
     const bytes = this.files ? await this.files.readBytes(file.path) : new Uint8Array();
     // A file made from decoded pixels is encoded once the taker lets it, as in the browser.

@@ -38,10 +38,12 @@ export interface Camera {
    * `onTaken` is told as soon as the picture is taken, before it is scaled and written. A
    * file encoded from decoded pixels is encoded once `encodeAfter` has settled, so the
    * taker's more urgent work goes first; its pixels are taken before the picture is handed over.
+   * The file goes into `directory` (waited for once a picture is taken) instead when one is given.
    */
   takePicture(
     request: CaptureRequest,
     onTaken?: () => void,
     encodeAfter?: Promise<unknown>,
+    directory?: Promise<string>,
   ): Promise<CapturedPicture | null>;
 }

@@ -69,6 +69,7 @@ export class WebCamera implements Camera {
     request: CaptureRequest,
     onTaken?: () => void,
     encodeAfter?: Promise<unknown>,
+    directory?: Promise<string>,
   ): Promise<CapturedPicture | null> {
     const picked = await pickPicture(request.preferRear);
     if (!picked) return null;
@@ -82,7 +83,7 @@ export class WebCamera implements Camera {
         ? webImage.encodeOffThread(decoded, 100, encodeAfter)
         : Promise.resolve(fitted as Uint8Array);
       bytes.catch(() => undefined);
-      const dir = await this.files.directory('tmp');
+      const dir = await (directory ?? this.files.directory('tmp'));
       if (dir === null) throw new Error('No temporary directory');
       const file = { path: `${dir}/capture_${crypto.randomUUID()}.jpg` };
       const written = this.files.writeBytes(file.path, bytes);

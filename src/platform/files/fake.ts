@@ -168,11 +168,15 @@ export class FakeFiles implements Files {
     });
   }
 
-  clearTemporary(): Promise<void> {
-    return this.run(() => {
-      for (const f of [...this.files.keys()]) if (f.startsWith('/tmp/')) this.files.delete(f);
-      for (const d of [...this.directories]) if (d.startsWith('/tmp/')) this.directories.delete(d);
-    });
+  async clearTemporary(spare?: (entry: DirectoryEntry) => Promise<boolean>): Promise<void> {
+    for (const entry of await this.list('/tmp')) {
+      if (spare && (await spare(entry))) continue;
+      const path = `/tmp/${entry.name}`;
+      for (const f of [...this.files.keys()])
+        if (f === path || f.startsWith(path + '/')) this.files.delete(f);
+      for (const d of [...this.directories])
+        if (d === path || d.startsWith(path + '/')) this.directories.delete(d);
+    }
   }
 
   /** Test helper: the text of a file, or undefined. */

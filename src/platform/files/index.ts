@@ -47,6 +47,10 @@ export interface Files {
    * one of the two paths at every instant, a crash included. The target's folder must exist.
    */
   moveFile(from: string, to: string): Promise<void>;
-  /** Empties the temporary directory, as a system cache would be at launch. */
-  clearTemporary(): Promise<void>;
+  /**
+   * Empties the temporary directory, as a system cache would be at launch, but for the
+   * entries directly inside it that `spare` keeps. `spare` is asked once per entry, while
+   * the directory's other operations wait, so it must not use them itself.
+   */
+  clearTemporary(spare?: (entry: DirectoryEntry) => Promise<boolean>): Promise<void>;
 }

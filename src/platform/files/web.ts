@@ -197,15 +197,22 @@ export class WebFiles implements Files {
     await (handle as unknown as MovableFile).move(parent, target[target.length - 1]);
   }
 
-  clearTemporary(): Promise<void> {
+  clearTemporary(spare?: (entry: DirectoryEntry) => Promise<boolean>): Promise<void> {
     const previous = this.temporaryReady;
     this.temporaryReady = (async () => {
       await previous.catch(() => undefined);
       const tmp = await this.dir(['tmp'], true);
       if (!tmp) return;
-      const names: string[] = [];
-      for await (const [name] of (tmp as unknown as IterableDirectory).entries()) names.push(name);
-      await Promise.all(names.map((name) => tmp.removeEntry(name, { recursive: true })));
+      const entries: DirectoryEntry[] = [];
+      for await (const [name, handle] of (tmp as unknown as IterableDirectory).entries()) {
+        entries.push({ name, kind: handle.kind });
+      }
+      await Promise.all(
+        entries.map(async (entry) => {
+          if (spare && (await spare(entry))) return;
+          await tmp.removeEntry(entry.name, { recursive: true });
+        }),
+      );
     })();
     return this.temporaryReady;
   }

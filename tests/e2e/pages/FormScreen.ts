@@ -1,8 +1,33 @@
 // The audit form as the auditor sees it: the status list, the photo square (the camera
 // is the browser's file chooser), the position lines, the corrections, the send button,
 // and the form's own dialogs; the photo files are read back from OPFS.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { en } from './HomePageObject';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { seedPreferences } from '../appState';
+import { HomePageObject, en } from './HomePageObject';
+
+/** The device 11 metres from shop 1001 of the server's fixture. */
+export const NEAR_1001 = { latitude: 24.7137, longitude: 46.6753 };
+
+/**
+ * Signs the device in (English), stands it at `position` (null: location allowed, but no
+ * position can be had), fixes the clock when given and opens shop 1001's form.
+ */
+export async function openShop1001(
+  page: Page,
+  context: BrowserContext,
+  options: { position?: { latitude: number; longitude: number } | null; clock?: Date } = {},
+): Promise<{ home: HomePageObject; form: FormScreen }> {
+  await seedPreferences(context, { logged: true, english: true });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(options.position === undefined ? NEAR_1001 : options.position);
+  if (options.clock) await page.clock.setFixedTime(options.clock);
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  await home.row('1001').click();
+  const form = new FormScreen(page);
+  await expect(form.status).toBeVisible();
+  return { home, form };
+}
 
 /** A catalogue lookup: the English one unless a test reads the Arabic screens. */
 export type Texts = (key: string) => string;
@@ -79,12 +104,25 @@ export class FormScreen {
     await expect(dialog).toBeHidden();
   }
 
-  /** The files of the temporary directory, by name. */
-  async temporaryFiles(): Promise<string[]> {
+  /** The paths of the files in the temporary directory and its folders (a form's photos have one). */
+  async temporaryPaths(): Promise<string[]> {
     return this.page.evaluate(async () => {
       const files = window.__app!.platform.files;
-      return (await files.list('/tmp')).map((e) => e.name).sort();
+      const paths: string[] = [];
+      const walk = async (dir: string): Promise<void> => {
+        for (const entry of await files.list(dir)) {
+          if (entry.kind === 'directory') await walk(`${dir}/${entry.name}`);
+          else paths.push(`${dir}/${entry.name}`);
+        }
+      };
+      await walk('/tmp');
+      return paths.sort();
     });
+  }
+
+  /** The names of those files. */
+  async temporaryFiles(): Promise<string[]> {
+    return (await this.temporaryPaths()).map((path) => path.slice(path.lastIndexOf('/') + 1)).sort();
   }
 
   async readFile(path: string): Promise<Buffer> {
@@ -97,9 +135,9 @@ export class FormScreen {
 
   /** The photo file the question shows: the one recompressed file in the temporary directory. */
   async photoFile(): Promise<Buffer> {
-    const names = (await this.temporaryFiles()).filter((n) => n.endsWith('_compressed.jpg'));
-    expect(names).toHaveLength(1);
-    return this.readFile('/tmp/' + names[0]);
+    const paths = (await this.temporaryPaths()).filter((n) => n.endsWith('_compressed.jpg'));
+    expect(paths).toHaveLength(1);
+    return this.readFile(paths[0]);
   }
 
   /** The offline copy kept under a folder, parsed; null when there is none. */
