@@ -125,9 +125,11 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
 }): ReactElement {
   const chosen = props.current !== null && props.current !== undefined;
   const textSize = props.fontSize * 0.75;
-  // The select itself is the pill, so a touch anywhere on it opens the list. Its text box is
-  // one line of 0.8; transparent borders grow the touch area to a finger's height around the
-  // pill, and negative margins of the same size keep the layout as it was.
+  // The select itself is the pill, so a touch anywhere on it opens the list. The pill is as
+  // tall as a line of 0.8 inside a margin of 9, but a browser clips a select's text to its
+  // line: the text's line fills the pill's whole height instead, so no glyph is cut, and its
+  // middle stays where it was. Transparent borders grow the touch area to a finger's height
+  // around the pill, and negative margins of the same size keep the layout as it was.
   const pill = 2 * PILL_MARGIN + textSize * 0.8;
   // Whole pixels: the browser draws a border in whole device pixels.
   const grow = Math.max(0, Math.ceil((TOUCH_HEIGHT - pill) / 2));
@@ -166,7 +168,7 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
           borderBottom: `${grow}px solid transparent`,
           borderRadius: `${radius}px / ${radius + grow}px`,
           fontSize: textSize,
-          lineHeight: 0.8,
+          lineHeight: `${pill}px`,
         }}
         dangerouslySetInnerHTML={{ __html: entries }}
       />
