@@ -12,6 +12,7 @@ import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
 import { peekShownPhotoUrl, takeShownPhotoUrl } from '../widgets/shownPhoto';
 import { listEntries } from './listEntries';
+import { TOUCH_SIZE } from './touchArea';
 import './formBuilder.css';
 
 /** The keyboard a text field offers. */
@@ -103,8 +104,6 @@ const RadioQuestion = memo(function RadioQuestion(props: {
   );
 });
 
-/** A finger needs at least this much height to land on a control. */
-export const TOUCH_HEIGHT = 48;
 /** The grey pill's inner margin around the list's text. */
 const PILL_MARGIN = 9;
 /** Keys that open a closed list from the keyboard. */
@@ -132,7 +131,7 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
   // around the pill, and negative margins of the same size keep the layout as it was.
   const pill = 2 * PILL_MARGIN + textSize * 0.8;
   // Whole pixels: the browser draws a border in whole device pixels.
-  const grow = Math.max(0, Math.ceil((TOUCH_HEIGHT - pill) / 2));
+  const grow = Math.max(0, Math.ceil((TOUCH_SIZE - pill) / 2));
   const radius = Math.min(30, pill / 2);
   // A pick of the entry already shown must count too, but a select fires no change for it:
   // the list opens on a hidden blank entry, which shows the current answer's text, so the
