@@ -235,6 +235,10 @@ const ImageQuestion = memo(function ImageQuestion(props: {
   );
 });
 
+const preventEnter = (event: React.KeyboardEvent) => {
+  if (event.key === 'Enter') event.preventDefault();
+};
+
 const OutlinedField = memo(function OutlinedField(props: {
   text: string;
   errorText: string | null | undefined;
@@ -245,6 +249,7 @@ const OutlinedField = memo(function OutlinedField(props: {
   onTap: (() => void) | null | undefined;
   direction: TextDirection;
   fontSize: number;
+  wraps: boolean;
 }): ReactElement {
   const error = props.errorText ? props.errorText : undefined;
   const field = (
@@ -259,6 +264,9 @@ const OutlinedField = memo(function OutlinedField(props: {
         helperText={error}
         onChange={(event) => props.onChanged(event.target.value)}
         onClick={props.onTap ?? undefined}
+        // A field that wraps grows a line for each its text needs; Enter still adds none.
+        multiline={props.wraps}
+        onKeyDown={props.wraps ? preventEnter : undefined}
         slotProps={{
           htmlInput: { inputMode: inputModes[props.keyboardType], dir: props.direction },
           inputLabel: { style: { fontSize: props.fontSize * 0.8 } },
@@ -360,7 +368,10 @@ export class FormBuilder {
     );
   }
 
-  /** An outlined text field; `controller` is the field's current text, owned by the caller. */
+  /**
+   * An outlined text field; `controller` is the field's current text, owned by the caller. With
+   * `wraps`, a text longer than the field's width goes on over further lines, shown whole.
+   */
   static buildTextField(
     controller: string,
     errorText: string | null | undefined,
@@ -370,6 +381,7 @@ export class FormBuilder {
     onChanged: (text: string) => void,
     onTap: (() => void) | null | undefined,
     direction: TextDirection,
+    wraps = false,
   ): ReactElement {
     return (
       <OutlinedField
@@ -382,6 +394,7 @@ export class FormBuilder {
         onTap={onTap}
         direction={direction}
         fontSize={globals.fontSize}
+        wraps={wraps}
       />
     );
   }
