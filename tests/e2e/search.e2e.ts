@@ -191,8 +191,11 @@ test.describe('search with the camera refused', () => {
       }));
       expect(shown).toEqual({ overflowsAcross: false, overflowsDown: false, lines: expect.any(Number) });
       expect(shown.lines).toBeGreaterThanOrEqual(2);
-      // The field keeps its width; it grows down.
+      // The field keeps its width; it grows down. Enter adds no line to what it holds.
       expect((await field.boundingBox())!.width).toBeCloseTo(width, 1);
+      await field.press('End');
+      await field.press('Enter');
+      await expect(field).toHaveValue(PERMISSION_MESSAGE);
     });
   }
 });
