@@ -165,9 +165,10 @@ for (const [language, t] of [
       await page.goBack();
       const leave = form.dialogWith(t('leaveError'));
       await expect(leave).toBeVisible();
-      const buttons = leave.getByRole('button');
-      await expect(buttons).toHaveCount(2);
-      await expectTouchable({ 'leave: first': buttons.first(), 'leave: second': buttons.last() });
+      await expectTouchable({
+        'leave: cancel': leave.getByRole('button', { name: t('cancel'), exact: true }),
+        'leave: ok': leave.getByRole('button', { name: t('ok'), exact: true }),
+      });
     });
   });
 }
