@@ -2,6 +2,7 @@
 // from the seed colour 0xff0f5a94 (tonal spot). The scheme's colours are kept as values:
 // theme.test.ts derives them from the seed again, so they cannot drift.
 import { createTheme, type Theme } from '@mui/material/styles';
+import { touchArea } from '../tools/touchArea';
 import type { ThemeScheme } from './themeScheme';
 
 export const seedScheme: ThemeScheme = {
@@ -28,6 +29,14 @@ export function buildTheme(scheme: ThemeScheme = seedScheme): Theme {
       background: { default: scheme.surface, paper: scheme.surfaceContainerHigh },
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider: scheme.outlineVariant,
+    },
+    // Every button and icon button takes a finger's touch, however small it is drawn, and a
+    // labelled radio takes it on its label. Not every ButtonBase: list items stand edge to edge,
+    // where a layer reaching past one would take the touches of the next.
+    components: {
+      MuiButton: { styleOverrides: { root: touchArea } },
+      MuiIconButton: { styleOverrides: { root: touchArea } },
+      MuiFormControlLabel: { styleOverrides: { root: touchArea } },
     },
   });
 }

@@ -42,8 +42,9 @@ describe('FormBuilder sizes', () => {
     expect(sizes(html(FormBuilder.buildRadioQuestion(null, noop, noop, 'Q')))).toEqual([
       16.125, 21.5, 18.275, 18.275,
     ]);
-    expect(html(FormBuilder.buildDropDownQuestion('h', ['a'], noop, 'Q', null))).toContain(
-      'font-size:16.125px;line-height:0.8',
+    // The list's text line is the whole pill (a line of 0.8 inside a margin of 9), so no glyph is cut.
+    expect(html(FormBuilder.buildDropDownQuestion('h', ['a'], noop, 'Q', null))).toMatch(
+      /font-size:16\.125px;line-height:30\.9(0*\d)?px/,
     );
     const field = html(FormBuilder.buildTextField('', 'bad', 'hint', 'text', 'Label', noop, null, 'ltr'));
     expect(sizes(field)).toEqual(expect.arrayContaining([21.5, 17.2, 15.05]));

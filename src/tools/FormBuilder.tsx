@@ -12,6 +12,7 @@ import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
 import { peekShownPhotoUrl, takeShownPhotoUrl } from '../widgets/shownPhoto';
 import { listEntries } from './listEntries';
+import { TOUCH_SIZE } from './touchArea';
 import './formBuilder.css';
 
 /** The keyboard a text field offers. */
@@ -103,8 +104,6 @@ const RadioQuestion = memo(function RadioQuestion(props: {
   );
 });
 
-/** A finger needs at least this much height to land on a control. */
-export const TOUCH_HEIGHT = 48;
 /** The grey pill's inner margin around the list's text. */
 const PILL_MARGIN = 9;
 /** Keys that open a closed list from the keyboard. */
@@ -125,12 +124,14 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
 }): ReactElement {
   const chosen = props.current !== null && props.current !== undefined;
   const textSize = props.fontSize * 0.75;
-  // The select itself is the pill, so a touch anywhere on it opens the list. Its text box is
-  // one line of 0.8; transparent borders grow the touch area to a finger's height around the
-  // pill, and negative margins of the same size keep the layout as it was.
+  // The select itself is the pill, so a touch anywhere on it opens the list. The pill is as
+  // tall as a line of 0.8 inside a margin of 9, but a browser clips a select's text to its
+  // line: the text's line fills the pill's whole height instead, so no glyph is cut, and its
+  // middle stays where it was. Transparent borders grow the touch area to a finger's height
+  // around the pill, and negative margins of the same size keep the layout as it was.
   const pill = 2 * PILL_MARGIN + textSize * 0.8;
   // Whole pixels: the browser draws a border in whole device pixels.
-  const grow = Math.max(0, Math.ceil((TOUCH_HEIGHT - pill) / 2));
+  const grow = Math.max(0, Math.ceil((TOUCH_SIZE - pill) / 2));
   const radius = Math.min(30, pill / 2);
   // A pick of the entry already shown must count too, but a select fires no change for it:
   // the list opens on a hidden blank entry, which shows the current answer's text, so the
@@ -166,7 +167,7 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
           borderBottom: `${grow}px solid transparent`,
           borderRadius: `${radius}px / ${radius + grow}px`,
           fontSize: textSize,
-          lineHeight: 0.8,
+          lineHeight: `${pill}px`,
         }}
         dangerouslySetInnerHTML={{ __html: entries }}
       />
@@ -234,6 +235,10 @@ const ImageQuestion = memo(function ImageQuestion(props: {
   );
 });
 
+const preventEnter = (event: React.KeyboardEvent) => {
+  if (event.key === 'Enter') event.preventDefault();
+};
+
 const OutlinedField = memo(function OutlinedField(props: {
   text: string;
   errorText: string | null | undefined;
@@ -244,6 +249,7 @@ const OutlinedField = memo(function OutlinedField(props: {
   onTap: (() => void) | null | undefined;
   direction: TextDirection;
   fontSize: number;
+  wraps: boolean;
 }): ReactElement {
   const error = props.errorText ? props.errorText : undefined;
   const field = (
@@ -258,6 +264,9 @@ const OutlinedField = memo(function OutlinedField(props: {
         helperText={error}
         onChange={(event) => props.onChanged(event.target.value)}
         onClick={props.onTap ?? undefined}
+        // A field that wraps grows a line for each its text needs; Enter still adds none.
+        multiline={props.wraps}
+        onKeyDown={props.wraps ? preventEnter : undefined}
         slotProps={{
           htmlInput: { inputMode: inputModes[props.keyboardType], dir: props.direction },
           inputLabel: { style: { fontSize: props.fontSize * 0.8 } },
@@ -359,7 +368,10 @@ export class FormBuilder {
     );
   }
 
-  /** An outlined text field; `controller` is the field's current text, owned by the caller. */
+  /**
+   * An outlined text field; `controller` is the field's current text, owned by the caller. With
+   * `wraps`, a text longer than the field's width goes on over further lines, shown whole.
+   */
   static buildTextField(
     controller: string,
     errorText: string | null | undefined,
@@ -369,6 +381,7 @@ export class FormBuilder {
     onChanged: (text: string) => void,
     onTap: (() => void) | null | undefined,
     direction: TextDirection,
+    wraps = false,
   ): ReactElement {
     return (
       <OutlinedField
@@ -381,6 +394,7 @@ export class FormBuilder {
         onTap={onTap}
         direction={direction}
         fontSize={globals.fontSize}
+        wraps={wraps}
       />
     );
   }

@@ -1,7 +1,14 @@
+import type { Locator } from '@playwright/test';
+import { buildArabicMap } from '../../src/catalogue/arabicMap';
+import { textOf } from '../../src/catalogue/types';
 import { seedPreferences } from './appState';
 import { expect, test } from './fixtures';
+import { en } from './pages/HomePageObject';
 import { MessageDialog } from './pages/MessageDialog';
 import { homeTitle } from './pages/StartScreens';
+
+const arabic = buildArabicMap();
+const ar = (key: string) => textOf(arabic, key) ?? key;
 
 test.describe('message dialog', () => {
   test.beforeEach(async ({ page, context }) => {
@@ -49,7 +56,8 @@ test.describe('message dialog', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Hidden title')).toHaveCount(0);
     await expect(dialog.locator('svg')).toHaveCount(0);
-    const message = dialog.getByText(/Line one/);
+    // The message's box: its lines stand in it, each in its own direction.
+    const message = dialog.getByText('Line one').locator('..');
     expect(
       await message.evaluate((el) => {
         const s = getComputedStyle(el);
@@ -66,6 +74,48 @@ test.describe('message dialog', () => {
     await dialog.getByRole('button').click();
     await expect(dialogs.dialogs).toHaveCount(0);
   });
+
+  for (const [language, sentence, end] of [
+    ['english', en('shelfError'), 'right'],
+    ['arabic', ar('shelfError'), 'left'],
+  ] as const) {
+    test(`a sentence keeps its full stop at its end, on the ${end} (${language})`, async ({ page }) => {
+      const dialogs = new MessageDialog(page);
+      await dialogs.open({
+        buttonText: 'Ok',
+        message: sentence,
+        title: `${sentence}\n${sentence}`,
+        showTitle: true,
+      });
+      const dialog = dialogs.top;
+      await expect(dialog).toBeVisible();
+      // Where the sentence's last glyph (its full stop) stands among the glyphs of its last line.
+      const ends = async (text: Locator) =>
+        text.evaluate((el) => {
+          const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+          const range = document.createRange();
+          range.setStart(node, node.textContent!.length - 1);
+          range.setEnd(node, node.textContent!.length);
+          const stop = range.getBoundingClientRect();
+          range.setStart(node, 0);
+          const lines = [...range.getClientRects()].filter((r) => Math.abs(r.top - stop.top) < 1);
+          return {
+            stop: node.textContent!.at(-1),
+            right: Math.max(...lines.map((r) => r.right)) - stop.right,
+            left: stop.left - Math.min(...lines.map((r) => r.left)),
+          };
+        });
+      for (const text of await dialog.getByText(sentence, { exact: true }).all()) {
+        const { stop, right, left } = await ends(text);
+        expect(stop).toBe('.');
+        expect(end === 'right' ? right : left).toBeLessThan(0.5);
+      }
+      // The message and the title's two lines.
+      await expect(dialog.getByText(sentence, { exact: true })).toHaveCount(3);
+      const box = dialog.getByText(sentence, { exact: true }).first().locator('..');
+      expect(await box.evaluate((el) => getComputedStyle(el).textAlign)).toBe('center');
+    });
+  }
 
   test('two dialogs close top first', async ({ page }) => {
     const dialogs = new MessageDialog(page);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openOpenShop, type FormSections, type Language } from './pages/FormSections';
-import { ListControl } from './pages/ListControl';
+import { ListControl, textFit } from './pages/ListControl';
 
 test.use({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, hasTouch: true });
 
@@ -79,6 +79,38 @@ for (const [language, fontSize] of [
     }
   });
 }
+
+for (const language of ['english', 'arabic'] as Language[]) {
+  test(`every list's text box is as tall as its entries' glyphs (${language})`, async ({ page, context }) => {
+    const { sections: s } = await openOpenShop(page, context, KETCHUP_ONLY, language);
+    const { controls } = await openEveryListControl(page, s);
+    for (const [name, control] of Object.entries(controls)) {
+      const fit = await textFit(control.select);
+      expect(fit.glyphs, `${name}: "${fit.tallest}" is measured`).toBeGreaterThan(0);
+      expect(fit.textBox, `${name}: "${fit.tallest}"`).toBeGreaterThanOrEqual(fit.glyphs);
+    }
+  });
+}
+
+test('a list reached from the keyboard shows its focus', async ({ page, context }) => {
+  const { sections: s } = await openOpenShop(page, context, KETCHUP_ONLY);
+  const { controls } = await openEveryListControl(page, s);
+  for (const [name, control] of Object.entries(controls)) {
+    await control.select.scrollIntoViewIfNeeded();
+    const unfocused = await control.select.screenshot({ animations: 'disabled' });
+    // Tab back and forth, so the focus comes from the keyboard.
+    await control.select.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await control.hasFocus(), name).toBe(true);
+    const focused = await control.select.screenshot({ animations: 'disabled' });
+    expect(focused.equals(unfocused), `${name}: the focused list looks the same as without focus`).toBe(
+      false,
+    );
+    await control.select.evaluate((el) => el.blur());
+    expect((await control.select.screenshot({ animations: 'disabled' })).equals(unfocused), name).toBe(true);
+  }
+});
 
 test('a list closed without a pick shows the answer at once: Escape, a tap outside, the back key', async ({
   page,

@@ -1,9 +1,12 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildArabicMap } from '../../src/catalogue/arabicMap';
+import { textOf } from '../../src/catalogue/types';
 import config from '../../playwright.config';
 import { writeBarcodeVideo } from './barcodeVideo';
 import { expect, test } from './fixtures';
 import { HomeBasics } from './pages/HomeBasics';
+import { en } from './pages/HomePageObject';
 import { SearchDialogScreen } from './pages/SearchDialogScreen';
 
 // The fake camera films one code128 barcode holding "34"; it must exist before Chromium starts.
@@ -164,4 +167,35 @@ test.describe('search with the camera refused', () => {
     await expect.poll(() => home.topRoute()).toBe('/form');
     expect(((await home.topArgs()) as unknown[]).slice(2, 4)).toEqual(['12', 'Twelve']);
   });
+
+  for (const [language, t] of [
+    ['english', en],
+    ['arabic', (key: string) => textOf(buildArabicMap(), key) ?? key],
+  ] as const) {
+    test(`the message shows whole in the field, over more than one line (${language})`, async ({
+      page,
+      audit: _audit,
+    }) => {
+      const home = new HomeBasics(page);
+      await home.open({ english: language === 'english' });
+      await page.getByRole('button', { name: t('search') }).click();
+      const dialog = page.getByRole('dialog', { name: t('search') });
+      const field = dialog.getByRole('textbox');
+      const width = (await field.boundingBox())!.width;
+      await dialog.getByRole('button', { name: t('scan') }).click();
+      await expect(field).toHaveValue(PERMISSION_MESSAGE);
+      const shown = await field.evaluate((el) => ({
+        overflowsAcross: el.scrollWidth > el.clientWidth,
+        overflowsDown: el.scrollHeight > el.clientHeight,
+        lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)),
+      }));
+      expect(shown).toEqual({ overflowsAcross: false, overflowsDown: false, lines: expect.any(Number) });
+      expect(shown.lines).toBeGreaterThanOrEqual(2);
+      // The field keeps its width; it grows down. Enter adds no line to what it holds.
+      expect((await field.boundingBox())!.width).toBeCloseTo(width, 1);
+      await field.press('End');
+      await field.press('Enter');
+      await expect(field).toHaveValue(PERMISSION_MESSAGE);
+    });
+  }
 });

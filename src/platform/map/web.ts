@@ -3,6 +3,7 @@
 // plain background (the page is told, so it can say why). Titles go in as text, never as markup: shop names come from outside.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './controls.css';
 import { settings } from '../../settings';
 import type { LatLng, MapFactory, MapMarker, MapOptions, MapView } from '.';
 

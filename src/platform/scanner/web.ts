@@ -3,6 +3,7 @@
 // read ends the scan; the Cancel button, Escape or the back key end it as 'Cancelled'.
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { TOUCH_SQUARE } from '../../tools/touchArea';
 import { askContinuousFocus } from './cameraFocus';
 import { ScannerError, type ScanResult, type Scanner } from '.';
 
@@ -134,6 +135,9 @@ class ScanSession {
       borderRadius: '15px',
       padding: '10px 20px',
       fontSize: '18px',
+      // A finger's room, however short the label.
+      minWidth: `${TOUCH_SQUARE}px`,
+      minHeight: `${TOUCH_SQUARE}px`,
     });
     b.addEventListener('click', onClick);
     return b;

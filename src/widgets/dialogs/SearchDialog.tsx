@@ -54,6 +54,8 @@ export function SearchDialog({ entry, close }: DialogViewProps<'SearchDialog'>) 
           (text) => state.onChanged(text),
           null,
           state.rightToLeft ? 'rtl' : 'ltr',
+          // The scanner's messages, both languages side by side, are wider than the field.
+          true,
         )}
         {FormBuilder.vSpace(0.05)}
         <Button

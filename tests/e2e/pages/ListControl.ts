@@ -65,3 +65,33 @@ export class ListControl {
     await this.expectOpen(false);
   }
 }
+
+/** How tall the list's text box is, and how tall the ink of its tallest entry is in its font. */
+export interface TextFit {
+  textBox: number;
+  glyphs: number;
+  tallest: string;
+}
+
+/**
+ * The list's text box against its entries' ink. The browser clips a list's text to its content
+ * box, and to its line when the line is lower than that.
+ */
+export async function textFit(select: Locator): Promise<TextFit> {
+  return select.evaluate((el: HTMLSelectElement) => {
+    const style = getComputedStyle(el);
+    const content = el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    const line = parseFloat(style.lineHeight);
+    const textBox = Number.isNaN(line) ? content : Math.min(content, line);
+    const pen = document.createElement('canvas').getContext('2d')!;
+    pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    let glyphs = 0;
+    let tallest = '';
+    for (const option of el.options) {
+      const ink = pen.measureText(option.text);
+      const height = ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent;
+      if (height > glyphs) [glyphs, tallest] = [height, option.text];
+    }
+    return { textBox, glyphs, tallest };
+  });
+}
