@@ -8,6 +8,7 @@ import { englishInterface } from './englishInterface';
 import { buildEnglishMap } from './englishMap';
 import { englishProductSections } from './englishProducts';
 import { englishCategoryWords, englishSectionTitles, englishShelfTexts } from './englishSections';
+import { arabicScreenTexts, englishScreenTexts } from './screenTexts';
 import type { Catalogue } from './types';
 
 const english = buildEnglishMap();
@@ -38,7 +39,7 @@ describe.each([
   [
     'English',
     english,
-    1170,
+    1179,
     {
       'interface texts': englishInterface,
       'section titles': englishSectionTitles,
@@ -46,13 +47,14 @@ describe.each([
       'category words': englishCategoryWords,
       'record-field labels': englishFieldLabels,
       'shelf report labels': englishShelfReportLabels,
+      'screen texts': englishScreenTexts,
     },
     { interface: 58, availability: 309, reports: 29 },
   ],
   [
     'Arabic',
     arabic,
-    1166,
+    1175,
     {
       'interface texts': arabicInterface,
       'section titles': arabicSectionTitles,
@@ -60,6 +62,7 @@ describe.each([
       'category words': arabicCategoryWords,
       'record-field labels': arabicFieldLabels,
       'shelf report labels': arabicShelfReportLabels,
+      'screen texts': arabicScreenTexts,
     },
     { interface: 60, availability: 308, reports: 24 },
   ],
@@ -77,6 +80,7 @@ describe.each([
       'category words': 7,
       'record-field labels': 38,
       'shelf report labels': counts.reports,
+      'screen texts': 9,
     });
   });
 

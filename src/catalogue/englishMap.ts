@@ -7,6 +7,7 @@ import { englishInterface } from './englishInterface';
 import { englishProductSections } from './englishProducts';
 import { englishCategoryWords, englishSectionTitles, englishShelfTexts } from './englishSections';
 import { englishProductTexts, englishUnmatchedTexts, productEntries } from './productTexts';
+import { englishScreenTexts } from './screenTexts';
 import type { Catalogue } from './types';
 
 /** The English catalogue. */
@@ -21,5 +22,6 @@ export function buildEnglishMap(): Catalogue {
     textEntries(englishCategoryWords),
     textEntries(englishFieldLabels),
     textEntries(englishShelfReportLabels),
+    textEntries(englishScreenTexts),
   );
 }

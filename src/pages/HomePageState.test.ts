@@ -274,7 +274,7 @@ describe('HomePageState syncAllReports', () => {
     expect(services.sent).toEqual([]);
   });
 
-  it('shows the share sent of each report, unknown again at the start of the next', async () => {
+  it('shows the share sent of each report, unknown once it is all sent and at the start of the next', async () => {
     services.offline = new Map<string, boolean | Error>([
       ['12', false],
       ['new-shop-3', false],
@@ -297,7 +297,7 @@ describe('HomePageState syncAllReports', () => {
     state.syncProgress.subscribe(() => shares.push(state.syncProgress.getSnapshot().percent));
 
     await state.syncAllReports();
-    expect(shares).toEqual([null, 50, 100, null, null, 50, 100]);
+    expect(shares).toEqual([null, 50, null, null, 50, null]);
   });
 
   it('with nothing pending sends nothing', async () => {
