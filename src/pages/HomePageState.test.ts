@@ -356,7 +356,7 @@ describe('HomePageState searchCustomer', () => {
     const state = await homePage(customers);
     const run = state.searchCustomer();
     await until(() => dialogs().some((d) => d.dialog === SEARCH_DIALOG));
-    expect(dialogs()[0]).toMatchObject({ dismissible: false });
+    expect(dialogs()[0]).toMatchObject({ dismissible: true });
     navigator.pop(value);
     await run;
     await flush();

@@ -116,6 +116,14 @@ test.describe('search by typing', () => {
       notFound: false,
     },
     {
+      name: 'typed then the back key: nothing, as cancel',
+      act: async (s) => {
+        await s.field.fill('123');
+        await s.page.goBack();
+      },
+      notFound: false,
+    },
+    {
       name: 'typed then cleared: the empty number, which no shop has',
       act: async (s) => {
         await s.field.fill('123');
