@@ -85,17 +85,21 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test("the outline's gap is as wide as the floating label, both languages of it", async ({ page }) => {
-    const signIn = new SignInPage(page);
-    await signIn.password.focus();
-    const label = page.locator('label', { hasText: 'Password | كلمة السر' });
-    const gap = page.locator('fieldset legend');
-    // The label floats up into the outline as the field takes the focus.
-    await expect.poll(async () => (await label.boundingBox())!.height).toBeLessThan(20);
-    const [text, notch] = [(await label.boundingBox())!, (await gap.boundingBox())!];
-    expect(notch.x).toBeLessThanOrEqual(text.x + 0.5);
-    expect(notch.x + notch.width).toBeGreaterThanOrEqual(text.x + text.width - 0.5);
-  });
+  for (const language of ['english', 'arabic'] as const) {
+    test(`the outline's gap is as wide as the floating label, with ${language} chosen`, async ({ page }) => {
+      const signIn = new SignInPage(page);
+      // Arabic lays the page out right to left, and the gap moves to the other end.
+      await signIn[language].check();
+      await signIn.password.focus();
+      const label = page.locator('label', { hasText: 'Password | كلمة السر' });
+      const gap = page.locator('fieldset legend');
+      // The label floats up into the outline as the field takes the focus.
+      await expect.poll(async () => (await label.boundingBox())!.height).toBeLessThan(20);
+      const [text, notch] = [(await label.boundingBox())!, (await gap.boundingBox())!];
+      expect(notch.x).toBeLessThanOrEqual(text.x + 0.5);
+      expect(notch.x + notch.width).toBeGreaterThanOrEqual(text.x + text.width - 0.5);
+    });
+  }
 
   test('the progress caption breaks at " | ", one line per language', async ({ page }) => {
     const signIn = new SignInPage(page);
