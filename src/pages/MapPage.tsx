@@ -31,7 +31,9 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
   );
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+    // The page is the main landmark, so what it shows before the map (the spinner, the
+    // missing-position text) is within one too.
+    <Box component="main" sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
       {location === 'ready' && (
         <Box
           role="region"

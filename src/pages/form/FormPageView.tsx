@@ -55,7 +55,9 @@ export function FormPageView({ entry, page }: { entry: PageEntry; page: FormPage
           </Box>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
+      {/* While the audit is sent nothing in the list takes the focus: the list itself does,
+          so it can still be scrolled from the keyboard. */}
+      <Box component="main" tabIndex={busy ? 0 : undefined} sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
         <Box
           inert={busy}
           aria-busy={busy}
