@@ -4,7 +4,7 @@
 // shop sent to an open shop's missing answer, and the page shown when a form cannot be opened.
 import { buildArabicMap } from '../../src/catalogue/arabicMap';
 import { textOf } from '../../src/catalogue/types';
-import config from '../../playwright.config';
+import { fakeCameraLaunch } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './pages/AccessibilityScan';
 import { FormScreen, type Texts } from './pages/FormScreen';
@@ -29,14 +29,8 @@ const STATUS = { open: 1, closed: 4 };
 /** How long the server holds its reply to a report: long enough to scan the form while it sends. */
 const REPLY_DELAY_MS = 3000;
 
-const launchOptions = config.use?.launchOptions ?? {};
-// Chromium's fake camera films a moving pattern and no code, so the scanner's view stays open.
-test.use({
-  launchOptions: {
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream'],
-  },
-});
+// A fake camera that films no code, so the scanner's view stays open to be scanned.
+test.use({ launchOptions: fakeCameraLaunch() });
 
 test('sign-in and its two messages', async ({ page, audit: _audit }) => {
   const signIn = new SignInPage(page);

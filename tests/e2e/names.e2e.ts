@@ -2,9 +2,9 @@
 // pictures, the camera view) is in the auditor's chosen language; the leave dialog is
 // described by its question, not only named by its title.
 import type { Page } from '@playwright/test';
-import config from '../../playwright.config';
 import { buildArabicMap } from '../../src/catalogue/arabicMap';
 import { textOf } from '../../src/catalogue/types';
+import { fakeCameraLaunch } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
 import { HomeBasics } from './pages/HomeBasics';
@@ -13,10 +13,9 @@ import { cameraJpeg } from './photoFixtures';
 const arabic = buildArabicMap();
 const ar = (key: string) => textOf(arabic, key) ?? key;
 
-const base = config.use?.launchOptions ?? {};
 // A camera that films a moving pattern and no code, so the scanner's view stays open.
 test.use({
-  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream'] },
+  launchOptions: fakeCameraLaunch(),
   geolocation: { latitude: 24.7137, longitude: 46.6753 },
   permissions: ['geolocation', 'camera'],
 });

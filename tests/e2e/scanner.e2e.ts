@@ -3,14 +3,13 @@
 // cancel do. The fake camera films Chromium's own moving pattern, which holds no code, so the
 // view stays open until it is left.
 import type { Page } from '@playwright/test';
-import config from '../../playwright.config';
+import { fakeCameraLaunch } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { HomeBasics } from './pages/HomeBasics';
 import { SearchDialogScreen } from './pages/SearchDialogScreen';
 
-const base = config.use?.launchOptions ?? {};
 test.use({
-  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream'] },
+  launchOptions: fakeCameraLaunch(),
   permissions: ['camera'],
 });
 

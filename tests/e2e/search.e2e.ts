@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import config from '../../playwright.config';
 import { writeBarcodeVideo } from './barcodeVideo';
+import { fakeCameraLaunch } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { HomeBasics } from './pages/HomeBasics';
 import { SearchDialogScreen } from './pages/SearchDialogScreen';
@@ -10,19 +10,10 @@ import { SearchDialogScreen } from './pages/SearchDialogScreen';
 const VIDEO = join(tmpdir(), 'qm-fake-camera', 'barcode-34.y4m');
 await writeBarcodeVideo(VIDEO, '34');
 
-const base = config.use?.launchOptions ?? {};
 // One camera for the whole file; each group grants or refuses it through the context's
 // permissions, and an ungranted camera is refused rather than asked for.
 test.use({
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-      '--deny-permission-prompts',
-    ],
-  },
+  launchOptions: fakeCameraLaunch(`--use-file-for-fake-video-capture=${VIDEO}`, '--deny-permission-prompts'),
 });
 
 const PERMISSION_MESSAGE = 'الرجاء إعطاء إذن الكاميرا| Please give camera permission';
