@@ -107,6 +107,20 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/home']);
   });
 
+  it('closes a dismissible dialog on the back key unless its guard refuses', async () => {
+    const nav = new Navigator();
+    void nav.push('/home');
+    const search = nav.showDialog('SearchDialog', {}, { dismissible: true });
+    let allow = false;
+    nav.setWillPop(nav.top!.key, () => allow);
+    expect(await nav.maybePop()).toBe(false);
+    expect(names(nav)).toEqual(['/home', 'dialog:SearchDialog']);
+    allow = true;
+    expect(await nav.maybePop()).toBe(true);
+    await expect(search).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
   it('keeps a non-dismissible dialog on the back key and closes dialogs top first', async () => {
     const nav = new Navigator();
     void nav.push('/home');

@@ -20,7 +20,7 @@ export interface DialogEntry<N extends DialogName = DialogName> {
   /** The dialog view that renders it. */
   readonly dialog: N;
   readonly props: DialogProps<N>;
-  /** Whether the back key or a tap outside may close it. */
+  /** Whether the back key may close it; a tap outside too, unless its view refuses taps. */
   readonly dismissible: boolean;
 }
 
@@ -133,7 +133,7 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
     this.remove(key, result);
   }
 
-  /** Lets a page guard the back key while it is the top entry. */
+  /** Lets a page or a dismissible dialog guard the back key while it is the top entry. */
   setWillPop(key: number, willPop: WillPop | undefined): void {
     const pending = this.pending.get(key);
     if (pending) pending.willPop = willPop;
@@ -143,12 +143,8 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
   async maybePop(): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    if (top.kind === 'dialog') {
-      if (!top.dismissible) return false;
-      this.remove(top.key, undefined);
-      return true;
-    }
-    if (this.state.entries.length <= 1) return false;
+    if (top.kind === 'dialog' && !top.dismissible) return false;
+    if (top.kind === 'page' && this.state.entries.length <= 1) return false;
     const willPop = this.pending.get(top.key)?.willPop;
     if (willPop && !(await willPop())) return false;
     if (this.top?.key !== top.key) return false;

@@ -9,6 +9,7 @@ import { arabicProductTexts } from './arabicProductTexts';
 import { arabicCategoryWords, arabicSectionTitles, arabicShelfTexts } from './arabicSections';
 import { buildCatalogue, textEntries } from './buildCatalogue';
 import { productEntries } from './productTexts';
+import { arabicScreenTexts } from './screenTexts';
 import type { Catalogue } from './types';
 
 /** The Arabic catalogue. */
@@ -23,5 +24,6 @@ export function buildArabicMap(): Catalogue {
     textEntries(arabicCategoryWords),
     textEntries(arabicFieldLabels),
     textEntries(arabicShelfReportLabels),
+    textEntries(arabicScreenTexts),
   );
 }

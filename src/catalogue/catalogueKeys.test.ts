@@ -9,6 +9,7 @@ import { englishInterface } from './englishInterface';
 import { buildEnglishMap } from './englishMap';
 import { englishProductSections } from './englishProducts';
 import { englishCategoryWords, englishSectionTitles, englishShelfTexts } from './englishSections';
+import { arabicScreenTexts, englishScreenTexts } from './screenTexts';
 import type { Catalogue } from './types';
 
 const english = buildEnglishMap();
@@ -39,7 +40,7 @@ describe.each([
   [
     'English',
     english,
-    1187,
+    1196,
     {
       'interface texts': englishInterface,
       'app messages': englishAppMessages,
@@ -48,13 +49,14 @@ describe.each([
       'category words': englishCategoryWords,
       'record-field labels': englishFieldLabels,
       'shelf report labels': englishShelfReportLabels,
+      'screen texts': englishScreenTexts,
     },
     { interface: 61, availability: 315, reports: 29 },
   ],
   [
     'Arabic',
     arabic,
-    1183,
+    1192,
     {
       'interface texts': arabicInterface,
       'app messages': arabicAppMessages,
@@ -63,6 +65,7 @@ describe.each([
       'category words': arabicCategoryWords,
       'record-field labels': arabicFieldLabels,
       'shelf report labels': arabicShelfReportLabels,
+      'screen texts': arabicScreenTexts,
     },
     { interface: 63, availability: 314, reports: 24 },
   ],
@@ -81,6 +84,7 @@ describe.each([
       'category words': 7,
       'record-field labels': 38,
       'shelf report labels': counts.reports,
+      'screen texts': 9,
     });
   });
 

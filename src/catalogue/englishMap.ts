@@ -8,6 +8,7 @@ import { englishInterface } from './englishInterface';
 import { englishProductSections } from './englishProducts';
 import { englishCategoryWords, englishSectionTitles, englishShelfTexts } from './englishSections';
 import { englishProductTexts, englishUnmatchedTexts, productEntries } from './productTexts';
+import { englishScreenTexts } from './screenTexts';
 import type { Catalogue } from './types';
 
 /** The English catalogue. */
@@ -23,5 +24,6 @@ export function buildEnglishMap(): Catalogue {
     textEntries(englishCategoryWords),
     textEntries(englishFieldLabels),
     textEntries(englishShelfReportLabels),
+    textEntries(englishScreenTexts),
   );
 }

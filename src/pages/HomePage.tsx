@@ -95,8 +95,11 @@ export function HomePage({ entry }: { entry: PageEntry }) {
   let section;
   if (customers === null) {
     section = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, py: 4 }}>
-        <CircularProgress aria-label="Loading customers" />
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, flex: 1, py: 4 }}>
+        <CircularProgress aria-labelledby={`loading-${entry.key}`} />
+        <Box id={`loading-${entry.key}`} sx={{ fontSize }}>
+          {state.text('loadingCustomers')}
+        </Box>
       </Box>
     );
   } else if (customers.length === 0 && databaseInUse) {
@@ -179,10 +182,10 @@ export function HomePage({ entry }: { entry: PageEntry }) {
           gap: 2,
         }}
       >
-        <Fab color="primary" aria-label="Refresh" onClick={() => state.reloadPage()}>
+        <Fab color="primary" aria-label={state.text('refreshList')} onClick={() => state.reloadPage()}>
           <Icon path={REFRESH_PATH} />
         </Fab>
-        <Fab color="primary" aria-label="Map" onClick={() => void state.openMap()}>
+        <Fab color="primary" aria-label={state.text('map')} onClick={() => void state.openMap()}>
           <Icon path={MAP_PATH} />
         </Fab>
       </Box>

@@ -282,7 +282,7 @@ describe('HomePageState syncAllReports', () => {
     expect(services.sent).toEqual([]);
   });
 
-  it('shows the share sent of each report, unknown again at the start of the next', async () => {
+  it('shows the share sent of each report, unknown once it is all sent and at the start of the next', async () => {
     services.offline = new Map<string, boolean | Error>([
       ['12', false],
       ['new-shop-3', false],
@@ -305,7 +305,7 @@ describe('HomePageState syncAllReports', () => {
     state.syncProgress.subscribe(() => shares.push(state.syncProgress.getSnapshot().percent));
 
     await state.syncAllReports();
-    expect(shares).toEqual([null, 50, 100, null, null, 50, 100]);
+    expect(shares).toEqual([null, 50, null, null, 50, null]);
   });
 
   it('names once the shops whose kept report could not be read; they can be audited again', async () => {
@@ -397,7 +397,7 @@ describe('HomePageState searchCustomer', () => {
     const state = await homePage(customers);
     const run = state.searchCustomer();
     await until(() => dialogs().some((d) => d.dialog === SEARCH_DIALOG));
-    expect(dialogs()[0]).toMatchObject({ dismissible: false });
+    expect(dialogs()[0]).toMatchObject({ dismissible: true });
     navigator.pop(value);
     await run;
     await flush();

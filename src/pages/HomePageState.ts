@@ -316,7 +316,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     this.searching = true;
     let value: string | undefined;
     try {
-      value = await this.navigator.showDialog(SEARCH_DIALOG, {}, { dismissible: false });
+      value = await this.navigator.showDialog(SEARCH_DIALOG, {}, { dismissible: true });
     } finally {
       this.searching = false;
     }

@@ -79,7 +79,13 @@ export function LoginPage(_props: { entry: PageEntry }) {
                 select list and menus along, more code than the rest of this page. */}
             <FormControl
               variant="outlined"
-              sx={{ width: '80%', '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+              sx={{
+                width: '80%',
+                '& .MuiOutlinedInput-root': { borderRadius: '10px' },
+                // The outline's gap is sized by a hidden copy of the label: give it the floating
+                // label's size, or the border runs through the label's end.
+                '& .MuiOutlinedInput-notchedOutline legend': { fontSize: `calc(${fontSize} * 0.75)` },
+              }}
             >
               <InputLabel htmlFor={fieldId} id={`${fieldId}-label`} sx={{ fontSize }}>
                 {loginTexts.label}
@@ -90,6 +96,9 @@ export function LoginPage(_props: { entry: PageEntry }) {
                 label={loginTexts.label}
                 value={password}
                 onChange={(e) => state.setPassword(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') void state.validateLogin();
+                }}
                 autoComplete="off"
                 inputProps={{ style: { textAlign: 'center', fontSize } }}
                 endAdornment={
@@ -152,9 +161,17 @@ export function LoginPage(_props: { entry: PageEntry }) {
             {checking && (
               <Box sx={{ width: '50%' }}>
                 <LinearProgress aria-label={loginTexts.checking} sx={{ mb: '6px' }} />
-                <Typography align="center" sx={{ fontSize: `${globals.fontSize * 0.8}px` }}>
-                  {loginTexts.checking}
-                </Typography>
+                {/* One line per language: a break inside the Arabic phrase splits its words. */}
+                {loginTexts.checking.split(' | ').map((line) => (
+                  <Typography
+                    key={line}
+                    dir="auto"
+                    align="center"
+                    sx={{ fontSize: `${globals.fontSize * 0.8}px` }}
+                  >
+                    {line}
+                  </Typography>
+                ))}
               </Box>
             )}
           </Box>

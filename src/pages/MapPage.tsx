@@ -31,9 +31,16 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
   );
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+    // The page is the main landmark, so what it shows before the map (the spinner, the
+    // missing-position text) is within one too.
+    <Box component="main" sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
       {location === 'ready' && (
-        <Box role="region" aria-label="Map" sx={{ position: 'absolute', inset: 0 }} ref={mapContainer} />
+        <Box
+          role="region"
+          aria-label={state.text('map')}
+          sx={{ position: 'absolute', inset: 0 }}
+          ref={mapContainer}
+        />
       )}
       {location === 'ready' && backgroundMissing && (
         // Between the zoom and my-location buttons, and never in the way of a tap on the map.
@@ -66,7 +73,7 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
       )}
       {location === 'waiting' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Waiting for the position" />
+          <CircularProgress aria-label={state.text('waitingForPosition')} />
         </Box>
       )}
       {location === 'missing' && (
@@ -88,7 +95,7 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
         }}
       >
         <Fab
-          aria-label="+"
+          aria-label={state.text('addShop')}
           onClick={() => void state.addShopHere()}
           sx={{ bgcolor: Constants.myColor, color: '#fff' }}
         >
@@ -97,7 +104,7 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
           </SvgIcon>
         </Fab>
         <Fab
-          aria-label="Back"
+          aria-label={state.text('back')}
           onClick={() => state.back()}
           sx={{ bgcolor: Constants.myColor, color: '#fff' }}
         >

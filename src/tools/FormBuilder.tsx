@@ -204,6 +204,12 @@ function useDeviceFileUrl(file: DeviceFile | null): string | null {
   return loaded !== null && loaded.path === path ? loaded.url : atOnce;
 }
 
+/** The picture's name for a screen reader, in the auditor's language. */
+function pictureName(hasPhoto: boolean): string {
+  const key = hasPhoto ? 'shownPhoto' : 'cameraPlaceholder';
+  return textOf(Constants.selectedLang, key) ?? (hasPhoto ? 'photo' : 'camera');
+}
+
 const ImageQuestion = memo(function ImageQuestion(props: {
   photo: PhotoSource;
   onTap: () => void;
@@ -227,9 +233,7 @@ const ImageQuestion = memo(function ImageQuestion(props: {
         onClick={props.onTap}
         style={{ width: props.side, height: props.side }}
       >
-        {(url !== null || !hasPhoto) && (
-          <img src={url ?? CAMERA_PLACEHOLDER} alt={hasPhoto ? 'photo' : 'camera'} />
-        )}
+        {(url !== null || !hasPhoto) && <img src={url ?? CAMERA_PLACEHOLDER} alt={pictureName(hasPhoto)} />}
       </button>
     </div>
   );

@@ -2,15 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { UploadProgress } from './UploadProgress';
 
 describe('UploadProgress', () => {
-  it('is unknown until the first progress, then the whole percent sent', () => {
+  it('is unknown until the first progress, then the whole percent sent, then unknown while the reply is awaited', () => {
     const progress = new UploadProgress();
     expect(progress.getSnapshot().percent).toBeNull();
     progress.report(0, 2000);
     expect(progress.getSnapshot().percent).toBe(0);
     progress.report(999, 2000);
     expect(progress.getSnapshot().percent).toBe(49);
+    progress.report(1999, 2000);
+    expect(progress.getSnapshot().percent).toBe(99);
     progress.report(2000, 2000);
-    expect(progress.getSnapshot().percent).toBe(100);
+    expect(progress.getSnapshot().percent).toBeNull();
   });
 
   it('tells its views only when the whole percent changes', () => {

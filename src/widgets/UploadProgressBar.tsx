@@ -1,5 +1,5 @@
 // The line shown while a report is sent: the share already sent once the size is known, a
-// running line before that.
+// running line before that and while the reply is awaited.
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactElement } from 'react';
 import { useValue } from '../app/useValue';

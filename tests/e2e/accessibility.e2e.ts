@@ -1,8 +1,10 @@
 // Accessibility scans (axe-core) of every screen in both languages: sign-in and its
-// messages, home with Sync All running, the search dialog, the map with a pin's action
-// sheet, and the audit form from a closed shop sent to an open shop's missing answer.
+// messages, home with Sync All running, the search dialog and the scanner's camera view,
+// the map before a position and with a pin's action sheet, the audit form from a closed
+// shop sent to an open shop's missing answer, and the page shown when a form cannot be opened.
 import { buildArabicMap } from '../../src/catalogue/arabicMap';
 import { textOf } from '../../src/catalogue/types';
+import { fakeCameraLaunch } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './pages/AccessibilityScan';
 import { FormScreen, type Texts } from './pages/FormScreen';
@@ -24,6 +26,11 @@ const NEAR = { latitude: 24.7137, longitude: 46.6753 };
 const FAR = { latitude: 24.7236, longitude: 46.6853 };
 
 const STATUS = { open: 1, closed: 4 };
+/** How long the server holds its reply to a report: long enough to scan the form while it sends. */
+const REPLY_DELAY_MS = 3000;
+
+// A fake camera that films no code, so the scanner's view stays open to be scanned.
+test.use({ launchOptions: fakeCameraLaunch() });
 
 test('sign-in and its two messages', async ({ page, audit: _audit }) => {
   const signIn = new SignInPage(page);
@@ -49,7 +56,7 @@ for (const language of [
   const { t } = language;
 
   test.describe(`${language.name} screens`, () => {
-    test.use({ geolocation: NEAR, permissions: ['geolocation'] });
+    test.use({ geolocation: NEAR, permissions: ['geolocation', 'camera'] });
 
     test('home with Sync All running, and the search dialog', async ({ page, audit }) => {
       // A report kept on the device whose post never ends, so Sync All keeps running.
@@ -77,6 +84,14 @@ for (const language of [
       await expectAccessible(page, `${language.name} search dialog`);
     });
 
+    test("the scanner's camera view", async ({ page, audit: _audit }) => {
+      await new HomeBasics(page).open({ english: language.english });
+      await page.getByRole('button', { name: t('search') }).click();
+      await page.getByRole('button', { name: t('scan') }).click();
+      await expect(page.getByRole('dialog', { name: t('scanner') })).toBeVisible();
+      await expectAccessible(page, `${language.name} scanner`);
+    });
+
     test("the home page's questions: a new month, location services off", async ({ page, audit }) => {
       await audit.control('customers', { newDataSetAvailable: '1' });
       const home = new HomeBasics(page);
@@ -91,16 +106,30 @@ for (const language of [
       await page.evaluate(() => {
         window.__app!.platform.geolocation.isLocationServiceEnabled = () => Promise.resolve(false);
       });
-      await page.getByRole('button', { name: 'Map', exact: true }).click();
+      await page.getByRole('button', { name: t('map'), exact: true }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectAccessible(page, `${language.name} home: turn location on?`);
     });
 
-    test("the map and a pin's action sheet", async ({ page, audit: _audit }) => {
+    test("the map before a position, then with a pin's action sheet", async ({ page, audit: _audit }) => {
       const home = new HomeBasics(page);
-      const map = new MapScreen(page);
+      const map = new MapScreen(page, t);
       await home.open({ english: language.english });
-      await page.getByRole('button', { name: 'Map', exact: true }).click();
+      // The first position is held back until the scan of the waiting page is done.
+      await page.evaluate(() => {
+        const geolocation = navigator.geolocation;
+        const original = geolocation.getCurrentPosition.bind(geolocation);
+        const held: Parameters<Geolocation['getCurrentPosition']>[] = [];
+        geolocation.getCurrentPosition = (...args) => void held.push(args);
+        (window as unknown as { releasePosition: () => void }).releasePosition = () => {
+          geolocation.getCurrentPosition = original;
+          for (const args of held) original(...args);
+        };
+      });
+      await page.getByRole('button', { name: t('map'), exact: true }).click();
+      await expect(page.getByRole('progressbar', { name: t('waitingForPosition') })).toBeVisible();
+      await expectAccessible(page, `${language.name} map before a position`);
+      await page.evaluate(() => (window as unknown as { releasePosition: () => void }).releasePosition());
       await map.expectShown();
       await expect(map.pin(SHOP.name)).toBeVisible();
       await expectAccessible(page, `${language.name} map`);
@@ -111,7 +140,7 @@ for (const language of [
       await expectAccessible(page, `${language.name} map with the action sheet`);
     });
 
-    test('the form of a closed shop, sent', async ({ page, audit: _audit }) => {
+    test('the form of a closed shop, while it sends and sent', async ({ page, audit }) => {
       const home = new HomeBasics(page);
       const form = new FormScreen(page, t);
       await home.open({ english: language.english });
@@ -123,8 +152,16 @@ for (const language of [
       await form.takePhoto(await cameraJpeg());
       await expect(form.send).toBeVisible();
       await expectAccessible(page, `${language.name} form of a closed shop`);
+      await audit.control('report', { replies: [{ mode: 'okLate', delayMs: REPLY_DELAY_MS }] });
+      // A short screen, on which the form scrolls while no control in it takes the focus.
+      await page.setViewportSize({ width: 412, height: 420 });
       await form.send.click();
-      await expect(form.dialogWith(t('submissionComplete'))).toBeVisible();
+      await expect(form.sending).toBeVisible();
+      const main = page.getByRole('main');
+      expect(await main.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await expectAccessible(page, `${language.name} form while it sends`);
+      await page.setViewportSize({ width: 412, height: 860 });
+      await expect(form.dialogWith(t('submissionComplete'))).toBeVisible({ timeout: REPLY_DELAY_MS + 5000 });
       await expectAccessible(page, `${language.name} form sent`);
     });
 
@@ -157,3 +194,22 @@ for (const language of [
     });
   });
 }
+
+test('the page shown when a form cannot be opened', async ({ page, audit: _audit }) => {
+  await new HomeBasics(page).open();
+  // A shop whose latitude is text, not a number: the form's arguments do not fit.
+  await page.evaluate(() => {
+    void window.__app!.navigator.push('/form', [
+      '24.7',
+      46.6,
+      'S-1',
+      'Shop',
+      3,
+      42,
+      'Riyadh',
+      new Map(),
+    ] as never);
+  });
+  await expect(page.getByRole('alert')).toContainText('The audit form cannot be opened');
+  await expectAccessible(page, 'a form that cannot be opened');
+});

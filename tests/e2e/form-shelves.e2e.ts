@@ -34,7 +34,8 @@ test('a shelf section: lengths, share of shelf and photos', async ({ page, conte
   expect(await s.position(focal.metres)).toBe('');
   await expect(focal.centimetres).toHaveCount(0);
   await expect(total.centimetres).toHaveCount(0);
-  for (const square of squares) await expect(square.getByRole('img', { name: 'camera' })).toBeVisible();
+  for (const square of squares)
+    await expect(square.getByRole('img', { name: s.t('cameraPlaceholder') })).toBeVisible();
 
   // 5 m shows the centimetres; 30 cm stays when the metres become 7; "No Answer" clears it.
   await s.choose(focal.metres, 6);
@@ -67,7 +68,7 @@ test('a shelf section: lengths, share of shelf and photos', async ({ page, conte
   await s.takePhoto(squares[1], await cameraJpeg({ width: 480, height: 640 }));
   await expect(s.shownPhoto(squares[1])).toBeVisible();
   await s.expectColour(s.title(shelf), GREEN);
-  await expect(squares[2].getByRole('img', { name: 'camera' })).toBeVisible();
+  await expect(squares[2].getByRole('img', { name: s.t('cameraPlaceholder') })).toBeVisible();
 
   // Leaving the camera without a picture keeps the photo.
   const before = await s.shownPhoto(squares[1]).getAttribute('src');

@@ -85,6 +85,62 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
+  for (const language of ['english', 'arabic'] as const) {
+    test(`the outline's gap is as wide as the floating label, with ${language} chosen`, async ({ page }) => {
+      const signIn = new SignInPage(page);
+      // Arabic lays the page out right to left, and the gap moves to the other end.
+      await signIn[language].check();
+      await signIn.password.focus();
+      const label = page.locator('label', { hasText: 'Password | كلمة السر' });
+      const gap = page.locator('fieldset legend');
+      // The label floats up into the outline as the field takes the focus.
+      await expect.poll(async () => (await label.boundingBox())!.height).toBeLessThan(20);
+      const [text, notch] = [(await label.boundingBox())!, (await gap.boundingBox())!];
+      expect(notch.x).toBeLessThanOrEqual(text.x + 0.5);
+      expect(notch.x + notch.width).toBeGreaterThanOrEqual(text.x + text.width - 0.5);
+    });
+  }
+
+  test('the progress caption breaks at " | ", one line per language', async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await signIn.english.check();
+    await signIn.password.fill('000000');
+    // The line each visible character of the caption stands on, by language, right after the tap.
+    const lines = await page.evaluate(async (name) => {
+      [...document.querySelectorAll('button')].find((b) => b.textContent === name)!.click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const caption = [...document.querySelectorAll('main *')].find(
+        (el) => el.children.length === 0 && el.textContent?.startsWith('Checking'),
+      )!.parentElement!;
+      const tops: Record<'english' | 'arabic', Set<number>> = { english: new Set(), arabic: new Set() };
+      const walker = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          if (/[\s|…]/.test(text[i])) continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          tops[/[\u0600-\u06ff]/.test(text[i]) ? 'arabic' : 'english'].add(Math.round(rect.top / 4));
+        }
+      }
+      return { english: [...tops.english], arabic: [...tops.arabic] };
+    }, 'Submit | أدخل');
+    expect(lines.english).toHaveLength(1);
+    expect(lines.arabic).toHaveLength(1);
+    expect(lines.arabic[0]).toBeGreaterThan(lines.english[0]);
+  });
+
+  test('Enter in the code field submits', async ({ page }) => {
+    const signIn = new SignInPage(page);
+    await signIn.english.check();
+    await signIn.password.fill('000000');
+    await signIn.password.press('Enter');
+    await expect(new MessageDialog(page).withMessage(/Please enter correct password/)).toBeVisible();
+    await expect(signIn.password).toHaveValue('');
+  });
+
   test('the right code with Arabic opens home in Arabic, and the next launch goes straight there', async ({
     page,
   }) => {

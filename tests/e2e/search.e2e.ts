@@ -2,8 +2,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildArabicMap } from '../../src/catalogue/arabicMap';
 import { textOf } from '../../src/catalogue/types';
-import config from '../../playwright.config';
 import { writeBarcodeVideo } from './barcodeVideo';
+import { fakeCameraLaunch } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { HomeBasics } from './pages/HomeBasics';
 import { en } from './pages/HomePageObject';
@@ -13,19 +13,10 @@ import { SearchDialogScreen } from './pages/SearchDialogScreen';
 const VIDEO = join(tmpdir(), 'qm-fake-camera', 'barcode-34.y4m');
 await writeBarcodeVideo(VIDEO, '34');
 
-const base = config.use?.launchOptions ?? {};
 // One camera for the whole file; each group grants or refuses it through the context's
 // permissions, and an ungranted camera is refused rather than asked for.
 test.use({
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-      '--deny-permission-prompts',
-    ],
-  },
+  launchOptions: fakeCameraLaunch(`--use-file-for-fake-video-capture=${VIDEO}`, '--deny-permission-prompts'),
 });
 
 const PERMISSION_MESSAGE = 'الرجاء إعطاء إذن الكاميرا| Please give camera permission';
@@ -115,6 +106,14 @@ test.describe('search by typing', () => {
       act: async (s) => {
         await s.field.fill('123');
         await s.cancel();
+      },
+      notFound: false,
+    },
+    {
+      name: 'typed then the back key: nothing, as cancel',
+      act: async (s) => {
+        await s.field.fill('123');
+        await s.page.goBack();
       },
       notFound: false,
     },

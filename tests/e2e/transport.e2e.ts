@@ -41,7 +41,7 @@ test.describe('customer list', () => {
     const started = Date.now();
     await home.refreshButton.click();
     await expect.poll(() => customerPosts(audit)).toBe(2);
-    await expect(page.getByRole('progressbar', { name: 'Loading customers' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: en('loadingCustomers') })).toBeVisible();
     // A second Refresh while the list is on its way starts no other request.
     await home.refreshButton.click();
 

@@ -43,7 +43,12 @@ function onCloseWith<R>(close: (result?: R) => void, answer: R) {
 
 export function FormLeaveDialog({ props, close }: DialogViewProps<'FormLeaveDialog'>) {
   return (
-    <Dialog open onClose={onCloseWith(close, false)} aria-labelledby="form-leave-title">
+    <Dialog
+      open
+      onClose={onCloseWith(close, false)}
+      aria-labelledby="form-leave-title"
+      aria-describedby="form-leave-question"
+    >
       <Box
         id="form-leave-title"
         sx={{
@@ -61,7 +66,9 @@ export function FormLeaveDialog({ props, close }: DialogViewProps<'FormLeaveDial
         {props.title}
         <ErrorOutlineIcon sx={{ color: RED }} />
       </Box>
-      <Box sx={{ textAlign: 'center', fontSize: globals.fontSize, p: 2 }}>{props.message}</Box>
+      <Box id="form-leave-question" sx={{ textAlign: 'center', fontSize: globals.fontSize, p: 2 }}>
+        {props.message}
+      </Box>
       <Choices>
         <ChoiceButton color={RED} onClick={() => close(false)}>
           {props.cancelText}

@@ -18,6 +18,7 @@ import { CATEGORY_SECTIONS } from './categorySections';
 import type { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';
 import { finalButton } from './finalButton';
+import { text } from './formTexts';
 import { topSection } from './topSection';
 
 const BACK_ARROW = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
@@ -42,7 +43,7 @@ export function FormPageView({ entry, page }: { entry: PageEntry; page: FormPage
           <IconButton
             color="inherit"
             edge="start"
-            aria-label="Back"
+            aria-label={text('back')}
             onClick={() => void appNavigator.maybePop()}
           >
             <SvgIcon>
@@ -54,7 +55,9 @@ export function FormPageView({ entry, page }: { entry: PageEntry; page: FormPage
           </Box>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
+      {/* While the audit is sent nothing in the list takes the focus: the list itself does,
+          so it can still be scrolled from the keyboard. */}
+      <Box component="main" tabIndex={busy ? 0 : undefined} sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
         <Box
           inert={busy}
           aria-busy={busy}

@@ -1,5 +1,5 @@
 // Scripted scanner for unit tests: each scan() takes the next queued outcome.
-import type { ScanResult, Scanner } from '.';
+import type { ScanOptions, ScanResult, Scanner } from '.';
 
 export type FakeScanOutcome = ScanResult | Error;
 
@@ -7,6 +7,8 @@ export class FakeScanner implements Scanner {
   private outcomes: FakeScanOutcome[] = [];
   /** How many times scan() was called. */
   calls = 0;
+  /** The options of the last scan. */
+  lastOptions: ScanOptions | undefined;
 
   /** Queues outcomes for the next scans; an Error is thrown as the scan's failure. */
   enqueue(...outcomes: FakeScanOutcome[]): this {
@@ -14,8 +16,9 @@ export class FakeScanner implements Scanner {
     return this;
   }
 
-  scan(): Promise<ScanResult> {
+  scan(options?: ScanOptions): Promise<ScanResult> {
     this.calls++;
+    this.lastOptions = options;
     const next = this.outcomes.shift() ?? { type: 'Cancelled', rawContent: '' };
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   }

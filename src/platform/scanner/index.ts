@@ -16,7 +16,12 @@ export class ScannerError extends Error {
   }
 }
 
+export interface ScanOptions {
+  /** The camera view's name for a screen reader, in the auditor's language; "Scanner" when absent. */
+  label?: string;
+}
+
 export interface Scanner {
   /** Rejects with ScannerError code "PERMISSION_NOT_GRANTED" when the camera is refused. */
-  scan(): Promise<ScanResult>;
+  scan(options?: ScanOptions): Promise<ScanResult>;
 }

@@ -1,11 +1,12 @@
 // Barcode scanner on the rear camera: a full-screen camera view whose frames are decoded
 // by ZXing (WebAssembly shipped with the app, so scanning works offline). The first code
 // read ends the scan; the Cancel button, Escape or the back key end it as 'Cancelled'.
+// While it is open the page under it is inert, and Tab goes round the view's own buttons.
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { TOUCH_SQUARE } from '../../tools/touchArea';
 import { askContinuousFocus } from './cameraFocus';
-import { ScannerError, type ScanResult, type Scanner } from '.';
+import { ScannerError, type ScanOptions, type ScanResult, type Scanner } from '.';
 
 /** Frames are scaled down to this longest side before decoding: enough for a barcode, fast. */
 const MAX_FRAME_SIDE = 1280;
@@ -44,14 +45,14 @@ export class WebScanner implements Scanner {
   private running: Promise<ScanResult> | null = null;
 
   /** One scan at a time: a second call while the camera is open joins the first. */
-  scan(): Promise<ScanResult> {
-    this.running ??= this.open().finally(() => {
+  scan(options: ScanOptions = {}): Promise<ScanResult> {
+    this.running ??= this.open(options.label ?? 'Scanner').finally(() => {
       this.running = null;
     });
     return this.running;
   }
 
-  private async open(): Promise<ScanResult> {
+  private async open(label: string): Promise<ScanResult> {
     prepareDecoder();
     if (!navigator.mediaDevices?.getUserMedia) {
       throw new ScannerError('CAMERA_UNAVAILABLE', 'This browser gives no access to a camera');
@@ -67,7 +68,7 @@ export class WebScanner implements Scanner {
     }
     // Decoding starts at once; the lens keeps focusing on what it is pointed at.
     void askContinuousFocus(stream.getVideoTracks()[0]);
-    return new ScanSession(stream).run();
+    return new ScanSession(stream, label).run();
   }
 }
 
@@ -77,8 +78,16 @@ class ScanSession {
   private readonly canvas = document.createElement('canvas');
   private done = false;
   private settle: (outcome: { result: ScanResult } | { error: ScannerError }) => void = () => {};
+  /** What the view made inert and hidden under it, to be given back as it was. */
+  private madeInert: HTMLElement[] = [];
+  private madeHidden: HTMLElement[] = [];
+  /** The control that had the focus before the view opened; it gets it back after. */
+  private returnFocus: Element | null = null;
 
-  constructor(private readonly stream: MediaStream) {}
+  constructor(
+    private readonly stream: MediaStream,
+    private readonly label: string,
+  ) {}
 
   run(): Promise<ScanResult> {
     const outcome = new Promise<{ result: ScanResult } | { error: ScannerError }>((resolve) => {
@@ -96,7 +105,7 @@ class ScanSession {
     const { overlay, video } = this;
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Scanner');
+    overlay.setAttribute('aria-label', this.label);
     Object.assign(overlay.style, {
       position: 'fixed',
       inset: '0',
@@ -118,10 +127,48 @@ class ScanSession {
     if (torch) bar.append(torch);
 
     overlay.append(video, bar);
+    this.returnFocus = document.activeElement;
+    this.coverPage();
     document.body.append(overlay);
     window.addEventListener('popstate', this.onBack);
     window.addEventListener('keydown', this.onKey, true);
+    this.buttons()[0]?.focus();
     void video.play().catch(() => undefined);
+  }
+
+  /** The page under the video takes no focus and is hidden from a screen reader meanwhile. */
+  private coverPage(): void {
+    for (const child of document.body.children) {
+      if (!(child instanceof HTMLElement)) continue;
+      if (!child.inert) {
+        child.inert = true;
+        this.madeInert.push(child);
+      }
+      if (!child.hasAttribute('aria-hidden')) {
+        child.setAttribute('aria-hidden', 'true');
+        this.madeHidden.push(child);
+      }
+    }
+  }
+
+  private uncoverPage(): void {
+    for (const child of this.madeInert) child.inert = false;
+    for (const child of this.madeHidden) child.removeAttribute('aria-hidden');
+    this.madeInert = [];
+    this.madeHidden = [];
+  }
+
+  private buttons(): HTMLButtonElement[] {
+    return [...this.overlay.querySelectorAll('button')];
+  }
+
+  /** Tab and Shift+Tab go round the view's buttons and never leave the view. */
+  private cycleFocus(backwards: boolean): void {
+    const buttons = this.buttons();
+    if (buttons.length === 0) return;
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const next = at < 0 ? 0 : (at + (backwards ? -1 : 1) + buttons.length) % buttons.length;
+    buttons[next].focus();
   }
 
   private button(label: string, onClick: () => void): HTMLButtonElement {
@@ -170,6 +217,10 @@ class ScanSession {
     if (event.key === 'Escape') {
       event.stopPropagation();
       this.finish({ result: { type: 'Cancelled', rawContent: '' } });
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      event.stopPropagation();
+      this.cycleFocus(event.shiftKey);
     }
   };
 
@@ -212,6 +263,8 @@ class ScanSession {
     for (const track of this.stream.getTracks()) track.stop();
     this.video.srcObject = null;
     this.overlay.remove();
+    this.uncoverPage();
+    if (this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) this.returnFocus.focus();
     window.removeEventListener('popstate', this.onBack);
     window.removeEventListener('keydown', this.onKey, true);
     this.settle(outcome);

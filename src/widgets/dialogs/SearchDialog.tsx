@@ -1,6 +1,7 @@
 // The search dialog's view: the number field, the scan button, cancel and search.
-// Closes with the typed or scanned value (search) or with nothing (cancel).
-import { useState } from 'react';
+// Closes with the typed or scanned value (search) or with nothing (cancel, the back key);
+// a tap outside keeps it. While the scanner's view is open the back key is the scanner's.
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -10,6 +11,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import { Constants, globals } from '../../Constants';
 import type { DialogViewProps } from '../../app/dialogTypes';
+import { appNavigator } from '../../app/navigator';
 import { useValue } from '../../app/useValue';
 import { platform } from '../../platform';
 import { FormBuilder } from '../../tools/FormBuilder';
@@ -23,14 +25,15 @@ export function SearchDialog({ entry, close }: DialogViewProps<'SearchDialog'>) 
   const { controller, searchValue } = useValue(state);
   const gap = <Box sx={{ width: Constants.appWidth * 0.03, flexShrink: 0 }} />;
   const fontSize = globals.fontSize;
+  useEffect(() => appNavigator.setWillPop(entry.key, () => !state.scanning), [entry.key, state]);
 
   return (
     <Dialog
       open
       // The scanner's camera view opens above this dialog and must keep its focus.
       disableEnforceFocus
-      onClose={() => {
-        if (entry.dismissible) close();
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') close();
       }}
       slotProps={{ paper: { sx: { borderRadius: '20px' } } }}
       aria-labelledby={`search-title-${entry.key}`}

@@ -67,6 +67,25 @@ describe('SearchDialogState', () => {
     expect(dialog.searchValue).toBeUndefined();
   });
 
+  it.each([
+    [true, 'Scanner'],
+    [false, 'الماسح الضوئي'],
+  ])(
+    'names the camera view in the chosen language (English: %s) and is scanning only meanwhile',
+    async (english, label) => {
+      selectLanguage(english);
+      let scanningMeanwhile = false;
+      scanner.scan = (options) => {
+        scanner.lastOptions = options;
+        scanningMeanwhile = dialog.scanning;
+        return Promise.resolve({ type: 'Cancelled', rawContent: '' });
+      };
+      await dialog.scan();
+      expect(scanner.lastOptions).toEqual({ label });
+      expect([scanningMeanwhile, dialog.scanning]).toEqual([true, false]);
+    },
+  );
+
   it('runs right to left exactly when the Arabic catalogue is active', () => {
     expect(dialog.rightToLeft).toBe(false);
     selectLanguage(false);

@@ -19,8 +19,15 @@ export interface SearchDialogSnapshot {
 }
 
 export class SearchDialogState extends StateStore<SearchDialogSnapshot> {
+  private _scanning = false;
+
   constructor(private readonly scanner: Scanner) {
     super({ controller: '', searchValue: undefined });
+  }
+
+  /** True while the scanner's camera view is open: the back key is its, not the dialog's. */
+  get scanning(): boolean {
+    return this._scanning;
   }
 
   get searchValue(): string | undefined {
@@ -42,8 +49,9 @@ export class SearchDialogState extends StateStore<SearchDialogSnapshot> {
   }
 
   async scan(): Promise<void> {
+    this._scanning = true;
     try {
-      const result = await this.scanner.scan();
+      const result = await this.scanner.scan({ label: this.text('scanner') });
       if (result.type === 'Barcode') {
         this.setState({ controller: result.rawContent, searchValue: result.rawContent });
       }
@@ -58,6 +66,8 @@ export class SearchDialogState extends StateStore<SearchDialogSnapshot> {
           : UNKNOWN_ERROR_PREFIX +
             (error.message && error.message !== error.code ? `${error.code}: ${error.message}` : error.code);
       this.setState({ controller: message });
+    } finally {
+      this._scanning = false;
     }
   }
 }

@@ -69,11 +69,13 @@ export class FormScreen {
 
   /** The shown photo once it is stored (the camera placeholder while there is none). */
   get shownPhoto(): Locator {
-    return this.photo.and(this.page.locator('[aria-busy="false"]')).getByRole('img', { name: 'photo' });
+    return this.photo
+      .and(this.page.locator('[aria-busy="false"]'))
+      .getByRole('img', { name: this.t('shownPhoto') });
   }
 
   get placeholder(): Locator {
-    return this.photo.getByRole('img', { name: 'camera' });
+    return this.photo.getByRole('img', { name: this.t('cameraPlaceholder') });
   }
 
   /** The two position lines' texts. */

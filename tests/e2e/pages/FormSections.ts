@@ -119,7 +119,7 @@ export class FormSections {
   }
 
   shownPhoto(square: Locator): Locator {
-    return square.getByRole('img', { name: 'photo' });
+    return square.getByRole('img', { name: this.t('shownPhoto') });
   }
 }
 

@@ -1,14 +1,24 @@
 // The home page as a browser test sees it: the shop table by role, the section buttons
 // and title bar by their catalogue texts, and the device's offline folders in OPFS.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { buildArabicMap } from '../../../src/catalogue/arabicMap';
 import { buildEnglishMap } from '../../../src/catalogue/englishMap';
 import { textOf } from '../../../src/catalogue/types';
 
 const english = buildEnglishMap();
+const arabic = buildArabicMap();
 
 /** The English catalogue's text under a key (the key itself when there is none, as the app shows). */
 export function en(key: string): string {
   return textOf(english, key) ?? key;
+}
+
+/** A control named by a catalogue key, in whichever language the page is shown. */
+function inEitherLanguage(page: Page, role: 'button' | 'progressbar', key: string): Locator {
+  const name = (catalogue: typeof english) => textOf(catalogue, key) ?? key;
+  return page
+    .getByRole(role, { name: name(english), exact: true })
+    .or(page.getByRole(role, { name: name(arabic), exact: true }));
 }
 
 export const AUDITED = 'rgb(76, 175, 80)';
@@ -58,8 +68,8 @@ export class HomePageObject {
     this.title = page.getByRole('heading', { name: /^UDID: / });
     this.languageSwitch = page.getByRole('button', { name: en('otherLanguage') });
     this.searchButton = page.getByRole('button', { name: en('search') });
-    this.refreshButton = page.getByRole('button', { name: 'Refresh' });
-    this.mapButton = page.getByRole('button', { name: 'Map' });
+    this.refreshButton = inEitherLanguage(page, 'button', 'refreshList');
+    this.mapButton = inEitherLanguage(page, 'button', 'map');
   }
 
   /** Signs the device in (English) once per tab, then opens the app; reloads keep what the app stored. */
@@ -96,7 +106,7 @@ export class HomePageObject {
     await expect(this.page.getByRole('heading', { name: /^UDID: /, includeHidden: true })).toBeVisible({
       timeout,
     });
-    await expect(this.page.getByRole('progressbar', { name: 'Loading customers' })).toBeHidden({ timeout });
+    await expect(inEitherLanguage(this.page, 'progressbar', 'loadingCustomers')).toBeHidden({ timeout });
   }
 
   /** The row of the shop with this number (the third cell, exactly). */

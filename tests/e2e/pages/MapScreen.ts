@@ -1,11 +1,16 @@
 // The map page: pins by their shop's name, the pin's action sheet, "+" and back.
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Texts } from './FormScreen';
+import { en } from './HomePageObject';
 
 export class MapScreen {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    readonly t: Texts = en,
+  ) {}
 
   get map(): Locator {
-    return this.page.getByRole('region', { name: 'Map' });
+    return this.page.getByRole('region', { name: this.t('map') });
   }
 
   get pins(): Locator {
@@ -30,11 +35,11 @@ export class MapScreen {
   }
 
   get addShop(): Locator {
-    return this.page.getByRole('button', { name: '+', exact: true });
+    return this.page.getByRole('button', { name: this.t('addShop'), exact: true });
   }
 
   get back(): Locator {
-    return this.page.getByRole('button', { name: 'Back', exact: true });
+    return this.page.getByRole('button', { name: this.t('back'), exact: true });
   }
 
   async expectShown(): Promise<void> {
