@@ -126,7 +126,7 @@ for (const [language, t] of [
 
     test('the map', async ({ page, audit: _audit }) => {
       const home = new HomeBasics(page);
-      const map = new MapScreen(page);
+      const map = new MapScreen(page, t);
       await home.open({ english });
       await home.openMap();
       await map.expectShown();
@@ -156,7 +156,7 @@ for (const [language, t] of [
       const brand = await s.reveal(s.brand(s.category('ketchupTitle'), 'ketchupQuorvaleSection'));
       const product = s.product(brand, 'quorvale_meadow_ketchup_425_gr');
       await expectTouchable({
-        'form Back': page.getByRole('button', { name: 'Back', exact: true }),
+        'form Back': page.getByRole('button', { name: t('back'), exact: true }),
         'answer no': labelOf(s.answer(product, 'no')),
         'answer yes': labelOf(s.answer(product, 'yes')),
         'Send Now': form.send,

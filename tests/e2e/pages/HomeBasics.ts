@@ -1,6 +1,7 @@
 // The parts of the home page that finding a shop goes through: sign-in state, the table,
 // the search and map buttons.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { inEitherLanguage } from './HomePageObject';
 
 const pref = (value: boolean) => JSON.stringify({ type: 'bool', value });
 
@@ -41,11 +42,11 @@ export class HomeBasics {
   }
 
   async openMap(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Map', exact: true }).click();
+    await inEitherLanguage(this.page, 'button', 'map').click();
   }
 
   async refresh(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Refresh' }).click();
+    await inEitherLanguage(this.page, 'button', 'refreshList').click();
     await expect(this.table).toBeVisible();
   }
 

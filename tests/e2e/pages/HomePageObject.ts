@@ -14,7 +14,11 @@ export function en(key: string): string {
 }
 
 /** A control named by a catalogue key, in whichever language the page is shown. */
-function inEitherLanguage(page: Page, role: 'button' | 'progressbar', key: string): Locator {
+export function inEitherLanguage(
+  page: Page,
+  role: 'button' | 'progressbar' | 'dialog',
+  key: string,
+): Locator {
   const name = (catalogue: typeof english) => textOf(catalogue, key) ?? key;
   return page
     .getByRole(role, { name: name(english), exact: true })

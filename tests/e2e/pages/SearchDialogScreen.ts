@@ -1,5 +1,6 @@
 // The search dialog: the number field, scan, cancel and search.
 import type { Locator, Page } from '@playwright/test';
+import { inEitherLanguage } from './HomePageObject';
 
 export class SearchDialogScreen {
   constructor(readonly page: Page) {}
@@ -26,6 +27,6 @@ export class SearchDialogScreen {
 
   /** The scanner's own camera view. */
   get scanner(): Locator {
-    return this.page.getByRole('dialog', { name: 'Scanner' });
+    return inEitherLanguage(this.page, 'dialog', 'scanner');
   }
 }
