@@ -2,11 +2,12 @@
 // simulated throttling, a few times over (its performance score swings from run to run).
 // Each run gets a fresh browser profile: an empty cache and no service worker, as a first visit.
 //   node scripts/lighthouse.mjs [--runs 3] [--port 4898]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
+import { build, preview } from 'vite';
 import { ensureBrowser } from './browser.mjs';
 
 const arg = (name, fallback) => {
@@ -23,27 +24,14 @@ if ('error' in found) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
+await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port, strictPort: true },
 });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const preview = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  { stdio: 'ignore' },
-);
 const url = `http://127.0.0.1:${port}/`;
-
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-for (let i = 0; i < 100; i++) {
-  try {
-    await fetch(url);
-    break;
-  } catch {
-    await sleep(200);
-  }
-}
 
 /** Starts the browser with its own profile; resolves with its DevTools port once it listens. */
 async function launchBrowser() {
@@ -117,6 +105,6 @@ try {
     }
   }
 } finally {
-  preview.kill();
+  await server.close();
   rmSync(outDir, { recursive: true, force: true });
 }

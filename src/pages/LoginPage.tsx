@@ -17,12 +17,11 @@ import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { Constants, globals } from '../Constants';
 import { appNavigator, type PageEntry } from '../app/navigator';
 import { dropFocusOnEmptyTap } from '../app/focus';
+import { LogoPicture } from '../app/LaunchLogo';
 import { useValue } from '../app/useValue';
 import { platform } from '../platform';
 import { VerifiedUserIcon } from '../widgets/icons';
 import { LoginPageState, loginTexts } from './LoginPageState';
-
-const LOGO_URL = `${import.meta.env.BASE_URL}assets/logo.png`;
 
 /** The body's size, followed as the keyboard or the window changes it. */
 function useBoxSize<T extends HTMLElement>() {
@@ -64,12 +63,7 @@ export function LoginPage(_props: { entry: PageEntry }) {
       >
         <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           <Box sx={{ pt: '20px', display: 'flex', justifyContent: 'center' }}>
-            <Box
-              component="img"
-              src={LOGO_URL}
-              alt="Quorvale Meadow"
-              sx={{ width: logoSide, height: logoSide, objectFit: 'contain' }}
-            />
+            <LogoPicture sx={{ width: logoSide, height: logoSide, objectFit: 'contain' }} />
           </Box>
           <Typography sx={{ textAlign: 'center', color: Constants.myColor, fontSize }}>
             {loginTexts.caption}

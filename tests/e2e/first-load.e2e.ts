@@ -53,6 +53,44 @@ test.describe('first paint', () => {
   });
 });
 
+test.describe('the page for search and share previews, and its logo', () => {
+  test('the page carries a description', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('head meta[name="description"]')).toHaveAttribute(
+      'content',
+      /Quorvale Meadow \S+/,
+    );
+  });
+
+  // The PNG stays for the install icons and as the fallback; the pages show the AVIF.
+  const shown: { name: string; blockScript: boolean }[] = [
+    { name: 'index.html while the script loads', blockScript: true },
+    { name: 'the sign-in page', blockScript: false },
+  ];
+  for (const c of shown) {
+    test(`${c.name} shows the logo as AVIF`, async ({ page }) => {
+      if (c.blockScript) await page.route('**/assets/index-*.js', (route) => route.abort());
+      // What the page's images fetched (the icon and the manifest's icons fetch the PNG apart).
+      const images = new Map<string, string>();
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'image') return;
+        images.set(new URL(response.url()).pathname, response.headers()['content-type'] ?? '');
+      });
+      await page.goto('/');
+      if (!c.blockScript) await expect(new SignInPage(page).title).toBeVisible();
+      const logo = page.getByRole('img', { name: 'Quorvale Meadow' });
+      await expect(logo).toHaveJSProperty('complete', true);
+      const drawn = await logo.evaluate((img: HTMLImageElement) => ({
+        src: new URL(img.currentSrc).pathname,
+        width: img.naturalWidth,
+      }));
+      expect(drawn).toEqual({ src: '/assets/logo.avif', width: 512 });
+      expect(images.get('/assets/logo.avif')).toBe('image/avif');
+      expect(images.has('/assets/logo.png')).toBe(false);
+    });
+  }
+});
+
 test('the JS and CSS loaded before the sign-in page stay within 150 KiB gzipped', async ({ page }) => {
   const loaded = new Set<string>();
   page.on('response', (response) => {
