@@ -111,3 +111,18 @@ test('the JS and CSS loaded before the sign-in page stay within 150 KiB gzipped'
   );
   expect(gzipped / 1024).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KIB);
 });
+
+test('the first script holds no dialog: the message box comes after the first screen', async ({ page }) => {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toMatch(/^\/assets\/index-.*\.js$/);
+  const code = readFileSync(join(buildDir, entry!), 'utf8');
+  for (const part of ['MuiDialog', 'MuiModal', 'MuiBackdrop']) expect(code).not.toContain(part);
+
+  // The message box is still at hand when sign-in first needs it.
+  await page.goto('/');
+  const signIn = new SignInPage(page);
+  await expect(signIn.title).toBeVisible();
+  await signIn.submit.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+});
