@@ -74,8 +74,8 @@ createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigat
 // Keep the database, offline reports and photos from being evicted under storage pressure.
 void navigator.storage?.persist?.().catch(() => false);
 
-// Once the first page has loaded, the code that pages need at any moment comes next.
-afterLoad(preloadMessageBox);
+// The code that any page may need at any moment comes once the first screen is drawn.
+afterLoad(() => requestIdleCallback(preloadMessageBox, { timeout: 1000 }));
 
 function afterLoad(run: () => void) {
   if (document.readyState === 'complete') run();
