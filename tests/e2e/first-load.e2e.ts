@@ -126,3 +126,36 @@ test('the first script holds no dialog: the message box comes after the first sc
   await signIn.submit.click();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+test('the sign-in page is drawn once at the start, not again when its body is first measured', async ({
+  page,
+}) => {
+  // React tells a developer tools hook of every commit; count those that leave sign-in on screen.
+  await page.addInitScript(() => {
+    const counts = { signIn: 0 };
+    Object.assign(window, { __signInCommits: counts });
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: () => {
+          if (document.querySelector('[data-route="/login"] h1')) counts.signIn++;
+        },
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        checkDCE: () => undefined,
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(new SignInPage(page).title).toBeVisible();
+  // Past the body's first measure and the loads that follow the first screen.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __signInCommits: { signIn: number } }).__signInCommits.signIn,
+    ),
+  ).toBe(1);
+});
