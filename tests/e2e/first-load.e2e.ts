@@ -11,7 +11,7 @@ import { e2ePorts } from './ports';
 import { SignInPage } from './pages/SignInPage';
 import { homeTitle } from './pages/StartScreens';
 
-const FIRST_LOAD_LIMIT_KIB = 150;
+const FIRST_LOAD_LIMIT_KIB = 140;
 const { slot, appPort } = e2ePorts();
 const buildDir = `dist-e2e-${slot}`;
 
@@ -91,7 +91,7 @@ test.describe('the page for search and share previews, and its logo', () => {
   }
 });
 
-test('the JS and CSS loaded before the sign-in page stay within 150 KiB gzipped', async ({ page }) => {
+test('the JS and CSS loaded before the sign-in page stay within 140 KiB gzipped', async ({ page }) => {
   const loaded = new Set<string>();
   page.on('response', (response) => {
     const url = new URL(response.url());
