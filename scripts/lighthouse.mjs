@@ -7,8 +7,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { build, preview } from 'vite';
 import { ensureBrowser } from './browser.mjs';
+import { buildAndServe } from './serveBuild.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
@@ -24,13 +24,8 @@ if ('error' in found) {
   process.exit(1);
 }
 
-await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port, strictPort: true },
-});
-const url = `http://127.0.0.1:${port}/`;
+const served = await buildAndServe({ outDir, port });
+const { url } = served;
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** Starts the browser with its own profile; resolves with its DevTools port once it listens. */
@@ -105,6 +100,5 @@ try {
     }
   }
 } finally {
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }
