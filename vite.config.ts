@@ -37,7 +37,7 @@ export default defineConfig({
       includeManifestIcons: false,
       workbox: {
         // Every file the app ships, both wasm files included; the plugin adds the web manifest itself.
-        globPatterns: ['**/*.{js,mjs,css,html,wasm,png,svg,woff,woff2,ico}'],
+        globPatterns: ['**/*.{js,mjs,css,html,wasm,png,avif,svg,woff,woff2,ico}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
         // The first service worker serves the page that installed it at once, so an

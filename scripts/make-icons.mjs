@@ -1,6 +1,7 @@
 // Makes the install icons from the logo: 192 px for the launcher, and a maskable 512 px whose
-// logo sits inside the middle 80 % circle that Android's icon masks keep. Run after the logo
-// changes; the PNGs are committed.
+// logo sits inside the middle 80 % circle that Android's icon masks keep; and the logo as AVIF,
+// which the pages show (about half the PNG's bytes, no difference to see). Run after the logo
+// changes; the files are committed.
 import sharp from 'sharp';
 
 const LOGO = 'public/assets/logo.png';
@@ -17,4 +18,6 @@ await sharp({ create: { width: 512, height: 512, channels: 4, background: WHITE 
   .flatten({ background: WHITE })
   .png({ compressionLevel: 9 })
   .toFile('public/assets/icon-maskable-512.png');
-console.log('wrote public/assets/icon-192.png, public/assets/icon-maskable-512.png');
+
+await sharp(LOGO).avif({ quality: 75, effort: 6 }).toFile('public/assets/logo.avif');
+console.log('wrote public/assets/icon-192.png, public/assets/icon-maskable-512.png, public/assets/logo.avif');

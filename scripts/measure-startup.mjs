@@ -1,11 +1,11 @@
 // First-load figures of the built app: what a first visit downloads (gzipped) and the time
 // from navigation to the sign-in page in headless Chromium (median of several cold starts).
 //   node scripts/measure-startup.mjs [--runs 7]
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { buildAndServe } from './serveBuild.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
@@ -13,33 +13,14 @@ const outDir = 'dist-measure';
 const port = 4899;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const served = await buildAndServe({ outDir, port });
+const { url } = served;
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
   .filter((e) => e.isFile())
   .map((e) => join(e.parentPath, e.name));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-const preview = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  {
-    stdio: 'ignore',
-  },
-);
-const url = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    await fetch(url);
-    break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 const times = [];
@@ -63,7 +44,6 @@ try {
   }
 } finally {
   await browser.close();
-  preview.kill();
 }
 
 const firstLoadFiles = [...firstLoad.values()].filter((f) => files.includes(f) && !f.endsWith('sw.js'));
@@ -86,4 +66,4 @@ console.log(`  of which WebAssembly (SQLite, barcode reader): ${kib(byKind(files
 console.log(
   `Navigation to the sign-in page in headless Chromium: median ${median.toFixed(0)} ms of ${runs} cold starts (${times.map((t) => t.toFixed(0)).join(', ')})`,
 );
-rmSync(outDir, { recursive: true, force: true });
+await served.close();

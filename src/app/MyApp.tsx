@@ -6,12 +6,13 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { dialogView } from './dialogs';
 import { dropFocusOnEmptyTap } from './focus';
 import type { DialogEntry, Navigator, PageEntry } from './navigator';
 import { buildRoute } from './routes';
 import { buildTheme } from './theme';
+import { LaunchLogo } from './LaunchLogo';
 import { useValue } from './useValue';
 
 export const appTitle = 'Quorvale Meadow';
@@ -42,6 +43,10 @@ const globalStyles = (
 function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   // The page is built once for its entry and kept while covered.
   const page = useMemo(() => buildRoute(entry), [entry]);
+  // A screen that comes in without a transition (the first of a launch) keeps the logo up
+  // while React draws it in the background, in slices that leave the page free to answer.
+  // A page's state belongs to its entry (entryState), so a slice thrown away starts nothing twice.
+  const shown = useDeferredValue(page, entry.animate ? undefined : <LaunchLogo />);
   return (
     <Box
       aria-hidden={covered || undefined}
@@ -56,7 +61,7 @@ function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
         animation: entry.animate ? `${pageEnter} 220ms ease-out` : 'none',
       }}
     >
-      {page}
+      {shown}
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 // Every dialog's view, by name. A page opens a dialog with navigator.showDialog(name, props);
 // the shell renders its view over every page. A view closes itself with close(result),
-// which resolves the opener's promise. The message box comes with the first script; every
-// other view loads its code with the page that shows it, or when first shown.
+// which resolves the opener's promise. No view comes with the first script: the message box
+// loads right after the start (preloadMessageBox), every other view with the page that shows
+// it, or when first shown.
 import { lazy, type ComponentType } from 'react';
-import { ErrorDialogView } from '../widgets/dialogs/ErrorDialogView';
 import type { DialogName, DialogViewProps } from './dialogTypes';
 
 export type DialogView<N extends DialogName> = ComponentType<DialogViewProps<N>>;
@@ -14,10 +14,6 @@ export interface DialogViewSource<N extends DialogName> {
   view(): DialogView<N>;
   /** Loads the view's code; a page calls it as it loads, so its dialogs show at once. */
   preload(): Promise<unknown>;
-}
-
-function eager<N extends DialogName>(view: DialogView<N>): DialogViewSource<N> {
-  return { view: () => view, preload: () => Promise.resolve() };
 }
 
 function onDemand<N extends DialogName>(load: () => Promise<DialogView<N>>): DialogViewSource<N> {
@@ -40,7 +36,7 @@ function onDemand<N extends DialogName>(load: () => Promise<DialogView<N>>): Dia
 export type DialogViews = { readonly [N in DialogName]: DialogViewSource<N> };
 
 const dialogViews: DialogViews = {
-  ErrorDialog: eager(ErrorDialogView),
+  ErrorDialog: onDemand(() => import('../widgets/dialogs/ErrorDialogView').then((m) => m.ErrorDialogView)),
   SearchDialog: onDemand(() => import('../widgets/dialogs/SearchDialog').then((m) => m.SearchDialog)),
   CustomersLeftDialog: onDemand(() => import('../pages/HomeDialogs').then((m) => m.CustomersLeftDialog)),
   MarkerActionSheet: onDemand(() => import('../pages/MapPageDialogs').then((m) => m.MarkerActionSheet)),
@@ -57,4 +53,12 @@ export function dialogView<N extends DialogName>(name: N): DialogView<N> | undef
 /** Loads the code of the given dialogs' views. */
 export function preloadDialogs(names: readonly DialogName[]): Promise<unknown> {
   return Promise.all(names.map((name) => dialogViews[name].preload()));
+}
+
+/**
+ * Loads the message box's view once the first screen is up: every page may show it, and the
+ * start should not wait for its code.
+ */
+export function preloadMessageBox(): void {
+  preloadDialogs(['ErrorDialog']).catch((error: unknown) => console.log('message box did not load', error));
 }

@@ -17,35 +17,40 @@ import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { Constants, globals } from '../Constants';
 import { appNavigator, type PageEntry } from '../app/navigator';
 import { dropFocusOnEmptyTap } from '../app/focus';
+import { LogoPicture } from '../app/LaunchLogo';
 import { useValue } from '../app/useValue';
 import { platform } from '../platform';
 import { VerifiedUserIcon } from '../widgets/icons';
 import { LoginPageState, loginTexts } from './LoginPageState';
 
-const LOGO_URL = `${import.meta.env.BASE_URL}assets/logo.png`;
+/** The logo's side: two thirds of the body's width upright, half its height on its side. */
+function logoSideOf(width: number, height: number): number {
+  return window.innerWidth > window.innerHeight ? height / 2 : width / 1.5;
+}
 
-/** The body's size, followed as the keyboard or the window changes it. */
-function useBoxSize<T extends HTMLElement>() {
+/**
+ * The logo's side, followed as the keyboard or the window changes the body. Only the side is
+ * kept, so the body's first measure redraws the page only when it moves the logo.
+ */
+function useLogoSide<T extends HTMLElement>() {
   const ref = useRef<T>(null);
-  const [size, setSize] = useState({ width: window.innerWidth, height: window.innerHeight });
+  const [side, setSide] = useState(() => logoSideOf(window.innerWidth, window.innerHeight));
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const observer = new ResizeObserver(() => setSize({ width: el.clientWidth, height: el.clientHeight }));
+    const observer = new ResizeObserver(() => setSide(logoSideOf(el.clientWidth, el.clientHeight)));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  return [ref, size] as const;
+  return [ref, side] as const;
 }
 
 export function LoginPage(_props: { entry: PageEntry }) {
   const [state] = useState(() => new LoginPageState(platform, appNavigator));
   const { password, english, checking } = useValue(state);
-  const [bodyRef, body] = useBoxSize<HTMLDivElement>();
+  const [bodyRef, logoSide] = useLogoSide<HTMLDivElement>();
   const fieldId = useId();
   const fontSize = `${globals.fontSize}px`;
-  const landscape = window.innerWidth > window.innerHeight;
-  const logoSide = landscape ? body.height / 2 : body.width / 1.5;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -64,12 +69,7 @@ export function LoginPage(_props: { entry: PageEntry }) {
       >
         <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           <Box sx={{ pt: '20px', display: 'flex', justifyContent: 'center' }}>
-            <Box
-              component="img"
-              src={LOGO_URL}
-              alt="Quorvale Meadow"
-              sx={{ width: logoSide, height: logoSide, objectFit: 'contain' }}
-            />
+            <LogoPicture sx={{ width: logoSide, height: logoSide, objectFit: 'contain' }} />
           </Box>
           <Typography sx={{ textAlign: 'center', color: Constants.myColor, fontSize }}>
             {loginTexts.caption}

@@ -11,7 +11,7 @@ import { e2ePorts } from './ports';
 import { SignInPage } from './pages/SignInPage';
 import { homeTitle } from './pages/StartScreens';
 
-const FIRST_LOAD_LIMIT_KIB = 150;
+const FIRST_LOAD_LIMIT_KIB = 140;
 const { slot, appPort } = e2ePorts();
 const buildDir = `dist-e2e-${slot}`;
 
@@ -53,7 +53,45 @@ test.describe('first paint', () => {
   });
 });
 
-test('the JS and CSS loaded before the sign-in page stay within 150 KiB gzipped', async ({ page }) => {
+test.describe('the page for search and share previews, and its logo', () => {
+  test('the page carries a description', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('head meta[name="description"]')).toHaveAttribute(
+      'content',
+      /Quorvale Meadow \S+/,
+    );
+  });
+
+  // The PNG stays for the install icons and as the fallback; the pages show the AVIF.
+  const shown: { name: string; blockScript: boolean }[] = [
+    { name: 'index.html while the script loads', blockScript: true },
+    { name: 'the sign-in page', blockScript: false },
+  ];
+  for (const c of shown) {
+    test(`${c.name} shows the logo as AVIF`, async ({ page }) => {
+      if (c.blockScript) await page.route('**/assets/index-*.js', (route) => route.abort());
+      // What the page's images fetched (the icon and the manifest's icons fetch the PNG apart).
+      const images = new Map<string, string>();
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'image') return;
+        images.set(new URL(response.url()).pathname, response.headers()['content-type'] ?? '');
+      });
+      await page.goto('/');
+      if (!c.blockScript) await expect(new SignInPage(page).title).toBeVisible();
+      const logo = page.getByRole('img', { name: 'Quorvale Meadow' });
+      await expect(logo).toHaveJSProperty('complete', true);
+      const drawn = await logo.evaluate((img: HTMLImageElement) => ({
+        src: new URL(img.currentSrc).pathname,
+        width: img.naturalWidth,
+      }));
+      expect(drawn).toEqual({ src: '/assets/logo.avif', width: 512 });
+      expect(images.get('/assets/logo.avif')).toBe('image/avif');
+      expect(images.has('/assets/logo.png')).toBe(false);
+    });
+  }
+});
+
+test('the JS and CSS loaded before the sign-in page stay within 140 KiB gzipped', async ({ page }) => {
   const loaded = new Set<string>();
   page.on('response', (response) => {
     const url = new URL(response.url());
@@ -72,4 +110,52 @@ test('the JS and CSS loaded before the sign-in page stay within 150 KiB gzipped'
     0,
   );
   expect(gzipped / 1024).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KIB);
+});
+
+test('the first script holds no dialog: the message box comes after the first screen', async ({ page }) => {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toMatch(/^\/assets\/index-.*\.js$/);
+  const code = readFileSync(join(buildDir, entry!), 'utf8');
+  for (const part of ['MuiDialog', 'MuiModal', 'MuiBackdrop']) expect(code).not.toContain(part);
+
+  // The message box is still at hand when sign-in first needs it.
+  await page.goto('/');
+  const signIn = new SignInPage(page);
+  await expect(signIn.title).toBeVisible();
+  await signIn.submit.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+});
+
+test('the sign-in page is drawn once at the start, not again when its body is first measured', async ({
+  page,
+}) => {
+  // React tells a developer tools hook of every commit; count those that leave sign-in on screen.
+  await page.addInitScript(() => {
+    const counts = { signIn: 0 };
+    Object.assign(window, { __signInCommits: counts });
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: () => {
+          if (document.querySelector('[data-route="/login"] h1')) counts.signIn++;
+        },
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        checkDCE: () => undefined,
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(new SignInPage(page).title).toBeVisible();
+  // Past the body's first measure and the loads that follow the first screen.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __signInCommits: { signIn: number } }).__signInCommits.signIn,
+    ),
+  ).toBe(1);
 });
