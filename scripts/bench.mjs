@@ -1,6 +1,7 @@
-// Runs every benchmark in headless Chromium and prints the figures they wrote.
+// Runs every benchmark in headless Chromium, prints the figures they recorded and the goals not met.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { summary } from './benchVerdict.mjs';
 import { ensureBrowser } from './browser.mjs';
 
 const browser = ensureBrowser();
@@ -18,15 +19,11 @@ const run = spawnSync(
     env: { E2E_SLOT: '9', ...process.env },
   },
 );
+// A goal not met is reported, never a failure: the figures swing with the machine's load.
 if (existsSync('.bench')) {
-  console.log('\nBenchmark figures');
-  for (const file of readdirSync('.bench').sort()) {
-    for (const f of JSON.parse(readFileSync(`.bench/${file}`, 'utf8'))) {
-      const ratio = f.floor ? ` | floor ${f.floor.toFixed(1)} | ratio ${(f.value / f.floor).toFixed(2)}` : '';
-      console.log(
-        `${file.replace('.json', '')} | ${f.name} | ${f.value.toFixed(1)} ${f.unit}${ratio} | goal ${f.goal ?? '-'}`,
-      );
-    }
-  }
+  const verdicts = readdirSync('.bench')
+    .sort()
+    .flatMap((file) => JSON.parse(readFileSync(`.bench/${file}`, 'utf8')));
+  console.log(`\n${summary(verdicts).join('\n')}`);
 }
 process.exit(run.status ?? 1);

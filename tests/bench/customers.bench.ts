@@ -72,7 +72,7 @@ test('customer-list load of 10,000 shops', async ({ page, audit }) => {
       value: median(load),
       unit: 'ms',
       floor: median(floor),
-      goal: '<= 1.5',
+      ratioAtMost: 1.5,
     },
   ]);
 });

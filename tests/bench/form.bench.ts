@@ -130,12 +130,14 @@ async function measureMarkupFloor(page: Page, settleMs: number): Promise<number[
   return out;
 }
 
-async function figures(
-  page: Page,
-  settleMs: number,
-  label: string,
-  goals: { render: number; answer: number },
-) {
+/** The goals at one speed: the absolute ones at full speed, and at both the ratios to the floors. */
+interface Goals {
+  render?: number;
+  answer?: number;
+  ratio: number;
+}
+
+async function figures(page: Page, settleMs: number, label: string, goals: Goals): Promise<Figure[]> {
   const renders = await measureRenders(page, settleMs);
   // Choosing the status again above emptied every answer, so each brand is answered afresh.
   const answers = await measureAnswers(page);
@@ -151,33 +153,27 @@ async function figures(
   const checkFloor = await measureAnswers(page, true);
   return [
     {
-      name: `render the form with all 7 categories (every product listed)${label}`,
+      name: `render the form with all 7 categories (every product listed; floor: the same markup drawn by the browser alone)${label}`,
       value: median(renders),
       unit: 'ms',
-      goal: `<= ${goals.render} ms`,
+      floor: median(markupFloor),
+      atMost: goals.render,
+      ratioAtMost: goals.ratio,
     },
     {
-      name: `the same form's markup parsed and drawn by the browser alone, no app code${label}`,
-      value: median(markupFloor),
-      unit: 'ms',
-    },
-    {
-      name: `one answer to the next frame, page work (${answers.work.length} brands)${label}`,
+      name: `one answer to the next frame, page work (${answers.work.length} brands; floor: a radio button checked by the browser alone)${label}`,
       value: median(answers.work),
       unit: 'ms',
-      goal: `<= ${goals.answer} ms`,
-    },
-    {
-      name: `one radio button checked by the browser alone, no app code, to the next frame${label}`,
-      value: median(checkFloor.work),
-      unit: 'ms',
+      floor: median(checkFloor.work),
+      atMost: goals.answer,
+      ratioAtMost: goals.ratio,
     },
     {
       name: `one answer to the next painted frame, wall clock${label}`,
       value: median(answers.frames),
       unit: 'ms',
     },
-  ] satisfies Figure[];
+  ];
 }
 
 test('the audit form with every product listed', async ({ page, context }) => {
@@ -187,10 +183,12 @@ test('the audit form with every product listed', async ({ page, context }) => {
 
   await page.evaluate(installHelpers);
   const cdp = await context.newCDPSession(page);
-  const full = await figures(page, 200, '', { render: 200, answer: 16 });
+  const full = await figures(page, 200, '', { render: 200, answer: 16, ratio: 1.5 });
   // The browser's own "mid-tier mobile" setting.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const slowed = await figures(page, 1000, ', CPU slowed 4 times', { render: 250, answer: 16 });
+  // The browser alone takes about as long as the full-speed goals for the same work here, so
+  // the app's part is judged by its ratio to those floors.
+  const slowed = await figures(page, 1000, ', CPU slowed 4 times', { ratio: 1.5 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   writeFigures('form', [...full, ...slowed]);

@@ -92,13 +92,13 @@ test('home table of 10,000 shops', async ({ page, audit }) => {
       name: `list ready to table on screen (${SHOPS} shops)`,
       value: median(shown),
       unit: 'ms',
-      goal: '<= 100',
+      atMost: 100,
     },
     {
-      name: `frames dropped scrolling ${SCROLL_FRAMES} frames at ${SCROLL_STEP_PX} px a frame`,
+      name: `frames dropped scrolling ${SCROLL_FRAMES} frames at ${SCROLL_STEP_PX} px a frame (frame ${scroll.frameMs.toFixed(1)} ms)`,
       value: scroll.dropped,
-      unit: `frames (frame ${scroll.frameMs.toFixed(1)} ms)`,
-      goal: '0',
+      unit: 'frames',
+      atMost: 0,
     },
   ]);
 });

@@ -46,7 +46,7 @@ test('map of 1,000 shops', async ({ page, audit }) => {
       name: `map button to all pins drawn (${SHOPS} shops)`,
       value: median(drawn),
       unit: 'ms',
-      goal: '<= 500',
+      atMost: 500,
     },
   ]);
 });

@@ -114,7 +114,7 @@ test('photo pipeline: 4000 x 3000 portrait camera JPEG to the stamped photo file
       value: median(pipeline),
       unit: 'ms',
       floor: median(floor),
-      goal: '<= 1.5',
+      ratioAtMost: 1.5,
     },
   ]);
 });

@@ -207,7 +207,7 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
           value: median(t.pipelineMs),
           unit: 'ms',
           floor: median(t.floorMs),
-          goal: '<= 1.3',
+          ratioAtMost: 1.3,
         },
         {
           name: `${label}: JSON text of the completed report (codec alone)`,
@@ -224,7 +224,7 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
           name: `${label}: JS heap peak while building it (sampled), per photo byte`,
           value: heaps[i].peak / m.photoBytes,
           unit: 'x',
-          goal: '<= 2',
+          atMost: 2,
         },
       ];
     }),
