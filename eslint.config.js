@@ -74,7 +74,8 @@ export default tseslint.config(
       'src/widgets/**/*.ts',
       'src/data_src/**/*.ts',
     ],
-    ignores: ['src/**/*.test.ts'],
+    // Hooks (use*.ts) are view code.
+    ignores: ['src/**/*.test.ts', 'src/**/use*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -22,12 +22,12 @@ describe('layer imports', () => {
     { file: 'src/pages/form/sectionAnswers.ts', source: 'leaflet', refused: true },
     { file: 'src/tools/UploadProgress.ts', source: '../platform/index', refused: true },
     { file: 'src/data_src/Services.ts', source: '@mui/material/Button', refused: true },
-    { file: 'src/tools/FormBuilder.tsx', source: '../platform/files/web', refused: true },
+    { file: 'src/widgets/FormBuilder.tsx', source: '../platform/files/web', refused: true },
     { file: 'src/pages/HomePage.tsx', source: '../platform/http/web', refused: true },
     { file: 'src/widgets/imagePick.ts', source: '@mui/material/Button', refused: true },
     { file: 'src/widgets/dialogs/ErrorDialog.ts', source: 'react', refused: true },
     // Views may use the view layer and the composition root; the platform builds its own.
-    { file: 'src/tools/FormBuilder.tsx', source: '@mui/material/Button', refused: false },
+    { file: 'src/widgets/FormBuilder.tsx', source: '@mui/material/Button', refused: false },
     { file: 'src/pages/HomePage.tsx', source: '../platform', refused: false },
     { file: 'src/platform/index.ts', source: './files/web', refused: false },
     // A state class may name the platform's interfaces.
