@@ -35,7 +35,15 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
-        projectService: { allowDefaultProject: ['*.js', '*.mjs', 'audit-server/*.mjs', 'scripts/*.mjs'] },
+        projectService: {
+          allowDefaultProject: [
+            '*.js',
+            '*.mjs',
+            '.dependency-cruiser.cjs',
+            'audit-server/*.mjs',
+            'scripts/*.mjs',
+          ],
+        },
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -74,7 +82,8 @@ export default tseslint.config(
       'src/widgets/**/*.ts',
       'src/data_src/**/*.ts',
     ],
-    ignores: ['src/**/*.test.ts'],
+    // Hooks (use*.ts) are view code.
+    ignores: ['src/**/*.test.ts', 'src/**/use*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -89,7 +98,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.js', '**/*.mjs'],
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },
 );

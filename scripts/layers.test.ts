@@ -1,7 +1,14 @@
-// The lint rule that keeps the layers apart, run on real paths of the app: a regression in
-// its file globs would otherwise pass silently.
+// The lint rules that keep the layers apart, run on real paths of the app: a regression in
+// their file globs would otherwise pass silently.
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { cruise, type ICruiseOptions, type IForbiddenRuleType } from 'dependency-cruiser';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+
+const require = createRequire(import.meta.url);
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -22,12 +29,12 @@ describe('layer imports', () => {
     { file: 'src/pages/form/sectionAnswers.ts', source: 'leaflet', refused: true },
     { file: 'src/tools/UploadProgress.ts', source: '../platform/index', refused: true },
     { file: 'src/data_src/Services.ts', source: '@mui/material/Button', refused: true },
-    { file: 'src/tools/FormBuilder.tsx', source: '../platform/files/web', refused: true },
+    { file: 'src/widgets/FormBuilder.tsx', source: '../platform/files/web', refused: true },
     { file: 'src/pages/HomePage.tsx', source: '../platform/http/web', refused: true },
     { file: 'src/widgets/imagePick.ts', source: '@mui/material/Button', refused: true },
     { file: 'src/widgets/dialogs/ErrorDialog.ts', source: 'react', refused: true },
     // Views may use the view layer and the composition root; the platform builds its own.
-    { file: 'src/tools/FormBuilder.tsx', source: '@mui/material/Button', refused: false },
+    { file: 'src/widgets/FormBuilder.tsx', source: '@mui/material/Button', refused: false },
     { file: 'src/pages/HomePage.tsx', source: '../platform', refused: false },
     { file: 'src/platform/index.ts', source: './files/web', refused: false },
     // A state class may name the platform's interfaces.
@@ -37,5 +44,140 @@ describe('layer imports', () => {
   it.each(cases)('$file importing $source refused: $refused', async ({ file, source, refused }) => {
     const messages = await restrictedImports(file, `import '${source}';\n`);
     expect(messages.length > 0).toBe(refused);
+  });
+});
+
+// The floors dependency-cruiser keeps, each rule against a probe: a small tree of files at the
+// app's own paths (the imported ones empty), cruised with the project's rules.
+describe('floors', () => {
+  const config = require('../.dependency-cruiser.cjs') as {
+    forbidden: IForbiddenRuleType[];
+    options: ICruiseOptions;
+  };
+  // The probe tree has no tsconfig of its own; the relative imports resolve without one.
+  const { tsConfig: _tsConfig, ...options } = config.options;
+
+  async function brokenRules(files: Record<string, string>): Promise<string[]> {
+    const root = mkdtempSync(path.join(tmpdir(), 'floors-'));
+    try {
+      symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));
+      const write = (file: string, text: string) => {
+        mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+        writeFileSync(path.join(root, file), text);
+      };
+      for (const [file, code] of Object.entries(files)) {
+        write(file, code);
+        for (const [, spec] of code.matchAll(/['"](\.[^'"]+)['"]/g)) {
+          const target = path.join(path.dirname(file), spec);
+          if (!Object.keys(files).some((f) => f.replace(/\.tsx?$/, '') === target))
+            write(`${target}.ts`, 'export {};\n');
+        }
+      }
+      const { output } = await cruise(['src'], {
+        ...options,
+        baseDir: root,
+        validate: true,
+        ruleSet: { forbidden: config.forbidden },
+      });
+      if (typeof output === 'string') throw new Error(output);
+      return [...new Set(output.summary.violations.map((v) => v.rule.name))];
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  }
+
+  const cases: { file: string; code: string; refused: string | null }[] = [
+    // Each floor against one above it, by a plain, a type-only and a dynamic import.
+    { file: 'src/settings.ts', code: "import './Constants';", refused: 'floor-settings' },
+    {
+      file: 'src/models/tables/probe.ts',
+      code: "import type { X } from '../../catalogue/types';",
+      refused: 'floor-tables',
+    },
+    { file: 'src/catalogue/probe.ts', code: "import '../pages/HomePage';", refused: 'floor-catalogue' },
+    { file: 'src/catalogue/probe.ts', code: "import '../models/auditTables';", refused: null },
+    {
+      file: 'src/platform/scanner/probe.ts',
+      code: "import type { X } from '../../tools/StateStore';",
+      refused: 'floor-platform',
+    },
+    { file: 'src/tools/probe.ts', code: "import '../models/FormInfo';", refused: 'floor-tools' },
+    {
+      file: 'src/models/probe.ts',
+      code: "export const p = () => import('../pages/HomePageState');",
+      refused: 'floor-models',
+    },
+    {
+      file: 'src/models/report/probe.ts',
+      code: "import '../../data_src/offlineQueue';",
+      refused: 'floor-models',
+    },
+    {
+      file: 'src/data_src/probe.ts',
+      code: "import type { X } from '../widgets/dialogs/ErrorDialog';",
+      refused: 'floor-data',
+    },
+    {
+      file: 'src/navigation/probe.ts',
+      code: "import type { X } from '../pages/HomePageState';",
+      refused: 'floor-navigation',
+    },
+    { file: 'src/widgets/probe.tsx', code: "import '../pages/HomePage';", refused: 'floor-widgets' },
+    { file: 'src/pages/probe.tsx', code: "import '../app/routes';", refused: 'floor-pages' },
+    {
+      file: 'src/AppDelegateState.ts',
+      code: "import type { X } from './app/MyApp';",
+      refused: 'floor-pages',
+    },
+    { file: 'src/pages/probe.tsx', code: "import '../widgets/FormBuilder';", refused: null },
+    { file: 'src/app/probe.tsx', code: "export const p = () => import('../pages/HomePage');", refused: null },
+    { file: 'src/stray/probe.ts', code: "import '../tools/StateStore';", refused: 'floor-unknown' },
+    // The send path's one edge upward, and no other from the same files.
+    {
+      file: 'src/models/report/offlineCopy.ts',
+      code: "import '../../data_src/offlineQueue';",
+      refused: null,
+    },
+    {
+      file: 'src/models/report/offlineCopy.ts',
+      code: "import '../../data_src/Services';",
+      refused: 'floor-models',
+    },
+    // View libraries, by any extension and any kind of import, outside views and hooks.
+    { file: 'src/models/probe.tsx', code: "import '@mui/material/Button';", refused: 'view-in-logic' },
+    { file: 'src/tools/probe.ts', code: "import '@emotion/react';", refused: 'view-in-logic' },
+    {
+      file: 'src/navigation/probe.ts',
+      code: "import type { Map } from 'leaflet';",
+      refused: 'view-in-logic',
+    },
+    {
+      file: 'src/data_src/probe.ts',
+      code: "export const p = () => import('zxing-wasm');",
+      refused: 'view-in-logic',
+    },
+    { file: 'src/pages/probeState.ts', code: "import 'react';", refused: 'view-in-logic' },
+    { file: 'src/widgets/dialogs/probe.ts', code: "import 'react-dom';", refused: 'view-in-logic' },
+    { file: 'src/pages/useProbe.ts', code: "import 'react';", refused: null },
+    { file: 'src/pages/Probe.tsx', code: "import '@mui/material/Button';", refused: null },
+    { file: 'src/platform/map/web.ts', code: "import 'leaflet';", refused: null },
+  ];
+
+  it.each(cases)('$file: $code refused by $refused', async ({ file, code, refused }) => {
+    expect(await brokenRules({ [file]: `${code}\n` })).toEqual(refused ? [refused] : []);
+  });
+
+  it.each([
+    // A cycle of type-only imports counts; one through the report's installer is left for now.
+    { a: 'src/pages/form/probeA.ts', b: 'src/pages/form/probeB.ts', refused: ['no-cycle'] },
+    { a: 'src/models/FormInfo.ts', b: 'src/models/report/installReport.ts', refused: [] },
+  ])('a cycle of $a and $b refused by $refused', async ({ a, b, refused }) => {
+    const spec = (from: string, to: string) =>
+      `./${path.relative(path.dirname(from), to).replace(/\.ts$/, '')}`;
+    const files = {
+      [a]: `import type { B } from '${spec(a, b)}';\nexport type A = B;\n`,
+      [b]: `import type { A } from '${spec(b, a).replace(/^\.\/\.\./, '..')}';\nexport type B = A;\n`,
+    };
+    expect(await brokenRules(files)).toEqual(refused);
   });
 });

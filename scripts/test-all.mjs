@@ -24,7 +24,8 @@ function step(name, cmd, args, env = {}) {
 }
 
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// eslint, then the floors of src (dependency-cruiser).
+step('lint', 'npm', ['run', '--silent', 'lint']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('unit tests', 'npx', [
   'vitest',

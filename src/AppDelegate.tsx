@@ -2,8 +2,8 @@
 // that index.html shows while the script loads, so the launch never flashes a blank frame.
 import { useEffect, useState } from 'react';
 import { AppDelegateState } from './AppDelegateState';
-import { LaunchLogo } from './app/LaunchLogo';
-import { appNavigator, type PageEntry } from './app/navigator';
+import { LaunchLogo } from './widgets/LaunchLogo';
+import { appNavigator, type PageEntry } from './navigation/navigator';
 import { platform } from './platform';
 
 export function AppDelegate(_props: { entry: PageEntry }) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants, globals } from './Constants';
 import { AppDelegateState } from './AppDelegateState';
-import { Navigator } from './app/navigator';
+import { Navigator } from './navigation/navigator';
 import { createFakePlatform, type FakePlatform } from './platform/fake';
 import { FakePreferences } from './platform/preferences/fake';
 import { GeolocationError } from './platform/geolocation';

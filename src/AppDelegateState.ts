@@ -3,7 +3,7 @@
 // id, then replace itself with the sign-in page or, once signed in, the home page in
 // the stored language.
 import { Constants, globals, loadCatalogues, selectLanguage } from './Constants';
-import type { Navigator } from './app/navigator';
+import type { Navigator } from './navigation/navigator';
 import type { Platform } from './platform/types';
 
 export interface ScreenSize {

@@ -1,7 +1,7 @@
 // Application-wide screen state and the shared catalogues. Catalogues and key maps are
 // built once, at first use, and kept for the run; selectedLang always points at one
 // of the two catalogue objects themselves (right to left is an identity test).
-import { showDocumentLanguage } from './app/documentLanguage';
+import { showDocumentLanguage } from './tools/documentLanguage';
 // Their code loads apart from the first script: loadCatalogues() before the first use.
 import type * as CatalogueModule from './catalogue/catalogues';
 import type { Catalogue } from './catalogue/types';

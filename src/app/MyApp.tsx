@@ -8,12 +8,13 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { dialogView } from './dialogs';
-import { dropFocusOnEmptyTap } from './focus';
-import type { DialogEntry, Navigator, PageEntry } from './navigator';
+import { dropFocusOnEmptyTap } from '../widgets/focus';
+import type { DialogEntry } from '../navigation/dialogTypes';
+import type { Navigator, PageEntry } from '../navigation/navigator';
 import { buildRoute } from './routes';
 import { buildTheme } from './theme';
-import { LaunchLogo } from './LaunchLogo';
-import { useValue } from './useValue';
+import { LaunchLogo } from '../widgets/LaunchLogo';
+import { useValue } from '../widgets/useValue';
 
 export const appTitle = 'Quorvale Meadow';
 

@@ -4,7 +4,9 @@
 // loads right after the start (preloadMessageBox), every other view with the page that shows
 // it, or when first shown.
 import { lazy, type ComponentType } from 'react';
-import type { DialogName, DialogViewProps } from './dialogTypes';
+import type { DialogName, DialogViewProps } from '../navigation/dialogTypes';
+// The table whose names this list must cover.
+import type {} from '../pages/dialogTable';
 
 export type DialogView<N extends DialogName> = ComponentType<DialogViewProps<N>>;
 

@@ -9,11 +9,11 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppDelegate } from '../AppDelegate';
 import { LoginPage } from '../pages/LoginPage';
 import { preloadDialogs } from './dialogs';
-import type { DialogName } from './dialogTypes';
+import type { DialogName } from '../navigation/dialogTypes';
 import { parseFormRouteArgs } from './formRoute';
-import { LaunchLogo } from './LaunchLogo';
-import { appNavigator, type PageEntry } from './navigator';
-import type { RouteName } from './routeTypes';
+import { LaunchLogo } from '../widgets/LaunchLogo';
+import { appNavigator, type PageEntry } from '../navigation/navigator';
+import type { RouteName } from '../navigation/routeTypes';
 
 /**
  * A page's code together with the data services it works with, configured before it draws,

@@ -2,7 +2,7 @@
 // from the seed colour 0xff0f5a94 (tonal spot). The scheme's colours are kept as values:
 // theme.test.ts derives them from the seed again, so they cannot drift.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { touchArea } from '../tools/touchArea';
+import { touchArea } from '../platform/touchArea';
 import type { ThemeScheme } from './themeScheme';
 
 export const seedScheme: ThemeScheme = {

@@ -3,10 +3,10 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import type { Customer } from '../models/Customer';
 import type { DialogViews, DialogViewSource } from './dialogs';
-import type { DialogName, DialogViewProps } from './dialogTypes';
-import type { Navigator } from './navigator';
+import type { DialogName, DialogViewProps } from '../navigation/dialogTypes';
+import type { Navigator } from '../navigation/navigator';
 import type { PageBuilder, PageTable } from './routes';
-import type { FormRouteArgs } from './routeTypes';
+import type { FormRouteArgs } from '../navigation/routeTypes';
 
 const leave = { title: 'Leave?', message: 'Unsent', cancelText: 'No', okText: 'Yes' };
 const form: FormRouteArgs = [24.7, 46.6, 'S-1', 'Shop', 3, 42, 'Riyadh', new Map()];

@@ -1,5 +1,5 @@
 // Server product columns: mayonnaise, salad dressing and peanut butter blocks, in list order.
-import type { ServerColumnBlock } from './serverProductColumns';
+import type { ServerColumnBlock } from './serverColumnBlock';
 
 export const mayoSaladPeanutBlocks = [
   // Mayonnaise.

@@ -1,5 +1,5 @@
 // Server product columns: pasta sauce, popcorn, ketchup and the single columns, in list order.
-import type { ServerColumnBlock } from './serverProductColumns';
+import type { ServerColumnBlock } from './serverColumnBlock';
 
 export const pastaPopKetchupBlocks = [
   // Pasta sauce (with two pizza sauces).

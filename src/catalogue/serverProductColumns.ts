@@ -3,14 +3,7 @@
 // spelling and order as it is (e.g. "453GR", "6800", "vinaigreitte" are the server's own).
 import { mayoSaladPeanutBlocks } from './serverColumnsMayoSaladPeanut';
 import { pastaPopKetchupBlocks } from './serverColumnsPastaPopKetchup';
-
-/** A plain name takes its block's prefix; a [name, productId] row is spelled out. */
-export type ServerColumnRow = string | readonly [name: string, productId: string];
-
-export interface ServerColumnBlock {
-  readonly prefix: string;
-  readonly rows: readonly ServerColumnRow[];
-}
+import type { ServerColumnBlock } from './serverColumnBlock';
 
 /** The seven blocks in list order. */
 export const serverColumnBlocks: readonly ServerColumnBlock[] = [

@@ -2,7 +2,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals, selectLanguage } from '../Constants';
 import { arabicAppMessages, englishAppMessages } from '../catalogue/appMessages';
-import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../tools/messageBox';
 import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
 import { FakeHttp, type FakeHttpReply } from '../platform/http/fake';

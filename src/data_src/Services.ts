@@ -7,7 +7,7 @@ import type { DeviceFile } from '../platform/files';
 import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
-import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../tools/messageBox';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
 import {

@@ -6,7 +6,7 @@ import { Constants } from '../Constants';
 import type { AppMessageKey } from '../catalogue/appMessages';
 import { textOf } from '../catalogue/types';
 import type { Customer } from '../models/Customer';
-import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../tools/messageBox';
 import { DatabaseError } from './dbProtocol';
 
 export const loadFailureTexts = {
@@ -69,21 +69,21 @@ export function loadFailureMessage(failures: readonly LoadFailure[], storedShown
   return lines.join('\n');
 }
 
-function messageDialog(message: string): ErrorDialog {
-  return new ErrorDialog({
+function messageDialog(message: string): ErrorDialogProps {
+  return {
     title: catalogueText('error', 'Error'),
     message,
     buttonText: catalogueText('ok', 'Ok'),
     showTitle: true,
-  });
+  };
 }
 
-export function loadFailureDialog(failures: readonly LoadFailure[], storedShown = true): ErrorDialog {
+export function loadFailureDialog(failures: readonly LoadFailure[], storedShown = true): ErrorDialogProps {
   return messageDialog(loadFailureMessage(failures, storedShown));
 }
 
 /** Names the shops a list left out, each by its name and number, so the auditor can report them. */
-export function leftOutDialog(customers: readonly Customer[]): ErrorDialog {
+export function leftOutDialog(customers: readonly Customer[]): ErrorDialogProps {
   const names = customers.map((c) => {
     const name = c.customerName ?? 'i.name';
     return c.customerNumber ? `${name} (${c.customerNumber})` : name;

@@ -2,7 +2,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { CustomerRow } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import type { ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../tools/messageBox';
 import { Services } from './Services';
 import type { DbConnector } from './dbConnection';
 import { connectInProcess } from './dbConnection';

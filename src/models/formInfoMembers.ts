@@ -4,11 +4,11 @@
 import type { DeviceFile } from '../platform/files';
 import { brandMaps, categories, listingIds, shelfMaps, unaskedProducts } from './auditTables';
 import type { MapField } from './auditTables';
-import type { FormInfo } from './FormInfo';
 import type {
   AnswerAccessor,
   ListedCheck,
   ListedProducts,
+  MemberHost,
   MetreAccessor,
   PhotoAccessor,
   Reset,
@@ -33,7 +33,7 @@ function define(proto: object, name: string, member: Member): void {
 }
 
 function answerAccessor(field: MapField, key: string): AnswerAccessor {
-  return function (this: FormInfo, value, clear) {
+  return function (this: MemberHost, value, clear) {
     const map = this[field];
     if (value != null || clear != null) map.set(key, clear === -1 ? null : (value ?? null));
     return (map.get(key) ?? null) as number | null;
@@ -41,7 +41,7 @@ function answerAccessor(field: MapField, key: string): AnswerAccessor {
 }
 
 function metreAccessor(field: MapField, key: string): MetreAccessor {
-  return function (this: FormInfo, value) {
+  return function (this: MemberHost, value) {
     const map = this[field];
     if (value != null) map.set(key, value);
     return (map.get(key) ?? null) as number | null;
@@ -49,7 +49,7 @@ function metreAccessor(field: MapField, key: string): MetreAccessor {
 }
 
 function photoAccessor(field: MapField, key: string): PhotoAccessor {
-  return function (this: FormInfo, photo) {
+  return function (this: MemberHost, photo) {
     const map = this[field];
     if (photo != null) map.set(key, photo);
     return (map.get(key) ?? null) as DeviceFile | null;
@@ -57,7 +57,7 @@ function photoAccessor(field: MapField, key: string): PhotoAccessor {
 }
 
 function reset(field: MapField): Reset {
-  return function (this: FormInfo) {
+  return function (this: MemberHost) {
     this._resetHelper(this[field]);
   };
 }
@@ -69,10 +69,10 @@ export function installMembers(proto: object): void {
         define(proto, key, answerAccessor(brand.field, key));
       }
     }
-    define(proto, brand.validator, function (this: FormInfo, listedProducts: ListedProducts) {
+    define(proto, brand.validator, function (this: MemberHost, listedProducts: ListedProducts) {
       return this.validate_category(this[brand.field], listedProducts);
     });
-    define(proto, brand.listingTest, function (this: FormInfo, listedProducts: ListedProducts) {
+    define(proto, brand.listingTest, function (this: MemberHost, listedProducts: ListedProducts) {
       return this.isNotEmpty(listedProducts, this[brand.field]);
     });
     if (brand.reset) define(proto, brand.reset, reset(brand.field));
@@ -91,13 +91,13 @@ export function installMembers(proto: object): void {
   for (const category of categories) {
     const { listingMembers, groupMembers, shelfMap } = category;
     // Both stop at the first member that decides: the first listed brand, the first failing check.
-    define(proto, category.listingTest, function (this: FormInfo, listedProducts: ListedProducts) {
+    define(proto, category.listingTest, function (this: MemberHost, listedProducts: ListedProducts) {
       return listingMembers.some((brand) => this[brand.listingTest](listedProducts));
     });
-    define(proto, category.groupCheck, function (this: FormInfo, listedProducts: ListedProducts) {
+    define(proto, category.groupCheck, function (this: MemberHost, listedProducts: ListedProducts) {
       return groupMembers.every((brand) => this[brand.validator](listedProducts));
     });
-    define(proto, shelfMap.check, function (this: FormInfo, listedProducts: ListedProducts) {
+    define(proto, shelfMap.check, function (this: MemberHost, listedProducts: ListedProducts) {
       if (!this[category.listingTest](listedProducts)) return true;
       const map = this[shelfMap.field];
       const { keys } = shelfMap;

@@ -15,8 +15,15 @@ import type {
   ResetName,
   ShelfCheckName,
 } from './auditTables';
-import type { FormInfo } from './FormInfo';
 import type { RecordMap } from './recordMap';
+
+/** The record the generated members are installed on, as far as they use it (FormInfo is one). */
+export interface MemberHost extends FormInfoGenerated {
+  errorKey: string;
+  _resetHelper(map: AnswerMap): void;
+  validate_category(brandMap: AnswerMap, listedProducts: ListedProducts): boolean;
+  isNotEmpty(listedProducts: ListedProducts, brandMap: AnswerMap): boolean;
+}
 
 /** One answer map: keys in insertion order, every key present from creation. */
 export type AnswerMap = Map<string, unknown>;
@@ -28,19 +35,23 @@ export type ListedProducts = ReadonlyMap<string, boolean>;
  * An answer accessor (products and shelf centimetres). Stores when a value or a clear flag is
  * given: null when clear is -1, else the value. Returns what the key holds afterwards.
  */
-export type AnswerAccessor = (this: FormInfo, value?: number | null, clear?: number | null) => number | null;
+export type AnswerAccessor = (
+  this: MemberHost,
+  value?: number | null,
+  clear?: number | null,
+) => number | null;
 
 /** A shelf metres accessor: stores a value that is not null; returns the stored position. */
-export type MetreAccessor = (this: FormInfo, value?: number | null) => number | null;
+export type MetreAccessor = (this: MemberHost, value?: number | null) => number | null;
 
 /** A shelf photo accessor: stores a photo that is not null; returns the stored photo. */
-export type PhotoAccessor = (this: FormInfo, photo?: DeviceFile | null) => DeviceFile | null;
+export type PhotoAccessor = (this: MemberHost, photo?: DeviceFile | null) => DeviceFile | null;
 
 /** A listing test or check over the shop's product flags. */
-export type ListedCheck = (this: FormInfo, listedProducts: ListedProducts) => boolean;
+export type ListedCheck = (this: MemberHost, listedProducts: ListedProducts) => boolean;
 
 /** A reset: every value of one map back to null, keys kept. */
-export type Reset = (this: FormInfo) => void;
+export type Reset = (this: MemberHost) => void;
 
 /** The brand and shelf maps; each counts its changes (`version`). */
 export type FormInfoMaps = { readonly [F in MapField]: RecordMap };

@@ -7,7 +7,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { useId } from 'react';
 import { globals } from '../Constants';
-import type { DialogViewProps } from '../app/dialogTypes';
+import type { DialogViewProps } from '../navigation/dialogTypes';
 
 const GREEN = '#4CAF50';
 /** The red accent at half opacity. */

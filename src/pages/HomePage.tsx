@@ -1,7 +1,7 @@
 // The home page's view: the title bar (language switch, device id, search), the shops'
 // table with Sync All and Get New Month below it, and the refresh and map buttons. The
 // table's end scrolls clear of the round buttons, which stand over the scrolling area.
-import { entryState } from '../app/entryState';
+import { entryState } from '../widgets/entryState';
 import { useRef } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -12,12 +12,12 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import { Constants, globals } from '../Constants';
-import { appNavigator, type PageEntry } from '../app/navigator';
-import { useValue } from '../app/useValue';
+import { appNavigator, type PageEntry } from '../navigation/navigator';
+import { useValue } from '../widgets/useValue';
 import { DBProvider } from '../data_src/db_provider';
 import { Services } from '../data_src/Services';
 import { platform } from '../platform';
-import { FormBuilder } from '../tools/FormBuilder';
+import { FormBuilder } from '../widgets/FormBuilder';
 import { HomePageState } from './HomePageState';
 import { CustomerTable } from './HomeTable';
 import { UploadProgressBar } from '../widgets/UploadProgressBar';

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, globals } from '../Constants';
 import { parseFormRouteArgs } from '../app/formRoute';
-import { Navigator, type DialogEntry, type PageEntry } from '../app/navigator';
+import type { DialogEntry } from '../navigation/dialogTypes';
+import { Navigator, type PageEntry } from '../navigation/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { UploadProgressListener } from '../platform/http';
-import { ErrorDialog, type ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../tools/messageBox';
+import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
 import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeDatabase, type HomeServices } from './HomePageState';
 import { LOCATION_DIALOG } from './MapPageState';

@@ -3,7 +3,7 @@
 // The shop records are shared with the map and changed in place; `revision` tells the
 // view to redraw after such a change.
 import { globals, selectLanguage } from '../Constants';
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../navigation/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
 import type { UploadProgressListener } from '../platform/http';

@@ -1,7 +1,8 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants, globals } from '../Constants';
-import { Navigator, type DialogEntry } from '../app/navigator';
+import type { DialogEntry } from '../navigation/dialogTypes';
+import { Navigator } from '../navigation/navigator';
 import { createFakePlatform } from '../platform/fake';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { LoginPageState, loginTexts } from './LoginPageState';

@@ -1,8 +1,8 @@
 // The sign-in page's state: the typed code and the chosen language. A right code with a
 // language stores both facts, activates the catalogue and replaces the page by home.
 import { loadCatalogues, selectLanguage } from '../Constants';
-import { showDocumentLanguage } from '../app/documentLanguage';
-import type { Navigator } from '../app/navigator';
+import { showDocumentLanguage } from '../tools/documentLanguage';
+import type { Navigator } from '../navigation/navigator';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import { StateStore } from '../tools/StateStore';

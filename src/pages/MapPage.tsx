@@ -1,6 +1,6 @@
 // The map page's view: the map once the device's position is known, and the "+" and back
 // buttons, which work whether or not there is a map.
-import { entryState } from '../app/entryState';
+import { entryState } from '../widgets/entryState';
 import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,9 +8,9 @@ import Fab from '@mui/material/Fab';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { Constants, globals } from '../Constants';
-import type { PageEntry } from '../app/navigator';
-import { appNavigator } from '../app/navigator';
-import { useValue } from '../app/useValue';
+import type { PageEntry } from '../navigation/navigator';
+import { appNavigator } from '../navigation/navigator';
+import { useValue } from '../widgets/useValue';
 import { platform } from '../platform';
 import { BACKGROUND_NOTE, MapPageState } from './MapPageState';
 

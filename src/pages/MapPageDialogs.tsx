@@ -9,9 +9,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { Constants, globals } from '../Constants';
-import type { DialogViewProps } from '../app/dialogTypes';
-import { appNavigator } from '../app/navigator';
-import { useValue } from '../app/useValue';
+import type { DialogViewProps } from '../navigation/dialogTypes';
+import { appNavigator } from '../navigation/navigator';
+import { useValue } from '../widgets/useValue';
 
 /** Two actions, no cancel button; a tap outside closes it. */
 export function MarkerActionSheet({ entry, props, close }: DialogViewProps<'MarkerActionSheet'>) {

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../Constants';
-import { Navigator, type DialogEntry, type PageEntry } from '../app/navigator';
+import type { DialogEntry } from '../navigation/dialogTypes';
+import { Navigator, type PageEntry } from '../navigation/navigator';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { GeolocationError } from '../platform/geolocation';
 import { RIYADH } from '../platform/geolocation/fake';
 import type { FakeMapView } from '../platform/map/fake';
-import { ErrorDialog, type ErrorDialogProps } from '../widgets/dialogs/ErrorDialog';
+import type { ErrorDialogProps } from '../tools/messageBox';
+import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import {
   FIRST_POSITION_PATIENCE_MS,
   LOCATION_DIALOG,

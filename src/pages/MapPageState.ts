@@ -1,7 +1,7 @@
 // The map page: one pin per loaded shop around the device's position, the pin's two
 // actions, and "+" for a new shop here. The shop records are the home page's own and
 // are changed in place, so the home table shows what happened on the map.
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../navigation/navigator';
 import { Customer } from '../models/Customer';
 import type { GeoPosition } from '../platform/geolocation';
 import type { LatLng, MapMarker, MapView } from '../platform/map';

@@ -1,7 +1,7 @@
 // Location blocked for the app (the browser's site permission is "denied"): no position will
 // come until the auditor allows it in the browser's site settings, so every action that needs
 // one says how, instead of asking to try again or to turn a location switch on.
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../navigation/navigator';
 import type { Geolocation } from '../platform/geolocation';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { errorDialog, text } from './texts';

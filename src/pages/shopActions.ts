@@ -1,6 +1,6 @@
 // What the home table and the map's pins share: their texts, the location check before
 // a shop's form, and opening the form with its result applied.
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../navigation/navigator';
 import type { Customer } from '../models/Customer';
 import type { Platform } from '../platform/types';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';

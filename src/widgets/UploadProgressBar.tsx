@@ -2,7 +2,7 @@
 // running line before that and while the reply is awaited.
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactElement } from 'react';
-import { useValue } from '../app/useValue';
+import { useValue } from './useValue';
 import type { UploadProgress } from '../tools/UploadProgress';
 
 export function UploadProgressBar(props: { progress: UploadProgress; label: string }): ReactElement {

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { globals } from '../../Constants';
-import type { DialogViewProps } from '../../app/dialogTypes';
+import type { DialogViewProps } from '../../navigation/dialogTypes';
 import { ErrorOutlineIcon } from '../../widgets/icons';
 import type { DistanceChoice } from './FormPageState';
 

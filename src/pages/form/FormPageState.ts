@@ -4,7 +4,7 @@
 // The report's steps and the page checks are in FormSubmission. A change of the visit
 // questions or of the page's own answers rebuilds the page; a product or shelf answer
 // redraws only the sections that show it (SectionAnswers).
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../navigation/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { Platform } from '../../platform/types';
 import { StateStore } from '../../tools/StateStore';

@@ -2,7 +2,7 @@
 // of the visit questions, the product categories of a shop found open, and the send
 // button once a shop photo exists. While the audit is sent, the list scrolls but no
 // control in it reacts.
-import { entryState } from '../../app/entryState';
+import { entryState } from '../../widgets/entryState';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -10,10 +10,10 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import { Fragment, useEffect } from 'react';
 import { Constants, globals } from '../../Constants';
-import { appNavigator, type PageEntry } from '../../app/navigator';
-import { useValue } from '../../app/useValue';
+import { appNavigator, type PageEntry } from '../../navigation/navigator';
+import { useValue } from '../../widgets/useValue';
 import { platform } from '../../platform';
-import { FormBuilder } from '../../tools/FormBuilder';
+import { FormBuilder } from '../../widgets/FormBuilder';
 import { CATEGORY_SECTIONS } from './categorySections';
 import type { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';

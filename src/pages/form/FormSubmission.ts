@@ -10,9 +10,11 @@ import { newReportId, newShopFolderName, offlineFolderName, offlineQueue } from 
 import type { FormInfo } from '../../models/FormInfo';
 import { buildReport, type ReportRecord, type ReportSteps } from '../../models/report';
 import type { UploadProgressListener } from '../../platform/http';
+import type { UploadProgress } from '../../tools/UploadProgress';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { Platform } from '../../platform/types';
-import type { FormPageState } from './FormPageState';
+import type { Navigator } from '../../navigation/navigator';
+import type { FormPage } from './FormPage';
 import { errorDialog, text } from './formTexts';
 import { coordinateAcceptable } from './visitTexts';
 
@@ -74,13 +76,25 @@ export type SubmissionOutcome =
   /** A check failed (its message is shown) or the page was closed meanwhile: nothing more to do. */
   | 'stopped';
 
+/** The page state a send works on (FormPageState is one). */
+export interface SubmissionPage {
+  readonly formInfo: FormInfo;
+  readonly navigator: Navigator;
+  readonly page: FormPage;
+  readonly isOpen: boolean;
+  readonly nameCorrectAnswer: number;
+  readonly updateCoordinatesAnswer: number;
+  readonly sendProgress: UploadProgress;
+  photosSettled(): Promise<void>;
+}
+
 export class FormSubmission {
   private running = false;
   private folder: string | undefined;
   private id: string | undefined;
 
   constructor(
-    private readonly state: FormPageState,
+    private readonly state: SubmissionPage,
     private readonly services: FormServices,
   ) {}
 

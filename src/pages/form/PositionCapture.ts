@@ -3,7 +3,10 @@
 // capture writes its result, and never into a page that has been closed.
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { GeoPosition } from '../../platform/geolocation';
-import type { FormPageState } from './FormPageState';
+import type { FormInfo } from '../../models/FormInfo';
+import type { Navigator } from '../../navigation/navigator';
+import type { Platform } from '../../platform/types';
+import type { FormPage } from './FormPage';
 import {
   DISTANCE_DIALOG,
   DISTANCE_WARNING_METRES,
@@ -14,12 +17,24 @@ import { errorDialog, text } from './formTexts';
 import { isLocationBlocked, showLocationBlocked } from '../locationBlocked';
 import { realText, visitDateAndTime } from './visitTexts';
 
+/** The page state a capture works on (FormPageState is one). */
+export interface CapturePage {
+  readonly isOpen: boolean;
+  readonly navigator: Navigator;
+  readonly platform: Platform;
+  readonly page: FormPage;
+  readonly formInfo: FormInfo;
+  readonly now: () => Date;
+  rebuild(): void;
+  closePage(): void;
+}
+
 export class PositionCapture {
   /** Numbers the captures: only the latest one may write its result. */
   private count = 0;
   private running: Promise<void> | null = null;
 
-  constructor(private readonly state: FormPageState) {}
+  constructor(private readonly state: CapturePage) {}
 
   /** Resolves once no capture is running (one started meanwhile included). */
   async settled(): Promise<void> {

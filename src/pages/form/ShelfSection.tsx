@@ -4,8 +4,8 @@
 import { Fragment, memo, type ReactElement } from 'react';
 import { Constants, globals } from '../../Constants';
 import { listOf } from '../../catalogue/types';
-import { useSelector } from '../../app/useValue';
-import { FormBuilder } from '../../tools/FormBuilder';
+import { useSelector } from '../../widgets/useValue';
+import { FormBuilder } from '../../widgets/FormBuilder';
 import { text } from './formTexts';
 import type { FormPageState } from './FormPageState';
 import type { LengthRole, PhotoRole, SectionAnswers } from './sectionAnswers';

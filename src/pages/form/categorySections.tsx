@@ -6,8 +6,8 @@
 import { Fragment, memo, type ReactElement } from 'react';
 import { Constants } from '../../Constants';
 import { listOf, textOf } from '../../catalogue/types';
-import { useSelector } from '../../app/useValue';
-import { FormBuilder } from '../../tools/FormBuilder';
+import { useSelector } from '../../widgets/useValue';
+import { FormBuilder } from '../../widgets/FormBuilder';
 import { categorySections, type BrandSectionRow, type CategorySectionRow } from './brandSections';
 import type { FormPageState } from './FormPageState';
 import { text } from './formTexts';

@@ -3,7 +3,8 @@
 // to reach the dialogs the page opens.
 import { vi } from 'vitest';
 import { selectLanguage } from '../../Constants';
-import { Navigator, type DialogEntry } from '../../app/navigator';
+import type { DialogEntry } from '../../navigation/dialogTypes';
+import { Navigator } from '../../navigation/navigator';
 import type { PhotoMap, ReportRecord } from '../../models/report';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { DeviceFile } from '../../platform/files';

@@ -2,7 +2,7 @@
 // submission waits for every picture the camera has handed over until it is stored. The
 // form's photos go into a folder of its own, held while the form lives, which no other
 // window's start sweeps away.
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../navigation/navigator';
 import type { DeviceFile } from '../../platform/files';
 import { holdTemporaryFolder, type HeldFolder } from '../../platform/files/heldFolders';
 import type { Platform } from '../../platform/types';

@@ -9,7 +9,8 @@ import type { FormInfo } from '../../models/FormInfo';
 import type { AnswerAccessor, MetreAccessor, PhotoAccessor } from '../../models/formInfoTypes';
 import type { DeviceFile } from '../../platform/files';
 import type { BrandSectionRow, CategorySectionRow } from './brandSections';
-import type { FormPageState } from './FormPageState';
+import type { FormPage } from './FormPage';
+import type { PhotoTaps } from './photoTaps';
 import type { ShelfSectionRow } from './shelfSections';
 
 /** An answer accessor bound to the page's record: no value reads, a value stores. */
@@ -32,11 +33,16 @@ export interface LengthHandlers {
 export type LengthRole = 'focal' | 'total';
 export type PhotoRole = Extract<ShelfRole, 'focalPhoto' | 'totalPhoto1' | 'totalPhoto2' | 'totalPhoto3'>;
 
-/** The page state the sections work on. */
-export type SectionsPage = Pick<
-  FormPageState,
-  'formInfo' | 'page' | 'busy' | 'isOpen' | 'answered' | 'subscribe' | 'photos'
->;
+/** The page state the sections work on (FormPageState is one). */
+export interface SectionsPage {
+  readonly formInfo: FormInfo;
+  readonly page: FormPage;
+  readonly busy: boolean;
+  readonly isOpen: boolean;
+  answered(): void;
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly photos: PhotoTaps;
+}
 
 const LENGTH_KEYS = {
   focal: { metres: 'focalMeter', centimetres: 'focalCM' },

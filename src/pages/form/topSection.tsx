@@ -3,7 +3,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { Constants, globals } from '../../Constants';
 import { listOf } from '../../catalogue/types';
-import { FormBuilder } from '../../tools/FormBuilder';
+import { FormBuilder } from '../../widgets/FormBuilder';
 import type { FormPageState } from './FormPageState';
 import { text } from './formTexts';
 

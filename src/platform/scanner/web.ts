@@ -4,7 +4,7 @@
 // While it is open the page under it is inert, and Tab goes round the view's own buttons.
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { TOUCH_SQUARE } from '../../tools/touchArea';
+import { TOUCH_SQUARE } from '../touchArea';
 import { askContinuousFocus } from './cameraFocus';
 import { ScannerError, type ScanOptions, type ScanResult, type Scanner } from '.';
 

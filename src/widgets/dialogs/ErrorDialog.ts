@@ -1,13 +1,7 @@
 // The app's one message box: an optional red title row, a message and one button.
 // Only its button closes it; the back key and a tap outside are refused.
-import type { Navigator } from '../../app/navigator';
-
-export interface ErrorDialogProps {
-  buttonText: string;
-  message: string;
-  title: string;
-  showTitle: boolean;
-}
+import type { Navigator } from '../../navigation/navigator';
+import type { ErrorDialogProps } from '../../tools/messageBox';
 
 export class ErrorDialog implements ErrorDialogProps {
   static readonly dialogName = 'ErrorDialog';

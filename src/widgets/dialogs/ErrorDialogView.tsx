@@ -6,7 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContentText from '@mui/material/DialogContentText';
 import { Fragment, useId } from 'react';
 import { Constants } from '../../Constants';
-import type { DialogViewProps } from '../../app/dialogTypes';
+import type { DialogViewProps } from '../../navigation/dialogTypes';
 import { ErrorOutlineIcon } from '../icons';
 
 /** The red accent of the title row. */

@@ -10,11 +10,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import { Constants, globals } from '../../Constants';
-import type { DialogViewProps } from '../../app/dialogTypes';
-import { appNavigator } from '../../app/navigator';
-import { useValue } from '../../app/useValue';
+import type { DialogViewProps } from '../../navigation/dialogTypes';
+import { appNavigator } from '../../navigation/navigator';
+import { useValue } from '../useValue';
 import { platform } from '../../platform';
-import { FormBuilder } from '../../tools/FormBuilder';
+import { FormBuilder } from '../FormBuilder';
 import { SearchDialogState } from './SearchDialogState';
 
 const RED = '#f44336';

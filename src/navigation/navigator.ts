@@ -2,7 +2,7 @@
 // the promise its opener waits on. Covered pages stay in the stack (and mounted), so
 // their state lives on. The back key asks the top entry, which may refuse.
 import { StateStore } from '../tools/StateStore';
-import type { DialogName, DialogProps, DialogResult } from './dialogTypes';
+import type { DialogEntry, DialogName, DialogProps, DialogResult } from './dialogTypes';
 import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './routeTypes';
 
 export interface PageEntry<N extends RouteName = RouteName> {
@@ -12,16 +12,6 @@ export interface PageEntry<N extends RouteName = RouteName> {
   readonly args: RouteArgs<N>;
   /** False for "/homeNoAnimation" and for the launch's first screen: shown at once, with no transition. */
   readonly animate: boolean;
-}
-
-export interface DialogEntry<N extends DialogName = DialogName> {
-  readonly kind: 'dialog';
-  readonly key: number;
-  /** The dialog view that renders it. */
-  readonly dialog: N;
-  readonly props: DialogProps<N>;
-  /** Whether the back key may close it; a tap outside too, unless its view refuses taps. */
-  readonly dismissible: boolean;
 }
 
 export type StackEntry = PageEntry | DialogEntry;

@@ -6,13 +6,13 @@
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import TextField from '@mui/material/TextField';
 import { Constants, globals } from '../Constants';
-import { RightToLeft } from '../app/direction';
+import { RightToLeft } from './direction';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
-import { peekShownPhotoUrl, takeShownPhotoUrl } from '../widgets/shownPhoto';
-import { listEntries } from './listEntries';
-import { TOUCH_SIZE } from './touchArea';
+import { peekShownPhotoUrl, takeShownPhotoUrl } from './shownPhoto';
+import { listEntries } from '../tools/listEntries';
+import { TOUCH_SIZE } from '../platform/touchArea';
 import './formBuilder.css';
 
 /** The keyboard a text field offers. */
