@@ -266,6 +266,14 @@ export const shelfMaps: readonly ShelfMapInfo[] = RECORD_MAPS.flatMap(
   (field) => shelfByField.get(field) ?? [],
 );
 
+/**
+ * What a change of the shop's status empties: the reset of every map that has one, in the
+ * record's order. Skippy peanut butter and the pizza sauce maps have none and are kept.
+ */
+export const statusResets: readonly ResetName[] = RECORD_MAPS.flatMap(
+  (field) => (brandByField.get(field) ?? shelfByField.get(field))?.reset ?? [],
+);
+
 /** The seven categories in the form's page order. */
 export const categories: readonly CategoryInfo[] = CATEGORY_ROWS.map((row) => {
   const members = brandMaps.filter((brand) => brand.category === row.id);
