@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RECORD_MAPS } from './auditTables';
+import { RECORD_MAPS, statusResets } from './auditTables';
 import type { MapField } from './auditTables';
 import { FormInfo } from './FormInfo';
 import type { AnswerMap } from './FormInfo';
@@ -308,6 +308,7 @@ describe('resets', () => {
 
   it('are 52, and together clear every map but visitInfo, Skippy and the pizza sauce maps', () => {
     expect(RESETS).toHaveLength(52);
+    expect(statusResets).toEqual(RESETS);
     const info = answeredRecord();
     const keysBefore = RECORD_MAPS.map((field) => [...info[field].keys()]);
     for (const name of RESETS) info[name]();

@@ -65,6 +65,9 @@ export type BrandValidatorName = `validate_${BrandField}`;
 export type BrandListingTestName = ListingOf<BrandRowT>;
 export type ResetName = ResetOf<BrandRowT> | Exclude<ShelfRowT['reset'], null>;
 export type ShelfCheckName = ShelfRowT['check'];
+/** The length operations of the shelf maps: the focal shelf's and the whole shelf's. */
+export type FocalSizeName = ShelfRowT['focalSize'];
+export type TotalSizeName = ShelfRowT['totalSize'];
 
 /**
  * The seven categories in the form's page order, with their listing test, group check and shelf
@@ -176,6 +179,8 @@ export interface ShelfMapInfo {
   readonly check: ShelfCheckName;
   /** null: no reset clears this map. */
   readonly reset: ResetName | null;
+  readonly focalSize: FocalSizeName;
+  readonly totalSize: TotalSizeName;
   /** The key of each role. */
   readonly keys: { readonly [R in ShelfRole]: ShelfKeyOf<R> };
   /** The eight keys in map order. */
@@ -237,6 +242,8 @@ function shelfMapInfo(row: ShelfRow): ShelfMapInfo {
     category: row.category,
     check: row.check as ShelfCheckName,
     reset: row.reset as ResetName | null,
+    focalSize: row.focalSize as FocalSizeName,
+    totalSize: row.totalSize as TotalSizeName,
     // The table's own keys, typed by role.
     keys: row.keys as ShelfMapInfo['keys'],
     orderedKeys: SHELF_ROLES.map((role) => row.keys[role]),
@@ -266,6 +273,14 @@ export const shelfMaps: readonly ShelfMapInfo[] = RECORD_MAPS.flatMap(
   (field) => shelfByField.get(field) ?? [],
 );
 
+/**
+ * What a change of the shop's status empties: the reset of every map that has one, in the
+ * record's order. Skippy peanut butter and the pizza sauce maps have none and are kept.
+ */
+export const statusResets: readonly ResetName[] = RECORD_MAPS.flatMap(
+  (field) => (brandByField.get(field) ?? shelfByField.get(field))?.reset ?? [],
+);
+
 /** The seven categories in the form's page order. */
 export const categories: readonly CategoryInfo[] = CATEGORY_ROWS.map((row) => {
   const members = brandMaps.filter((brand) => brand.category === row.id);
@@ -281,6 +296,13 @@ export const categories: readonly CategoryInfo[] = CATEGORY_ROWS.map((row) => {
     shelfMap,
   };
 });
+
+/** A shelf map by field name. */
+export function shelfMapOf(field: ShelfField): ShelfMapInfo {
+  const info = shelfByField.get(field);
+  if (!info) throw new Error(`No shelf map ${field}`);
+  return info;
+}
 
 /** A brand map by field name. */
 export function brandMapOf(field: BrandField): BrandMapInfo {

@@ -4,9 +4,9 @@
 import type { DeviceFile } from '../platform/files';
 import { brandMaps, categories, listingIds, shelfMaps, unaskedProducts } from './auditTables';
 import type { MapField } from './auditTables';
+import { defineMember } from './defineMember';
 import type {
   AnswerAccessor,
-  ListedCheck,
   ListedProducts,
   MemberHost,
   MetreAccessor,
@@ -22,14 +22,6 @@ import type {
 export function isListed(listedProducts: ListedProducts, productId: string): boolean {
   const flag = listingIds.get(productId) ?? productId;
   return listedProducts.get(flag) === true && !unaskedProducts.has(productId);
-}
-
-type Member = AnswerAccessor | MetreAccessor | PhotoAccessor | ListedCheck | Reset;
-
-function define(proto: object, name: string, member: Member): void {
-  // A name given twice would silently replace a member: fail at load instead.
-  if (name in proto) throw new Error(`FormInfo member defined twice: ${name}`);
-  Object.defineProperty(proto, name, { value: member, enumerable: false, writable: false });
 }
 
 function answerAccessor(field: MapField, key: string): AnswerAccessor {
@@ -66,38 +58,40 @@ export function installMembers(proto: object): void {
   for (const brand of brandMaps) {
     for (const product of brand.products.filter((p) => p.asked)) {
       for (const key of [product.availabilityKey, product.riyalKey, product.halalaKey]) {
-        define(proto, key, answerAccessor(brand.field, key));
+        defineMember(proto, key, answerAccessor(brand.field, key));
       }
     }
-    define(proto, brand.validator, function (this: MemberHost, listedProducts: ListedProducts) {
+    defineMember(proto, brand.validator, function (this: MemberHost, listedProducts: ListedProducts) {
       return this.validate_category(this[brand.field], listedProducts);
     });
-    define(proto, brand.listingTest, function (this: MemberHost, listedProducts: ListedProducts) {
+    defineMember(proto, brand.listingTest, function (this: MemberHost, listedProducts: ListedProducts) {
       return this.isNotEmpty(listedProducts, this[brand.field]);
     });
-    if (brand.reset) define(proto, brand.reset, reset(brand.field));
+    if (brand.reset) defineMember(proto, brand.reset, reset(brand.field));
   }
 
   for (const shelf of shelfMaps) {
     const { keys } = shelf;
-    for (const key of [keys.focalMeter, keys.totalMeter]) define(proto, key, metreAccessor(shelf.field, key));
-    for (const key of [keys.focalCM, keys.totalCM]) define(proto, key, answerAccessor(shelf.field, key));
+    for (const key of [keys.focalMeter, keys.totalMeter])
+      defineMember(proto, key, metreAccessor(shelf.field, key));
+    for (const key of [keys.focalCM, keys.totalCM])
+      defineMember(proto, key, answerAccessor(shelf.field, key));
     for (const key of [keys.focalPhoto, keys.totalPhoto1, keys.totalPhoto2, keys.totalPhoto3]) {
-      define(proto, key, photoAccessor(shelf.field, key));
+      defineMember(proto, key, photoAccessor(shelf.field, key));
     }
-    if (shelf.reset) define(proto, shelf.reset, reset(shelf.field));
+    if (shelf.reset) defineMember(proto, shelf.reset, reset(shelf.field));
   }
 
   for (const category of categories) {
     const { listingMembers, groupMembers, shelfMap } = category;
     // Both stop at the first member that decides: the first listed brand, the first failing check.
-    define(proto, category.listingTest, function (this: MemberHost, listedProducts: ListedProducts) {
+    defineMember(proto, category.listingTest, function (this: MemberHost, listedProducts: ListedProducts) {
       return listingMembers.some((brand) => this[brand.listingTest](listedProducts));
     });
-    define(proto, category.groupCheck, function (this: MemberHost, listedProducts: ListedProducts) {
+    defineMember(proto, category.groupCheck, function (this: MemberHost, listedProducts: ListedProducts) {
       return groupMembers.every((brand) => this[brand.validator](listedProducts));
     });
-    define(proto, shelfMap.check, function (this: MemberHost, listedProducts: ListedProducts) {
+    defineMember(proto, shelfMap.check, function (this: MemberHost, listedProducts: ListedProducts) {
       if (!this[category.listingTest](listedProducts)) return true;
       const map = this[shelfMap.field];
       const { keys } = shelfMap;

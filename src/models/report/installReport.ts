@@ -1,5 +1,6 @@
 // The report side of the audit record, installed on FormInfo.prototype beside the generated
 // accessors: the report record, the photo map, the offline copy and the shelf sizes they use.
+import { defineMember } from '../defineMember';
 import type { FormInfo } from '../FormInfo';
 import type { AnswerMap } from '../formInfoTypes';
 import type { ReportText } from '../../data_src/offlineQueue';
@@ -43,11 +44,6 @@ export interface FormInfoReport extends ShelfSizeMethods {
 
 type Member = (this: FormInfo, ...args: never[]) => unknown;
 
-function define(proto: object, name: string, member: Member): void {
-  if (name in proto) throw new Error(`FormInfo member defined twice: ${name}`);
-  Object.defineProperty(proto, name, { value: member, enumerable: false, writable: false });
-}
-
 export function installReportMembers(proto: object): void {
   const members: Record<keyof Omit<FormInfoReport, ShelfSizeMethodName>, Member> = {
     getApiMapData(this: FormInfo) {
@@ -68,9 +64,9 @@ export function installReportMembers(proto: object): void {
     getShareSize: (total: number | null, focal: number | null) => getShareSize(total, focal),
     format: (value: number) => format(value),
   };
-  for (const [name, member] of Object.entries(members)) define(proto, name, member);
+  for (const [name, member] of Object.entries(members)) defineMember(proto, name, member);
   for (const { name, shelf, metresKey, cmKey } of shelfSizeReaders) {
-    define(proto, name, function (this: FormInfo) {
+    defineMember(proto, name, function (this: FormInfo) {
       return getShelfSize(this[shelf], metresKey, cmKey);
     });
   }

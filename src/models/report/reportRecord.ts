@@ -3,10 +3,10 @@
 // stored. Any status but "Found & Open" gives the short record of six keys, uncleaned.
 import { Constants } from '../../Constants';
 import { real, realText } from '../../tools/jsonCodec';
-import type { BrandField, ShelfField } from '../auditTables';
+import { shelfMapOf, type BrandField, type ShelfField } from '../auditTables';
 import type { FormInfo } from '../FormInfo';
 import type { AnswerMap } from '../formInfoTypes';
-import { getFromEnglishMap, getShareSize, shelfSizeMethodsOf } from './shelfSizes';
+import { getFromEnglishMap, getShareSize } from './shelfSizes';
 
 /** The report as the server takes it: keys in order, values for the JSON codec. */
 export type ReportRecord = Map<string, unknown>;
@@ -94,10 +94,10 @@ export function getApiMapData(info: FormInfo): ReportRecord {
   record.set('updated_latitude', phase2.get('correctedLatitude') ?? null);
   record.set('updated_longitude', phase2.get('correctedLongitude') ?? null);
   for (const row of REPORT_SHELF_ROWS) {
-    const methods = shelfSizeMethodsOf(row.shelf);
-    const total = info[methods.total]();
+    const { focalSize, totalSize } = shelfMapOf(row.shelf);
+    const total = info[totalSize]();
     record.set(row.lengthKey, total === null ? '' : realText(total));
-    record.set(row.shareKey, getShareSize(total, info[methods.focal]()));
+    record.set(row.shareKey, getShareSize(total, info[focalSize]()));
   }
   for (const field of REPORT_BRAND_ORDER) addItems(info[field], record);
   fixWrongKeys(record);

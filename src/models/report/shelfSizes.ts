@@ -3,7 +3,7 @@
 // these; the report writes them as texts.
 import { Constants } from '../../Constants';
 import { listOf } from '../../catalogue/types';
-import type { ShelfField } from '../auditTables';
+import type { FocalSizeName, ShelfField, TotalSizeName } from '../auditTables';
 import { shelfMaps } from '../auditTables';
 import type { AnswerMap } from '../formInfoTypes';
 
@@ -37,31 +37,8 @@ export function getShareSize(total: number | null, focal: number | null): string
   return format(((focal ?? 0) / total) * 100);
 }
 
-/** The shelf-size methods of each shelf map: the focal (Quorvale Meadow) shelf and the whole shelf. */
-export const SHELF_SIZE_METHODS = [
-  { shelf: 'mayoShelves', focal: 'shelfSize_mayoShelves', total: 'totalShelfSize_mayoShelves' },
-  { shelf: 'saladShelves', focal: 'shelfSize_saladShelves', total: 'totalShelfSize_saladShelves' },
-  { shelf: 'peanutsShelves', focal: 'shelfSize_peanutsShelves', total: 'totalShelfSize_peanutsShelves' },
-  { shelf: 'pastaShelves', focal: 'shelfSize_pastaShelves', total: 'totalShelfSize_pastaShelves' },
-  { shelf: 'popShelves', focal: 'shelfSize_popShelves', total: 'totalShelfSize_popShelves' },
-  { shelf: 'ketchupShelves', focal: 'shelfSize_ketchupShelves', total: 'totalShelfSize_ketchupShelves' },
-  {
-    shelf: 'pizzaSauceShelves',
-    focal: 'shelfSize_pizzaSauceShelves',
-    // Spelt so by the form and the report.
-    total: 'totalShelfSize_PizzaSouceShelves',
-  },
-] as const satisfies readonly { shelf: ShelfField; focal: string; total: string }[];
-
-type SizeRow = (typeof SHELF_SIZE_METHODS)[number];
-export type ShelfSizeMethodName = SizeRow['focal'] | SizeRow['total'];
-
-/** The shelf-size methods of one shelf map. */
-export function shelfSizeMethodsOf(shelf: ShelfField): SizeRow {
-  const row = SHELF_SIZE_METHODS.find((r) => r.shelf === shelf);
-  if (!row) throw new Error(`No shelf-size methods for ${shelf}`);
-  return row;
-}
+/** The names of the shelf-size methods. */
+export type ShelfSizeMethodName = FocalSizeName | TotalSizeName;
 
 /** Each shelf-size method with the shelf map and keys it reads. */
 export const shelfSizeReaders: readonly {
@@ -69,12 +46,7 @@ export const shelfSizeReaders: readonly {
   shelf: ShelfField;
   metresKey: string;
   cmKey: string;
-}[] = SHELF_SIZE_METHODS.flatMap((row) => {
-  const info = shelfMaps.find((s) => s.field === row.shelf);
-  if (!info) throw new Error(`No shelf map ${row.shelf}`);
-  const { keys } = info;
-  return [
-    { name: row.focal, shelf: row.shelf, metresKey: keys.focalMeter, cmKey: keys.focalCM },
-    { name: row.total, shelf: row.shelf, metresKey: keys.totalMeter, cmKey: keys.totalCM },
-  ];
-});
+}[] = shelfMaps.flatMap(({ field, focalSize, totalSize, keys }) => [
+  { name: focalSize, shelf: field, metresKey: keys.focalMeter, cmKey: keys.focalCM },
+  { name: totalSize, shelf: field, metresKey: keys.totalMeter, cmKey: keys.totalCM },
+]);

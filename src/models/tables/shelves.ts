@@ -28,6 +28,9 @@ export interface ShelfRow {
   readonly check: string;
   /** The reset operation's name; null: the map has none. */
   readonly reset: string | null;
+  /** The names of the length operations (metres, null while unanswered): the focal shelf and the whole shelf. */
+  readonly focalSize: string;
+  readonly totalSize: string;
   readonly keys: { readonly [R in ShelfRole]: string };
   /** The server's keys of the photos, when they are not "a_" + the photo key. */
   readonly reportPhotoKeys?: { readonly [R in PhotoRole]: string };
@@ -39,6 +42,8 @@ export const SHELF_MAPS = [
     category: 'mayo',
     check: 'validate_mayoShelves',
     reset: 'reset_mayoShelves',
+    focalSize: 'shelfSize_mayoShelves',
+    totalSize: 'totalShelfSize_mayoShelves',
     keys: {
       focalMeter: 'mayo_category_shelf_category_shelf_lengthMeter',
       focalCM: 'mayo_category_shelf_category_shelf_lengthCM',
@@ -55,6 +60,8 @@ export const SHELF_MAPS = [
     category: 'salad',
     check: 'validate_saladShelves',
     reset: 'reset_saladShelves',
+    focalSize: 'shelfSize_saladShelves',
+    totalSize: 'totalShelfSize_saladShelves',
     keys: {
       focalMeter: 'salad_category_shelf_category_shelf_lengthMeter',
       focalCM: 'salad_category_shelf_category_shelf_lengthCM',
@@ -71,6 +78,8 @@ export const SHELF_MAPS = [
     category: 'peanut',
     check: 'validate_peanutsShelves',
     reset: 'reset_peanutsShelves',
+    focalSize: 'shelfSize_peanutsShelves',
+    totalSize: 'totalShelfSize_peanutsShelves',
     keys: {
       focalMeter: 'peanut_category_shelf_category_shelf_lengthMeter',
       focalCM: 'peanut_category_shelf_category_shelf_lengthCM',
@@ -87,6 +96,8 @@ export const SHELF_MAPS = [
     category: 'pasta',
     check: 'validate_pastaShelves',
     reset: 'reset_pastaShelves',
+    focalSize: 'shelfSize_pastaShelves',
+    totalSize: 'totalShelfSize_pastaShelves',
     keys: {
       focalMeter: 'pasta_category_shelf_category_shelf_lengthMeter',
       focalCM: 'pasta_category_shelf_category_shelf_lengthCM',
@@ -103,6 +114,8 @@ export const SHELF_MAPS = [
     category: 'pop',
     check: 'validate_popShelves',
     reset: 'reset_popShelves',
+    focalSize: 'shelfSize_popShelves',
+    totalSize: 'totalShelfSize_popShelves',
     keys: {
       focalMeter: 'pop_category_shelf_category_shelf_lengthMeter',
       focalCM: 'pop_category_shelf_category_shelf_lengthCM',
@@ -119,6 +132,8 @@ export const SHELF_MAPS = [
     category: 'ketchup',
     check: 'validate_ketchupShelves',
     reset: 'reset_ketchupShelves',
+    focalSize: 'shelfSize_ketchupShelves',
+    totalSize: 'totalShelfSize_ketchupShelves',
     keys: {
       focalMeter: 'ketchup_category_shelf_lengthMeter',
       focalCM: 'ketchup_category_shelf_lengthCM',
@@ -136,6 +151,9 @@ export const SHELF_MAPS = [
     check: 'validate_PizzaSauceShelves',
     // No reset clears it: its answers survive a change of status.
     reset: null,
+    focalSize: 'shelfSize_pizzaSauceShelves',
+    // Spelt so by the form and the report.
+    totalSize: 'totalShelfSize_PizzaSouceShelves',
     keys: {
       focalMeter: 'pizza_sauce_shelf_lengthMeter',
       focalCM: 'pizza_sauce_shelf_lengthCM',

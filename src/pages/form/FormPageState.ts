@@ -42,6 +42,17 @@ export interface FormPageSnapshot {
   readonly revision: number;
 }
 
+/** The page's own flags; they live in the snapshot alone. */
+type PageFlags = Omit<FormPageSnapshot, 'revision'>;
+
+/** The flags of a page just opened, and after a change of status. */
+const START_FLAGS: PageFlags = {
+  busy: false,
+  unlocked: false,
+  updateCoordinatesAnswer: 0,
+  nameCorrectAnswer: 1,
+};
+
 export interface FormPageOptions {
   readonly platform: Platform;
   readonly navigator: Navigator;
@@ -67,10 +78,6 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   readonly sections: SectionAnswers = new SectionAnswers(this);
   /** How much of the report being sent has gone out. */
   readonly sendProgress = new UploadProgress();
-  private _busy = false;
-  private _unlocked = false;
-  private _updateCoordinatesAnswer = 0;
-  private _nameCorrectAnswer = 1;
   /** Numbers the taps on the shop photo: only the latest one's photo is kept. */
   private photoTaps = 0;
   /** The latest tap's shop photo, shown from when it is in hand until the record takes it. */
@@ -83,13 +90,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     readonly page: FormPage,
     options: FormPageOptions,
   ) {
-    super({
-      busy: false,
-      unlocked: false,
-      updateCoordinatesAnswer: 0,
-      nameCorrectAnswer: 1,
-      revision: 0,
-    });
+    super({ ...START_FLAGS, revision: 0 });
     this.platform = options.platform;
     this.navigator = options.navigator;
     this.entryKey = options.entryKey;
@@ -100,19 +101,19 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   }
 
   get busy(): boolean {
-    return this._busy;
+    return this.state.busy;
   }
 
   get unlocked(): boolean {
-    return this._unlocked;
+    return this.state.unlocked;
   }
 
   get updateCoordinatesAnswer(): number {
-    return this._updateCoordinatesAnswer;
+    return this.state.updateCoordinatesAnswer;
   }
 
   get nameCorrectAnswer(): number {
-    return this._nameCorrectAnswer;
+    return this.state.nameCorrectAnswer;
   }
 
   /** True while the page is in the navigator's stack. */
@@ -127,13 +128,12 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   /** The page's view is drawn anew from the state and the record. */
   rebuild(): void {
-    this.setState({
-      busy: this._busy,
-      unlocked: this._unlocked,
-      updateCoordinatesAnswer: this._updateCoordinatesAnswer,
-      nameCorrectAnswer: this._nameCorrectAnswer,
-      revision: this.state.revision + 1,
-    });
+    this.setState({ revision: this.state.revision + 1 });
+  }
+
+  /** Sets flags without drawing: the view shows them at the next rebuild. */
+  private setFlags(flags: Partial<PageFlags>): void {
+    this.state = { ...this.state, ...flags };
   }
 
   /** Closes this page with a result; nothing when it has been closed already. */
@@ -152,7 +152,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   /** The seven category sections: unlocked and "Found & Open". */
   get showsCategories(): boolean {
-    return this._unlocked && this.formInfo.customerStatus() === 1;
+    return this.unlocked && this.formInfo.customerStatus() === 1;
   }
 
   /** The shop photo shown: the one being stored, else the record's. */
@@ -174,11 +174,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   /** The back key: never while a submission runs; otherwise only after the leave dialog's "ok". */
   async willPop(): Promise<boolean> {
-    if (this._busy) return false;
+    if (this.busy) return false;
     const answer = await this.navigator.showDialog(LEAVE_DIALOG, this.leaveError(), {
       dismissible: true,
     });
-    return answer === true && !this._busy;
+    return answer === true && !this.busy;
   }
 
   /** The leave dialog's content. */
@@ -203,13 +203,13 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   // The status question.
 
   onStatusChosen(position: number): void {
-    if (this._busy) return;
+    if (this.busy) return;
     this.resetAllForm();
     this.resetAllLocks();
     this.clearControllers();
     this.formInfo.resetUpdatedName();
     this.formInfo.resetUpdatedPositions();
-    this._unlocked = position === 1;
+    this.setFlags({ unlocked: position === 1 });
     this.formInfo.customerStatus(position);
     this.rebuild();
   }
@@ -220,10 +220,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   }
 
   resetAllLocks(): void {
-    this._busy = false;
-    this._unlocked = false;
-    this._updateCoordinatesAnswer = 0;
-    this._nameCorrectAnswer = 1;
+    this.setFlags(START_FLAGS);
   }
 
   clearControllers(): void {
@@ -236,7 +233,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   /** A tap on the shop photo: the camera, then position and time. A later tap takes over. */
   async onShopPhotoTap(): Promise<void> {
-    if (this._busy) return;
+    if (this.busy) return;
     const tap = ++this.photoTaps;
     if (this.shopPhotoInHand !== null) {
       // The earlier tap's photo is not kept.
@@ -260,7 +257,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
         this.formInfo.shopImage(photo);
         void this.captureLocation();
         this.captureTime();
-        this._unlocked = true;
+        this.setFlags({ unlocked: true });
       }
       this.rebuild();
     });
@@ -277,48 +274,48 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   // The corrections.
 
   onUpdateCoordinatesNo(): void {
-    if (this._busy) return;
+    if (this.busy) return;
     this.formInfo.resetUpdatedPositions();
     this.latitudeController.clear();
     this.longitudeController.clear();
-    this._updateCoordinatesAnswer = 0;
+    this.setFlags({ updateCoordinatesAnswer: 0 });
     this.rebuild();
   }
 
   onUpdateCoordinatesYes(): void {
-    if (this._busy) return;
-    this._updateCoordinatesAnswer = 1;
+    if (this.busy) return;
+    this.setFlags({ updateCoordinatesAnswer: 1 });
     this.rebuild();
   }
 
   onLatitudeChanged(typed: string): void {
-    if (this._busy) return;
+    if (this.busy) return;
     this.latitudeController.text = typed;
     this.formInfo.updatedLatitude(typed);
   }
 
   onLongitudeChanged(typed: string): void {
-    if (this._busy) return;
+    if (this.busy) return;
     this.longitudeController.text = typed;
     this.formInfo.updatedLongitude(typed);
   }
 
   onNameCorrectYes(): void {
-    if (this._busy) return;
+    if (this.busy) return;
     this.formInfo.resetUpdatedName();
     this.nameController.clear();
-    this._nameCorrectAnswer = 1;
+    this.setFlags({ nameCorrectAnswer: 1 });
     this.rebuild();
   }
 
   onNameCorrectNo(): void {
-    if (this._busy) return;
-    this._nameCorrectAnswer = 0;
+    if (this.busy) return;
+    this.setFlags({ nameCorrectAnswer: 0 });
     this.rebuild();
   }
 
   onNameChanged(typed: string): void {
-    if (this._busy) return;
+    if (this.busy) return;
     this.nameController.text = typed;
     this.formInfo.updatedName2(typed);
     this.rebuild();
@@ -367,14 +364,14 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
    * (no answer changes, no back key) until the outcome's message has been closed.
    */
   async onSendNow(): Promise<void> {
-    if (this._busy || !this.isOpen) return;
-    this._busy = true;
+    if (this.busy || !this.isOpen) return;
+    this.setFlags({ busy: true });
     this.sendProgress.restart();
     this.rebuild();
     try {
       await this.actOn(await this.submission.run());
     } finally {
-      this._busy = false;
+      this.setFlags({ busy: false });
       if (this.isOpen) this.rebuild();
     }
   }

@@ -7,6 +7,7 @@ import { textOf } from '../../catalogue/types';
 import { DBProvider } from '../../data_src/db_provider';
 import { Services } from '../../data_src/Services';
 import { newReportId, newShopFolderName, offlineFolderName, offlineQueue } from '../../data_src/offlineQueue';
+import { shelfMapOf, type ShelfField } from '../../models/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import { buildReport, type ReportRecord, type ReportSteps } from '../../models/report';
 import type { UploadProgressListener } from '../../platform/http';
@@ -52,18 +53,6 @@ export const appFormServices = (_platform: Platform): FormServices => ({
   deleteLocalCopy: (folder) => offlineQueue().delete(folder),
   completeCustomerDB: (idText) => DBProvider.instance.completeCustomerDB(idText),
 });
-
-/** The shelf-length checks, in the order the page runs them: the focal and whole shelf of each. */
-const SHELF_CHECKS = [
-  ['shelfSize_ketchupShelves', 'totalShelfSize_ketchupShelves'],
-  ['shelfSize_mayoShelves', 'totalShelfSize_mayoShelves'],
-  ['shelfSize_saladShelves', 'totalShelfSize_saladShelves'],
-  ['shelfSize_peanutsShelves', 'totalShelfSize_peanutsShelves'],
-  ['shelfSize_pastaShelves', 'totalShelfSize_pastaShelves'],
-  ['shelfSize_popShelves', 'totalShelfSize_popShelves'],
-] as const satisfies readonly (readonly [keyof FormInfo, keyof FormInfo])[];
-
-type ShelfCheck = (typeof SHELF_CHECKS)[number];
 
 /** How a submission ended. */
 export type SubmissionOutcome =
@@ -207,7 +196,14 @@ export class FormSubmission {
       return this.fail('pleaseFillUpdatedGeo');
     }
     if (!this.latAndLongValid()) return false;
-    return SHELF_CHECKS.every((check) => this.validateShelfSize(check));
+    return (
+      this.validateShelfSize_ketchupShelves() &&
+      this.validateShelfSize_mayoShelves() &&
+      this.validateShelfSize_saladShelves() &&
+      this.validateShelfSize_peanutsShelves() &&
+      this.validateShelfSize_pastaShelves() &&
+      this.validateShelfSize_popShelves()
+    );
   }
 
   /** Corrected coordinates, when given, are finite decimals within ±90 and ±180. */
@@ -218,19 +214,20 @@ export class FormSubmission {
     return ok || this.fail('latOrLongWrong');
   }
 
-  validateShelfSize_ketchupShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[0]);
-  validateShelfSize_mayoShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[1]);
-  validateShelfSize_saladShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[2]);
-  validateShelfSize_peanutsShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[3]);
-  validateShelfSize_pastaShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[4]);
-  validateShelfSize_popShelves = (): boolean => this.validateShelfSize(SHELF_CHECKS[5]);
+  validateShelfSize_ketchupShelves = (): boolean => this.validateShelfSize('ketchupShelves');
+  validateShelfSize_mayoShelves = (): boolean => this.validateShelfSize('mayoShelves');
+  validateShelfSize_saladShelves = (): boolean => this.validateShelfSize('saladShelves');
+  validateShelfSize_peanutsShelves = (): boolean => this.validateShelfSize('peanutsShelves');
+  validateShelfSize_pastaShelves = (): boolean => this.validateShelfSize('pastaShelves');
+  validateShelfSize_popShelves = (): boolean => this.validateShelfSize('popShelves');
 
   /** The focal brand's shelf is no longer than the whole shelf (an unanswered total passes). */
-  private validateShelfSize([focal, whole]: ShelfCheck): boolean {
+  private validateShelfSize(shelf: ShelfField): boolean {
+    const { focalSize, totalSize } = shelfMapOf(shelf);
     const f = this.state.formInfo;
-    const total = f[whole]();
+    const total = f[totalSize]();
     if (total === null) return true;
-    const length = f[focal]() ?? 0;
+    const length = f[focalSize]() ?? 0;
     return length <= total || this.fail('shelfError');
   }
 

@@ -28,7 +28,7 @@ export interface ShareLines {
 
 /** The share lines of a shelf section, from the record's lengths and the active catalogue. */
 export function shareLines(info: FormInfo, row: ShelfSectionRow, lang: Catalogue): ShareLines | null {
-  const percentage = sharePercentage(info[row.focalLength](), info[row.totalLength]());
+  const percentage = sharePercentage(info[row.shelf.focalSize](), info[row.shelf.totalSize]());
   if (percentage === null) return null;
   const text = (key: string) => textOf(lang, key) ?? '';
   return {

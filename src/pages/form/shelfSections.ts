@@ -3,24 +3,6 @@
 import { categories } from '../../models/auditTables';
 import type { CategoryId, ShelfMapInfo } from '../../models/auditTables';
 
-/** The record's length operations of one shelf map, in metres (null while unanswered). */
-export type FocalLengthName =
-  | 'shelfSize_mayoShelves'
-  | 'shelfSize_saladShelves'
-  | 'shelfSize_peanutsShelves'
-  | 'shelfSize_pastaShelves'
-  | 'shelfSize_popShelves'
-  | 'shelfSize_ketchupShelves'
-  | 'shelfSize_pizzaSauceShelves';
-export type TotalLengthName =
-  | 'totalShelfSize_mayoShelves'
-  | 'totalShelfSize_saladShelves'
-  | 'totalShelfSize_peanutsShelves'
-  | 'totalShelfSize_pastaShelves'
-  | 'totalShelfSize_popShelves'
-  | 'totalShelfSize_ketchupShelves'
-  | 'totalShelfSize_PizzaSouceShelves';
-
 export interface ShelfSectionRow {
   readonly category: CategoryId;
   /** The section method's name, e.g. "mayoShelfSection". */
@@ -33,8 +15,6 @@ export interface ShelfSectionRow {
   readonly firstPhotoKey: string;
   /** The share builder's name, e.g. "getShareTextMayo". */
   readonly shareBuilder: string;
-  readonly focalLength: FocalLengthName;
-  readonly totalLength: TotalLengthName;
   /** Catalogue key of the category word of the share line. */
   readonly wordKey: string;
   /** Whether "doesThisLookCorrect" follows the share line. */
@@ -52,8 +32,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     totalQuestionKey: 'mayoTotalShelfQuestion',
     firstPhotoKey: 'imageOneMayoShelf',
     shareBuilder: 'getShareTextMayo',
-    focalLength: 'shelfSize_mayoShelves',
-    totalLength: 'totalShelfSize_mayoShelves',
     wordKey: 'Mayo',
     askIfCorrect: true,
   },
@@ -65,8 +43,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     totalQuestionKey: 'saladTotalShelfQuestion',
     firstPhotoKey: 'imageOnesaladShelf',
     shareBuilder: 'getShareTextSalad',
-    focalLength: 'shelfSize_saladShelves',
-    totalLength: 'totalShelfSize_saladShelves',
     wordKey: 'Salad',
     askIfCorrect: false,
   },
@@ -78,8 +54,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     totalQuestionKey: 'peanutTotalShelfQuestion',
     firstPhotoKey: 'imageOnepeanutShelf',
     shareBuilder: 'getShareTextPeanut',
-    focalLength: 'shelfSize_peanutsShelves',
-    totalLength: 'totalShelfSize_peanutsShelves',
     wordKey: 'Peanuts',
     askIfCorrect: false,
   },
@@ -91,8 +65,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     totalQuestionKey: 'pastaTotalShelfQuestion',
     firstPhotoKey: 'imageOnepastaShelf',
     shareBuilder: 'getShareTextPasta',
-    focalLength: 'shelfSize_pastaShelves',
-    totalLength: 'totalShelfSize_pastaShelves',
     wordKey: 'pasta',
     askIfCorrect: false,
   },
@@ -104,8 +76,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     totalQuestionKey: 'popTotalShelfQuestion',
     firstPhotoKey: 'imageOnepopShelf',
     shareBuilder: 'getShareTextPop',
-    focalLength: 'shelfSize_popShelves',
-    totalLength: 'totalShelfSize_popShelves',
     wordKey: 'popcorn',
     askIfCorrect: false,
   },
@@ -117,8 +87,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     totalQuestionKey: 'ketchupTotalShelfQuestion',
     firstPhotoKey: 'imageOneKetchupShelf',
     shareBuilder: 'getShareTextKetchup',
-    focalLength: 'shelfSize_ketchupShelves',
-    totalLength: 'totalShelfSize_ketchupShelves',
     wordKey: 'Ketchup',
     askIfCorrect: true,
   },
@@ -131,8 +99,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     // The catalogues have no pizza sauce key for it; every first photo label reads the same.
     firstPhotoKey: 'imageOnepastaShelf',
     shareBuilder: 'getShareTextPizzaSauce',
-    focalLength: 'shelfSize_pizzaSauceShelves',
-    totalLength: 'totalShelfSize_PizzaSouceShelves',
     wordKey: 'pizzaSauce',
     askIfCorrect: false,
   },

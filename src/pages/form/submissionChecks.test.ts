@@ -159,6 +159,67 @@ describe('the checks before sending', () => {
   });
 });
 
+describe('the shelf-length checks', () => {
+  /** Gives a shelf map a focal shelf of 2 m 30 cm and a whole shelf of 2 m 20 cm. */
+  function focalLonger(kit: FormKit, shelf: (typeof shelfMaps)[number]): void {
+    const { keys } = shelf;
+    kit.state.formInfo[shelf.field]
+      .set(keys.focalMeter, 3)
+      .set(keys.focalCM, 4)
+      .set(keys.totalMeter, 3)
+      .set(keys.totalCM, 3);
+  }
+  const checked = [
+    'ketchupShelves',
+    'mayoShelves',
+    'saladShelves',
+    'peanutsShelves',
+    'pastaShelves',
+    'popShelves',
+  ];
+
+  it.each(shelfMaps.map((s) => [s.field, s] as const))(
+    '%s: a focal shelf longer than the whole shelf',
+    async (field, shelf) => {
+      const kit = openForm();
+      await readyToSend(kit, 1);
+      focalLonger(kit, shelf);
+      const known = checked.includes(field);
+      // The pizza sauce shelf has no length check.
+      expect(kit.state.submission.validateUI()).toBe(!known);
+      if (known) {
+        expect((await topMessage(kit.navigator)).message).toBe(
+          'You have entered a length for Quorvale Meadow which is higher than the total shelf. Please correct.',
+        );
+      }
+    },
+  );
+
+  it('run as their named operations, ketchup first, and stop at the first that fails', async () => {
+    const kit = openForm();
+    await readyToSend(kit, 1);
+    const { submission } = kit.state;
+    const names = checked.map((field) => `validateShelfSize_${field}` as const);
+    const spies = names.map((name) => vi.spyOn(submission, name as 'validateShelfSize_mayoShelves'));
+    const order = () =>
+      spies
+        .flatMap((spy, i) => spy.mock.invocationCallOrder.map((at) => [at, names[i]] as const))
+        .sort(([a], [b]) => a - b)
+        .map(([, name]) => name);
+
+    expect(submission.validateUI()).toBe(true);
+    expect(order()).toEqual(names);
+
+    for (const spy of spies) spy.mockClear();
+    focalLonger(
+      kit,
+      shelfMaps.find((s) => s.field === 'saladShelves')!,
+    );
+    expect(submission.validateUI()).toBe(false);
+    expect(order()).toEqual(names.slice(0, 3));
+  });
+});
+
 /** A shop listed for every product of every brand map. */
 const everyProduct = new Map(brandMaps.flatMap((b) => b.products.map((p) => [p.questionId, true] as const)));
 const shelfPhotos = new Set<string>(shelfMaps.flatMap((s) => [s.keys.focalPhoto, s.keys.totalPhoto1]));
