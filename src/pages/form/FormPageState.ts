@@ -139,7 +139,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** Closes this page with a result; nothing when it has been closed already. */
   closePage(result?: boolean): void {
     if (!this.isOpen) return;
-    if (this.navigator.top?.key === this.entryKey) this.navigator.pop(result);
+    if (this.navigator.top?.key === this.entryKey) this.navigator.pop<'/form'>(result);
     else this.navigator.close(this.entryKey, result);
   }
 

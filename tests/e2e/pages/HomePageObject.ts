@@ -249,6 +249,6 @@ export class HomePageObject {
 
   /** Closes the top page with a result, as the form page does when it is done. */
   async closeTopPage(result?: boolean): Promise<void> {
-    await this.page.evaluate((result) => window.__app!.navigator.pop(result), result);
+    await this.page.evaluate((result) => window.__app!.navigator.pop<'/form'>(result), result);
   }
 }
