@@ -229,8 +229,7 @@ export class HomePageObject {
    */
   sendUnlistedReports(): Promise<[string, boolean][]> {
     return this.page.evaluate(async () => {
-      await window.__app!.load();
-      const services = window.__app!.services;
+      const { services } = await window.__app!.load();
       const sent: [string, boolean][] = [];
       for (const folder of await services.offlineFoldersWithoutCustomer([])) {
         sent.push([folder, await services.submitOfflineFolder(folder)]);
