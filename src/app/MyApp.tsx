@@ -9,6 +9,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { dialogView } from './dialogs';
 import { dropFocusOnEmptyTap } from './focus';
+import type { DialogName, DialogResult } from './dialogTypes';
 import type { DialogEntry, Navigator, PageEntry } from './navigator';
 import { buildRoute } from './routes';
 import { buildTheme } from './theme';
@@ -79,7 +80,7 @@ function DialogLayer({ entry, navigator }: { entry: DialogEntry; navigator: Navi
       <View
         entry={entry}
         props={entry.props}
-        close={(result?: unknown) => navigator.close(entry.key, result)}
+        close={(result?: DialogResult<DialogName>) => navigator.close<DialogName>(entry.key, result)}
       />
     </Suspense>
   );

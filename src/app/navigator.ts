@@ -138,8 +138,8 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
     if (top) this.remove(top.key, result);
   }
 
-  /** Closes one entry, wherever it stands, with a result. */
-  close(key: number, result?: unknown): void {
+  /** Closes one entry, wherever it stands, with a result, checked as pop's is against `N`. */
+  close<N extends RouteName | DialogName = never>(key: number, result?: NoInfer<EntryResult<N>>): void {
     this.remove(key, result);
   }
 

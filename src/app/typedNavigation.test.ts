@@ -54,6 +54,12 @@ function calls(nav: Navigator) {
   nav.pop<'FormDistanceDialog'>('stay');
   // @ts-expect-error a route nobody declared
   nav.pop<'/no-such-page'>();
+
+  nav.close<'FormLeaveDialog'>(7, false);
+  // @ts-expect-error a result with no route or dialog named
+  nav.close(7, false);
+  // @ts-expect-error the leave question answers yes or no, not a choice of the distance question's
+  nav.close<'FormLeaveDialog'>(7, 'continue');
 }
 
 /** A view declared for one dialog does not stand for another. */

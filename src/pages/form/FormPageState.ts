@@ -140,7 +140,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   closePage(result?: boolean): void {
     if (!this.isOpen) return;
     if (this.navigator.top?.key === this.entryKey) this.navigator.pop<'/form'>(result);
-    else this.navigator.close(this.entryKey, result);
+    else this.navigator.close<'/form'>(this.entryKey, result);
   }
 
   // What the page shows.
