@@ -6,7 +6,7 @@ import type { DialogName, DialogProps, DialogResult } from './dialogTypes';
 import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './routeTypes';
 
 /** What an entry closes with, by its route or dialog name; never for no name. */
-export type EntryResult<N extends RouteName | DialogName> = N extends RouteName
+type EntryResult<N extends RouteName | DialogName> = N extends RouteName
   ? RouteResult<N>
   : N extends DialogName
     ? DialogResult<N>
