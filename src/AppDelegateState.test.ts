@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Constants, globals } from './Constants';
+import { activeCatalogue, Constants, globals } from './Constants';
 import { AppDelegateState } from './AppDelegateState';
 import { Navigator } from './navigation/navigator';
 import { createFakePlatform, type FakePlatform } from './platform/fake';
@@ -40,12 +40,14 @@ describe('AppDelegateState', () => {
     { seed: { logged: true, english: false }, page: '/home', fontSize: 21.5, arabic: true },
     { seed: { logged: true, english: true }, page: '/home', fontSize: 18.0, arabic: false },
   ])('with $seed stored replaces the start page by $page', async ({ seed, page, fontSize, arabic }) => {
-    Constants.selectedLang = undefined as unknown as typeof Constants.selectedLang;
+    Constants.selectedLang = undefined;
     const { navigator } = start(seed);
     await flush();
     expect(pages(navigator)).toEqual([page]);
     expect(globals.fontSize).toBe(fontSize);
     if (arabic !== undefined) expect(Constants.isArabic).toBe(arabic);
+    // Sign-in shows before any language is chosen; a screen text read then is refused.
+    else expect(() => activeCatalogue()).toThrow('No language is chosen yet');
   });
 
   it('measures the screen, writes the test flag and reads the device id before choosing', async () => {

@@ -1,6 +1,6 @@
 // Application-wide screen state and the shared catalogues. Catalogues and key maps are
-// built once, at first use, and kept for the run; selectedLang always points at one
-// of the two catalogue objects themselves (right to left is an identity test).
+// built once, at first use, and kept for the run; once a language is chosen selectedLang
+// points at one of the two catalogue objects themselves (right to left is an identity test).
 import { showDocumentLanguage } from './tools/documentLanguage';
 // Their code loads apart from the first script: loadCatalogues() before the first use.
 import type * as CatalogueModule from './catalogue/catalogues';
@@ -29,8 +29,8 @@ let fromCustomerKeyToApiKey: ReadonlyMap<string, string> | undefined;
 let mapOfWrongKeys: ReadonlyMap<string, string> | undefined;
 
 export class Constants {
-  /** The active catalogue; written by the start page, sign-in and the language switch. */
-  static selectedLang: Catalogue;
+  /** The active catalogue; unset until the start page, sign-in or the language switch writes it. */
+  static selectedLang: Catalogue | undefined;
   /** Screen size in CSS pixels, measured once at start. */
   static appWidth: number;
   static appHeight: number;
@@ -58,6 +58,16 @@ export class Constants {
   static get isArabic(): boolean {
     return Constants.selectedLang === Constants.arabicMap;
   }
+}
+
+/**
+ * The active catalogue, for the screens that show only once a language is chosen (the
+ * sign-in page reads none): a read before the choice is a fault of the caller's, not a gap to fill.
+ */
+export function activeCatalogue(): Catalogue {
+  const catalogue = Constants.selectedLang;
+  if (!catalogue) throw new Error('No language is chosen yet: selectLanguage() comes before any screen text');
+  return catalogue;
 }
 
 /** Application-wide variables beside Constants. */

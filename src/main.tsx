@@ -12,25 +12,35 @@ import type { DBProvider, Services } from './appServices';
 import type { FormInfo } from './models/FormInfo';
 import type { decodeJson, encodeJson, encodeJsonParts } from './tools/jsonCodec';
 
+/** What `load()` adds to the debugging handle. */
+interface LoadedParts {
+  services: typeof Services;
+  database: typeof DBProvider;
+  /** The audit record class and the report's JSON codec. */
+  report: {
+    FormInfo: typeof FormInfo;
+    encodeJson: typeof encodeJson;
+    encodeJsonParts: typeof encodeJsonParts;
+    decodeJson: typeof decodeJson;
+  };
+}
+
+interface DebugHandleBase {
+  navigator: Navigator;
+  platform: Platform;
+  /** Loads the server client, the database, the audit record and the catalogues; resolves with the handle, filled in. */
+  load(): Promise<LoadedDebugHandle>;
+}
+
+type LoadedDebugHandle = DebugHandleBase & LoadedParts;
+
 declare global {
   interface Window {
-    /** A debugging handle on the running app (navigator, device services, server client, database); holds no secrets. */
-    __app?: {
-      navigator: Navigator;
-      platform: Platform;
-      /** Loads the server client, the database, the audit record and the catalogues, and fills in the fields below. */
-      load(): Promise<void>;
-      /** Present once `load()` has resolved. */
-      services: typeof Services;
-      database: typeof DBProvider;
-      /** The audit record class and the report's JSON codec. */
-      report: {
-        FormInfo: typeof FormInfo;
-        encodeJson: typeof encodeJson;
-        encodeJsonParts: typeof encodeJsonParts;
-        decodeJson: typeof decodeJson;
-      };
-    };
+    /**
+     * A debugging handle on the running app (navigator, device services, server client,
+     * database); holds no secrets. What `load()` adds is absent until it has resolved.
+     */
+    __app?: (DebugHandleBase & { readonly [K in keyof LoadedParts]?: undefined }) | LoadedDebugHandle;
   }
 }
 
@@ -44,7 +54,7 @@ appNavigator.attachHistory(
   },
   { takeBack: closeOpenList },
 );
-const debugHandle = {
+const debugHandle: DebugHandleBase = {
   navigator: appNavigator,
   platform,
   async load() {
@@ -55,7 +65,7 @@ const debugHandle = {
       // Their messages and the record's lists come from the catalogues.
       loadCatalogues(),
     ]);
-    Object.assign(debugHandle, {
+    const loaded: LoadedParts = {
       services: data.Services,
       database: data.DBProvider,
       report: {
@@ -64,10 +74,11 @@ const debugHandle = {
         encodeJsonParts: codec.encodeJsonParts,
         decodeJson: codec.decodeJson,
       },
-    });
+    };
+    return Object.assign(debugHandle, loaded);
   },
 };
-window.__app = debugHandle as NonNullable<Window['__app']>;
+window.__app = debugHandle;
 void appNavigator.push('/');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigator} />);
 

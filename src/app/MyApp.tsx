@@ -9,7 +9,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { dialogView } from './dialogs';
 import { dropFocusOnEmptyTap } from '../widgets/focus';
-import type { DialogEntry } from '../navigation/dialogTypes';
+import type { DialogEntry, DialogName, DialogResult } from '../navigation/dialogTypes';
 import type { Navigator, PageEntry } from '../navigation/navigator';
 import { buildRoute } from './routes';
 import { buildTheme } from './theme';
@@ -80,7 +80,7 @@ function DialogLayer({ entry, navigator }: { entry: DialogEntry; navigator: Navi
       <View
         entry={entry}
         props={entry.props}
-        close={(result?: unknown) => navigator.close(entry.key, result)}
+        close={(result?: DialogResult<DialogName>) => navigator.close<DialogName>(entry.key, result)}
       />
     </Suspense>
   );

@@ -1,4 +1,4 @@
-// The compiler keeps dialogs and routes to their names: `tsc -b` checks the lines below,
+// The compiler keeps dialogs and routes to their names and results: `tsc -b` checks the lines below,
 // each `@ts-expect-error` failing the build should the line it marks ever compile.
 import { describe, expectTypeOf, it } from 'vitest';
 import type { Customer } from '../models/Customer';
@@ -37,6 +37,29 @@ function calls(nav: Navigator) {
   void nav.pushReplacement('/map', form);
   // @ts-expect-error the start page takes no argument
   void nav.pushNamedAndRemoveUntil('/', () => false, [] as Customer[]);
+
+  nav.pop();
+  nav.pop<'/form'>(true);
+  nav.pop<'/form'>(undefined);
+  nav.pop<'FormDistanceDialog'>('continue');
+  // @ts-expect-error a result with no route or dialog named
+  nav.pop(true);
+  // @ts-expect-error the form closes with whether it was sent, not a text
+  nav.pop<'/form'>('sent');
+  // @ts-expect-error the home page closes with no result
+  nav.pop<'/home'>(false);
+  // @ts-expect-error the search dialog closes with the number as text
+  nav.pop<'SearchDialog'>(42);
+  // @ts-expect-error a choice the distance question does not offer
+  nav.pop<'FormDistanceDialog'>('stay');
+  // @ts-expect-error a route nobody declared
+  nav.pop<'/no-such-page'>();
+
+  nav.close<'FormLeaveDialog'>(7, false);
+  // @ts-expect-error a result with no route or dialog named
+  nav.close(7, false);
+  // @ts-expect-error the leave question answers yes or no, not a choice of the distance question's
+  nav.close<'FormLeaveDialog'>(7, 'continue');
 }
 
 /** A view declared for one dialog does not stand for another. */

@@ -43,7 +43,7 @@ export function isStorageFull(error: unknown): boolean {
 }
 
 function catalogueText(key: string, fallback: string): string {
-  const catalogue = Constants.selectedLang as typeof Constants.selectedLang | undefined;
+  const catalogue = Constants.selectedLang;
   return (catalogue && textOf(catalogue, key)) ?? fallback;
 }
 

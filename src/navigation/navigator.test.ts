@@ -27,7 +27,7 @@ describe('Navigator', () => {
     const nav = new Navigator();
     void nav.push('/home');
     const result = nav.push('/form', FORM);
-    nav.pop(true);
+    nav.pop<'/form'>(true);
     await expect(result).resolves.toBe(true);
     expect(names(nav)).toEqual(['/home']);
   });

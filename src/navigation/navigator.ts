@@ -5,6 +5,13 @@ import { StateStore } from '../tools/StateStore';
 import type { DialogEntry, DialogName, DialogProps, DialogResult } from './dialogTypes';
 import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './routeTypes';
 
+/** What an entry closes with, by its route or dialog name; never for no name. */
+type EntryResult<N extends RouteName | DialogName> = N extends RouteName
+  ? RouteResult<N>
+  : N extends DialogName
+    ? DialogResult<N>
+    : never;
+
 export interface PageEntry<N extends RouteName = RouteName> {
   readonly kind: 'page';
   readonly key: number;
@@ -112,14 +119,17 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
     return this.add(entry);
   }
 
-  /** Closes the top entry with a result. */
-  pop(result?: unknown): void {
+  /**
+   * Closes the top entry with a result. A result is checked against `N`, the route or
+   * dialog on top, which the caller names: with no name only an empty close compiles.
+   */
+  pop<N extends RouteName | DialogName = never>(result?: NoInfer<EntryResult<N>>): void {
     const top = this.top;
     if (top) this.remove(top.key, result);
   }
 
-  /** Closes one entry, wherever it stands, with a result. */
-  close(key: number, result?: unknown): void {
+  /** Closes one entry, wherever it stands, with a result, checked as pop's is against `N`. */
+  close<N extends RouteName | DialogName = never>(key: number, result?: NoInfer<EntryResult<N>>): void {
     this.remove(key, result);
   }
 

@@ -103,7 +103,7 @@ async function formResult(state: HomePageState, customer: Customer, result: bool
   const run = state.startForm(customer);
   await until(() => navigator.top?.kind === 'page' && navigator.top.name === '/form');
   const args = (navigator.top as PageEntry).args;
-  navigator.pop(result);
+  navigator.pop<'/form'>(result);
   await run;
   return args;
 }
@@ -179,7 +179,7 @@ describe('HomePageState startForm', () => {
     await until(() => pages().includes('/form'));
     await second;
     expect(pages()).toEqual(['/home', '/form']);
-    navigator.pop(true);
+    navigator.pop<'/form'>(true);
     await first;
   });
 
@@ -338,7 +338,7 @@ describe('HomePageState syncAllReports', () => {
     await formResult(state, unreadable, undefined);
     const newMonth = state.loadNewMonth();
     await until(() => dialogs().some((d) => d.dialog === CUSTOMERS_LEFT_DIALOG));
-    navigator.pop(true);
+    navigator.pop<typeof CUSTOMERS_LEFT_DIALOG>(true);
     await newMonth;
     expect(platform.preferences.getString('getNew')).toBe('1');
   });
@@ -368,7 +368,7 @@ describe('HomePageState loadNewMonth', () => {
     const state = await homePage([shop(1)]);
     const run = state.loadNewMonth();
     await until(() => dialogs().some((d) => d.dialog === CUSTOMERS_LEFT_DIALOG));
-    navigator.pop(answer);
+    navigator.pop<typeof CUSTOMERS_LEFT_DIALOG>(answer);
     await run;
     expect(platform.preferences.containsKey('getNew')).toBe(false);
     expect(pages()).toEqual(['/home']);
@@ -378,7 +378,7 @@ describe('HomePageState loadNewMonth', () => {
     const state = await homePage([shop(1), shop(2, { pending: 1 })]);
     const run = state.loadNewMonth();
     await until(() => dialogs().length === 1);
-    navigator.pop(true);
+    navigator.pop<typeof CUSTOMERS_LEFT_DIALOG>(true);
     await run;
     expect(errorMessages()).toEqual(['submitAllFirst']);
     expect(platform.preferences.containsKey('getNew')).toBe(false);
@@ -400,7 +400,7 @@ describe('HomePageState searchCustomer', () => {
     const run = state.searchCustomer();
     await until(() => dialogs().some((d) => d.dialog === SEARCH_DIALOG));
     expect(dialogs()[0]).toMatchObject({ dismissible: true });
-    navigator.pop(value);
+    navigator.pop<typeof SEARCH_DIALOG>(value);
     await run;
     await flush();
     const form = navigator.entries.find((e): e is PageEntry => e.kind === 'page' && e.name === '/form');

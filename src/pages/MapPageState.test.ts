@@ -202,7 +202,7 @@ describe('MapPageState', () => {
         const { state, view } = await openMap([customer]);
         const done = state.sheetStartForm(customer);
         await flush();
-        nav.pop(result);
+        nav.pop<'/form'>(result);
         await done;
         expect([customer.status, customer.pending]).toEqual([status, pending]);
         expect(view.marker('S1')!.hue).toBe(hue);
@@ -295,7 +295,7 @@ describe('MapPageState', () => {
       const args = topPage()!.args as unknown[];
       expect(args.slice(0, 7)).toEqual([21.5, 39.2, '', '', null, null, '']);
       expect([...(args[7] as Map<string, boolean>)]).toEqual([]);
-      nav.pop(false);
+      nav.pop<'/form'>(false);
       await done;
       expect(view.markers.map((m) => m.id)).toEqual(['S1']);
       expect(listed.pending).toBe(0);

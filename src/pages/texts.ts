@@ -1,11 +1,11 @@
 // The pages' texts: looked up in the active catalogue when a view or dialog is made.
-import { Constants } from '../Constants';
+import { activeCatalogue } from '../Constants';
 import { textOf } from '../catalogue/types';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 
 /** The active catalogue's text under a key; the key itself when it holds none, so a gap shows. */
 export function text(key: string): string {
-  return textOf(Constants.selectedLang, key) ?? key;
+  return textOf(activeCatalogue(), key) ?? key;
 }
 
 /** A message dialog, by default with the "error" title shown and the "ok" button. */

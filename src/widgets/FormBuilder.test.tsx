@@ -15,7 +15,7 @@ const catalogue = (entries: [string, string][]): Catalogue => new Map(entries);
 const sizes = (markup: string) =>
   [...markup.matchAll(/font-size:([\d.]+)px/g)].map((m) => Math.round(Number(m[1]) * 1000) / 1000);
 
-let savedLang: Catalogue;
+let savedLang: Catalogue | undefined;
 beforeEach(() => {
   savedLang = Constants.selectedLang;
   Constants.selectedLang = catalogue([

@@ -5,7 +5,7 @@
 // and use native controls where a heavy MUI one would add nothing.
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import TextField from '@mui/material/TextField';
-import { Constants, globals } from '../Constants';
+import { activeCatalogue, Constants, globals } from '../Constants';
 import { RightToLeft } from './direction';
 import { textOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
@@ -207,7 +207,7 @@ function useDeviceFileUrl(file: DeviceFile | null): string | null {
 /** The picture's name for a screen reader, in the auditor's language. */
 function pictureName(hasPhoto: boolean): string {
   const key = hasPhoto ? 'shownPhoto' : 'cameraPlaceholder';
-  return textOf(Constants.selectedLang, key) ?? (hasPhoto ? 'photo' : 'camera');
+  return textOf(activeCatalogue(), key) ?? (hasPhoto ? 'photo' : 'camera');
 }
 
 const ImageQuestion = memo(function ImageQuestion(props: {
@@ -310,7 +310,7 @@ export class FormBuilder {
     question: string,
     spaceBelow = 0,
   ): ReactElement {
-    const lang = Constants.selectedLang;
+    const lang = activeCatalogue();
     return (
       <RadioQuestion
         current={current}

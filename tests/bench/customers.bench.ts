@@ -38,7 +38,7 @@ test('customer-list load of 10,000 shops', async ({ page, audit }) => {
   const floor: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const timing = await page.evaluate(async () => {
-      const app = window.__app!;
+      const app = await window.__app!.load();
       const http = app.platform.http;
       const post = http.post.bind(http);
       let replyAt = 0;

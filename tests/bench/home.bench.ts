@@ -21,7 +21,7 @@ test('home table of 10,000 shops', async ({ page, audit }) => {
   await loadServices(page);
   // The page draws a list that is already in memory, so the load's own time is left out.
   await page.evaluate(async () => {
-    const services = window.__app!.services;
+    const { services } = await window.__app!.load();
     const list = await services.getCustomers('bench-device');
     const state = window as { __benchList?: unknown };
     state.__benchList = list;
@@ -30,7 +30,7 @@ test('home table of 10,000 shops', async ({ page, audit }) => {
   const shown: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const ms = await page.evaluate(async () => {
-      const app = window.__app!;
+      const app = await window.__app!.load();
       const services = app.services;
       const getCustomers = services.getCustomers.bind(services);
       const list = (window as { __benchList?: Awaited<ReturnType<typeof getCustomers>> }).__benchList!;

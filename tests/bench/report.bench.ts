@@ -50,7 +50,7 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
 
   const m = await page.evaluate(
     async ({ runs, names, shelfPhotoAccessors }): Promise<Measured> => {
-      const app = window.__app!;
+      const app = await window.__app!.load();
       const { FormInfo, encodeJson, encodeJsonParts } = app.report;
       const files = app.platform.files;
 

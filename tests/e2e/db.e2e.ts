@@ -13,9 +13,10 @@ test('the stored customers and their audited marks survive a reload', async ({ p
   await page.reload();
   await loadServices(page);
   expect(await device.tableIds()).toEqual(loaded.map((c) => c.id).sort((a, b) => a! - b!));
-  const rows = await page.evaluate(async () =>
-    (await window.__app!.database.instance.getCustomersList()).map((c) => [c.id, c.customerName, c.status]),
-  );
+  const rows = await page.evaluate(async () => {
+    const { database } = await window.__app!.load();
+    return (await database.instance.getCustomersList()).map((c) => [c.id, c.customerName, c.status]);
+  });
   expect(rows).toContainEqual([12, 'أسواق المروج', 1]);
   expect(rows).toContainEqual([1, 'Al Noor Supermarket', 0]);
   expect(await page.evaluate(() => localStorage.getItem('qm.pref.dbpath'))).toContain('QuorvaleMeadow.db');

@@ -287,13 +287,13 @@ describe('leaving the page', () => {
       cancelText: 'Cancel',
       okText: 'Ok',
     });
-    navigator.close(dialog.key, false);
+    navigator.close<typeof LEAVE_DIALOG>(dialog.key, false);
     expect(await back).toBe(false);
     expect(state.isOpen).toBe(true);
     expect([state.formInfo.customerStatus(), state.nameCorrectAnswer]).toEqual([1, 0]);
 
     const again = navigator.maybePop();
-    navigator.close((await topDialog(navigator, LEAVE_DIALOG)).key, true);
+    navigator.close<typeof LEAVE_DIALOG>((await topDialog(navigator, LEAVE_DIALOG)).key, true);
     expect(await again).toBe(true);
     expect(state.isOpen).toBe(false);
     expect(await result).toBeUndefined();

@@ -139,8 +139,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** Closes this page with a result; nothing when it has been closed already. */
   closePage(result?: boolean): void {
     if (!this.isOpen) return;
-    if (this.navigator.top?.key === this.entryKey) this.navigator.pop(result);
-    else this.navigator.close(this.entryKey, result);
+    if (this.navigator.top?.key === this.entryKey) this.navigator.pop<'/form'>(result);
+    else this.navigator.close<'/form'>(this.entryKey, result);
   }
 
   // What the page shows.

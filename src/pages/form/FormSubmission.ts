@@ -2,7 +2,7 @@
 // device before it is posted and removed once the server has accepted it, so a phone
 // that dies mid-upload loses nothing. A submission ends in an outcome that the page
 // acts on (FormPageState.onSendNow): its messages, the page's busy state, closing it.
-import { Constants } from '../../Constants';
+import { activeCatalogue } from '../../Constants';
 import { textOf } from '../../catalogue/types';
 import { DBProvider } from '../../data_src/db_provider';
 import { Services } from '../../data_src/Services';
@@ -138,7 +138,7 @@ export class FormSubmission {
     console.log('Passed validate in ui');
     if (!this.validateForm()) {
       const key = formInfo.errorKey;
-      const label = textOf(Constants.selectedLang, key) ?? key;
+      const label = textOf(activeCatalogue(), key) ?? key;
       void ErrorDialog.displayErrorDialog(navigator, errorDialog(text('validationError') + '\n\n ' + label));
       return 'stopped';
     }

@@ -2,7 +2,7 @@
 // Quorvale Meadow share of the shelf, and the four shelf photos. Each section redraws only when
 // its own shelf map changes.
 import { Fragment, memo, type ReactElement } from 'react';
-import { Constants, globals } from '../../Constants';
+import { activeCatalogue, Constants, globals } from '../../Constants';
 import { listOf } from '../../catalogue/types';
 import { useSelector } from '../../widgets/useValue';
 import { FormBuilder } from '../../widgets/FormBuilder';
@@ -29,7 +29,7 @@ export function shelfLengthQuestion(
   onMetres: (position: number) => void,
   onCentimetres: (position: number) => void,
 ): Parts {
-  const lang = Constants.selectedLang;
+  const lang = activeCatalogue();
   const meterItems = listOf(lang, 'meterIncrements');
   const cmItems = listOf(lang, 'cmIncrements');
   const parts = [
@@ -57,7 +57,7 @@ export function getContainerPercentageText(shareText: string): ReactElement {
 
 /** The share of shelf of a section: nothing until the total shelf has a length other than 0. */
 function shareText(answers: SectionAnswers, row: ShelfSectionRow): Parts {
-  const lines = shareLines(answers.record, row, Constants.selectedLang);
+  const lines = shareLines(answers.record, row, activeCatalogue());
   if (lines === null) return [<Fragment key="none" />];
   const parts = [
     FormBuilder.buildQuestion(lines.lead, false),

@@ -4,7 +4,7 @@
 // title selects its check, each product question its own answers, and each shelf section the
 // change counter of its map: one answer redraws only what it changes.
 import { Fragment, memo, type ReactElement } from 'react';
-import { Constants } from '../../Constants';
+import { activeCatalogue, Constants } from '../../Constants';
 import { listOf, textOf } from '../../catalogue/types';
 import { useSelector } from '../../widgets/useValue';
 import { FormBuilder } from '../../widgets/FormBuilder';
@@ -63,7 +63,7 @@ const ProductQuestion = memo(function ProductQuestion(props: {
 }): ReactElement {
   const { answers, halala, riyal, availability, productId } = props;
   const available = useSelector(answers, availability);
-  const lang = Constants.selectedLang;
+  const lang = activeCatalogue();
   const label = textOf(lang, productId) ?? productId;
   const handlers = answers.productHandlersFor(productId, halala, riyal, availability);
   // The gap under the yes/no question is its margin: one element fewer for each question.

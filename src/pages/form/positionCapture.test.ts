@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { englishInterface } from '../../catalogue/englishInterface';
 import { GeolocationError } from '../../platform/geolocation';
-import { DISTANCE_DIALOG, type DistanceDialogProps } from './FormPageState';
+import { DISTANCE_DIALOG, type DistanceDialogProps, type LEAVE_DIALOG } from './FormPageState';
 import { openForm, position, settle, topDialog, topMessage, type FormKit } from './formTestKit';
 
 afterEach(() => {
@@ -177,7 +177,7 @@ describe('position capture', () => {
       expect(kit.platform.preferences.getDouble('latitude')).toBe(24.8);
       expect(visit(kit).difference).toBeNull();
 
-      kit.navigator.close(dialog.key, 'continue');
+      kit.navigator.close<typeof DISTANCE_DIALOG>(dialog.key, 'continue');
       await kit.state.positionSettled();
       expect(kit.state.isOpen).toBe(true);
       expect(visit(kit)).toMatchObject({ photo: true, latitude: '24.8', difference: String(shown) });
@@ -190,7 +190,10 @@ describe('position capture', () => {
     vi.spyOn(kit.platform.geolocation, 'distanceBetween').mockReturnValue(73.4);
     await photographed(kit);
 
-    kit.navigator.close((await topDialog(kit.navigator, DISTANCE_DIALOG)).key, 'closeForm');
+    kit.navigator.close<typeof DISTANCE_DIALOG>(
+      (await topDialog(kit.navigator, DISTANCE_DIALOG)).key,
+      'closeForm',
+    );
 
     expect(await kit.result).toBeUndefined();
     expect(kit.state.isOpen).toBe(false);
@@ -231,7 +234,7 @@ describe('position capture', () => {
     const held = kit.platform.geolocation.hold();
     await photographed(kit);
     const back = kit.navigator.maybePop();
-    kit.navigator.close((await topDialog(kit.navigator)).key, true);
+    kit.navigator.close<typeof LEAVE_DIALOG>((await topDialog(kit.navigator)).key, true);
     await back;
 
     held.reject(new GeolocationError('timeout'));

@@ -1,7 +1,7 @@
 // The visit questions at the top of the form: the shop's status, the shop photo with the
 // captured position, and, for a shop found open, the corrections of its coordinates and name.
 import { Fragment, type ReactElement } from 'react';
-import { Constants, globals } from '../../Constants';
+import { activeCatalogue, Constants, globals } from '../../Constants';
 import { listOf } from '../../catalogue/types';
 import { FormBuilder } from '../../widgets/FormBuilder';
 import type { FormPageState } from './FormPageState';
@@ -14,7 +14,7 @@ const direction = () => (Constants.isArabic ? 'rtl' : 'ltr');
 
 export function customerStatusQuestion(state: FormPageState): ReactElement {
   const f = state.formInfo;
-  const items = listOf(Constants.selectedLang, 'statusQuestionItems');
+  const items = listOf(activeCatalogue(), 'statusQuestionItems');
   const line = (key: string, value: string | null) => (
     <div style={{ fontSize: globals.fontSize }}>{text(key) + ' : ' + (value ?? '')}</div>
   );

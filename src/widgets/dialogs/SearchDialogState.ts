@@ -1,6 +1,6 @@
 // The search dialog: a shop number typed or read from a barcode. The scanner's failures
 // are told in the field only; the value the dialog returns stays what was typed or scanned.
-import { Constants } from '../../Constants';
+import { activeCatalogue, Constants } from '../../Constants';
 import { textOf } from '../../catalogue/types';
 import { ScannerError, type Scanner } from '../../platform/scanner';
 import { StateStore } from '../../tools/StateStore';
@@ -36,7 +36,7 @@ export class SearchDialogState extends StateStore<SearchDialogSnapshot> {
 
   /** Texts of the active catalogue; the key itself when it holds none. */
   text(key: string): string {
-    return textOf(Constants.selectedLang, key) ?? key;
+    return textOf(activeCatalogue(), key) ?? key;
   }
 
   /** The number field runs right to left exactly when the Arabic catalogue is active. */

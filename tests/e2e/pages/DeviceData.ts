@@ -13,7 +13,7 @@ export interface CustomerSummary {
 /** The sign-in page loads no data services: the debugging handle loads them on request. */
 export async function loadServices(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__app !== undefined);
-  await page.evaluate(() => window.__app!.load());
+  await page.evaluate(async () => void (await window.__app!.load()));
 }
 
 export class DeviceData {
@@ -28,7 +28,8 @@ export class DeviceData {
   /** The customer-list load, as the home page starts it. */
   getCustomers(udid = 'e2e-device'): Promise<CustomerSummary[]> {
     return this.page.evaluate(async (id) => {
-      const list = await window.__app!.services.getCustomers(id);
+      const { services } = await window.__app!.load();
+      const list = await services.getCustomers(id);
       return list.map((c) => ({
         id: c.id,
         name: c.customerName,
@@ -42,7 +43,8 @@ export class DeviceData {
   /** The rows of the local table, by id. */
   tableIds(): Promise<(number | null)[]> {
     return this.page.evaluate(async () => {
-      const list = await window.__app!.database.instance.getCustomersList();
+      const { database } = await window.__app!.load();
+      const list = await database.instance.getCustomersList();
       return list.map((c) => c.id);
     });
   }
@@ -50,8 +52,9 @@ export class DeviceData {
   /** The database error code of an operation that failed, or 'ok'. */
   tableState(): Promise<string> {
     return this.page.evaluate(async () => {
+      const { database } = await window.__app!.load();
       try {
-        await window.__app!.database.instance.getCustomersList();
+        await database.instance.getCustomersList();
         return 'ok';
       } catch (error) {
         return (error as { code?: string }).code ?? String(error);
@@ -60,7 +63,10 @@ export class DeviceData {
   }
 
   completeCustomer(idText: string): Promise<void> {
-    return this.page.evaluate((id) => window.__app!.database.instance.completeCustomerDB(id), idText);
+    return this.page.evaluate(
+      async (id) => (await window.__app!.load()).database.instance.completeCustomerDB(id),
+      idText,
+    );
   }
 
   /** Writes an offline copy as the form keeps it: data.txt and jsonFile.json. */
@@ -78,18 +84,22 @@ export class DeviceData {
   }
 
   offlineFolders(): Promise<string[]> {
-    return this.page.evaluate(() => window.__app!.services.listOfflineFolders());
+    return this.page.evaluate(async () => (await window.__app!.load()).services.listOfflineFolders());
   }
 
   submitOffline(idText: string, auditorId: number | null, city: string | null): Promise<boolean> {
     return this.page.evaluate(
-      ([id, auditor, c]) => window.__app!.services.submitOffline(id, auditor, Number(id), c),
+      async ([id, auditor, c]) =>
+        (await window.__app!.load()).services.submitOffline(id, auditor, Number(id), c),
       [idText, auditorId, city] as const,
     );
   }
 
   submitOfflineFolder(name: string): Promise<boolean> {
-    return this.page.evaluate((n) => window.__app!.services.submitOfflineFolder(n), name);
+    return this.page.evaluate(
+      async (n) => (await window.__app!.load()).services.submitOfflineFolder(n),
+      name,
+    );
   }
 
   /** Posts a report built from these entries, as the form does. */
@@ -99,12 +109,10 @@ export class DeviceData {
     customerId: number,
     city: string,
   ): Promise<boolean> {
-    return this.page.evaluate(([e, a, id, c]) => window.__app!.services.submitOnline(new Map(e), a, id, c), [
-      entries,
-      auditorId,
-      customerId,
-      city,
-    ] as const);
+    return this.page.evaluate(
+      async ([e, a, id, c]) => (await window.__app!.load()).services.submitOnline(new Map(e), a, id, c),
+      [entries, auditorId, customerId, city] as const,
+    );
   }
 
   /**
@@ -114,7 +122,7 @@ export class DeviceData {
   postReportWithPhotos(reportText: string, photos: [photoKey: string, jpeg: number[]][]): Promise<boolean> {
     return this.page.evaluate(
       async ([reportText, photos]) => {
-        const app = window.__app!;
+        const app = await window.__app!.load();
         const record = app.report.decodeJson(reportText) as Map<string, unknown>;
         const photoMap = new Map<string, { path: string }>();
         for (const [key, bytes] of photos) {

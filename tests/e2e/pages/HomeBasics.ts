@@ -76,7 +76,7 @@ export class HomeBasics {
       const nav = window.__app!.navigator;
       const top = nav.entries.filter((e) => e.kind === 'page').at(-1);
       if (top?.kind !== 'page' || top.name !== '/form') throw new Error('no form is open');
-      nav.close(top.key, r);
+      nav.close<'/form'>(top.key, r);
     }, result);
   }
 }

@@ -229,8 +229,7 @@ export class HomePageObject {
    */
   sendUnlistedReports(): Promise<[string, boolean][]> {
     return this.page.evaluate(async () => {
-      await window.__app!.load();
-      const services = window.__app!.services;
+      const { services } = await window.__app!.load();
       const sent: [string, boolean][] = [];
       for (const folder of await services.offlineFoldersWithoutCustomer([])) {
         sent.push([folder, await services.submitOfflineFolder(folder)]);
@@ -249,6 +248,6 @@ export class HomePageObject {
 
   /** Closes the top page with a result, as the form page does when it is done. */
   async closeTopPage(result?: boolean): Promise<void> {
-    await this.page.evaluate((result) => window.__app!.navigator.pop(result), result);
+    await this.page.evaluate((result) => window.__app!.navigator.pop<'/form'>(result), result);
   }
 }

@@ -19,15 +19,15 @@ export class OfflineCopyDevice {
   saveAudit(folder: number, name: string): Promise<boolean | string> {
     return this.page.evaluate(
       async ({ folder, name }) => {
-        await window.__app!.load();
-        const { FormInfo } = window.__app!.report;
+        const app = await window.__app!.load();
+        const { FormInfo } = app.report;
         const info = new FormInfo();
         info.customerStatus(1);
         info.updatedName2(name);
         info.a_heinz_ketchup_342_gr(1);
         info.p_heinz_ketchup_342_gr_sr(12);
         const record = info.getApiMapData();
-        window.__app!.services.completeReport(record, 7, folder, 'الرياض');
+        app.services.completeReport(record, 7, folder, 'الرياض');
         try {
           return await info.saveLocally(folder, record);
         } catch (error) {
@@ -46,13 +46,13 @@ export class OfflineCopyDevice {
   largeSave(folder: number, photoChars: number, wait: boolean): Promise<number> {
     return this.page.evaluate(
       async ({ folder, photoChars, wait }) => {
-        await window.__app!.load();
-        const { FormInfo } = window.__app!.report;
+        const app = await window.__app!.load();
+        const { FormInfo } = app.report;
         const info = new FormInfo();
         info.customerStatus(4);
         const record = info.getApiMapData();
         record.set('store_photo', 'A'.repeat(photoChars));
-        window.__app!.services.completeReport(record, 7, folder, 'Riyadh');
+        app.services.completeReport(record, 7, folder, 'Riyadh');
         const start = performance.now();
         const saving = info.saveLocally(folder, record);
         if (!wait) return 0;
@@ -132,8 +132,8 @@ export class OfflineCopyDevice {
   /** Sync All's re-send of one shop's copy. */
   submitOffline(folder: number): Promise<boolean> {
     return this.page.evaluate(async (folder) => {
-      await window.__app!.load();
-      return window.__app!.services.submitOffline(String(folder), 7, folder, 'الرياض');
+      const { services } = await window.__app!.load();
+      return services.submitOffline(String(folder), 7, folder, 'الرياض');
     }, folder);
   }
 }
