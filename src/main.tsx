@@ -3,7 +3,6 @@
 import { createRoot } from 'react-dom/client';
 import { loadCatalogues } from './Constants';
 import { MyApp, appTitle } from './app/MyApp';
-import { preloadMessageBox } from './app/dialogs';
 import { closeOpenList } from './widgets/focus';
 import { appNavigator, type Navigator } from './navigation/navigator';
 import { platform, startPlatform } from './platform';
@@ -85,14 +84,6 @@ createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigat
 // Keep the database, offline reports and photos from being evicted under storage pressure.
 void navigator.storage?.persist?.().catch(() => false);
 
-// The code that any page may need at any moment comes once the first screen is drawn.
-afterLoad(() => requestIdleCallback(preloadMessageBox, { timeout: 1000 }));
-
-function afterLoad(run: () => void) {
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
-}
-
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   // Registered once the first page has loaded, so its code does not wait for the worker's.
   // A new version waits until every window of the app has closed: it never reloads a page mid-audit.
@@ -103,4 +94,9 @@ if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       )
       .catch((error: unknown) => console.log('service worker registration failed', error));
   afterLoad(() => void register());
+}
+
+function afterLoad(run: () => void) {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }

@@ -6,8 +6,8 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useDeferredValue, useMemo, useState } from 'react';
-import { dialogView } from './dialogs';
+import { Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { dialogView, preloadMessageBox } from './dialogs';
 import { dropFocusOnEmptyTap } from '../widgets/focus';
 import type { DialogEntry, DialogName, DialogResult } from '../navigation/dialogTypes';
 import type { Navigator, PageEntry } from '../navigation/navigator';
@@ -41,6 +41,15 @@ const globalStyles = (
   />
 );
 
+// The message box's code, which any page may need at any moment, comes once the first page
+// after the start is on screen, so it never competes with that page's drawing.
+let messageBoxRequested = false;
+function messageBoxAfterFirstPage(): void {
+  if (messageBoxRequested) return;
+  messageBoxRequested = true;
+  requestIdleCallback(preloadMessageBox, { timeout: 1000 });
+}
+
 function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   // The page is built once for its entry and kept while covered.
   const page = useMemo(() => buildRoute(entry), [entry]);
@@ -48,6 +57,10 @@ function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   // while React draws it in the background, in slices that leave the page free to answer.
   // A page's state belongs to its entry (entryState), so a slice thrown away starts nothing twice.
   const shown = useDeferredValue(page, entry.animate ? undefined : <LaunchLogo />);
+  const drawn = shown === page;
+  useEffect(() => {
+    if (drawn && entry.name !== '/') messageBoxAfterFirstPage();
+  }, [drawn, entry.name]);
   return (
     <Box
       aria-hidden={covered || undefined}

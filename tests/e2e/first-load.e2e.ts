@@ -12,7 +12,7 @@ import { SignInPage } from './pages/SignInPage';
 import { homeTitle } from './pages/StartScreens';
 
 const FIRST_LOAD_LIMIT_KIB = 140;
-const { slot, appPort } = e2ePorts();
+const { slot } = e2ePorts();
 const buildDir = `dist-e2e-${slot}`;
 
 /** The first contentful paint, in ms from navigation; null when none was recorded. */
@@ -91,26 +91,54 @@ test.describe('the page for search and share previews, and its logo', () => {
   }
 });
 
-test('the JS and CSS loaded before the sign-in page stay within 140 KiB gzipped', async ({ page }) => {
-  const loaded = new Set<string>();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.port === String(appPort)) loaded.add(url.pathname);
+// What had been asked for when the sign-in page's heading first stood in the page: an
+// observer set up before the app's script notes it at that moment, so code the app fetches
+// on purpose just after the page is drawn never counts, however fast the test looks.
+const noteFirstScreen = () => {
+  const note = () => {
+    const heading = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(
+      (el) => el.textContent === 'Login | تسجيل الدخول',
+    );
+    if (!heading) return false;
+    (window as unknown as { firstScreenFetched: string[] }).firstScreenFetched = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname);
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (note()) observer.disconnect();
   });
-  await page.goto('/');
-  await expect(new SignInPage(page).title).toBeVisible();
-  const before = [...loaded].filter((path) => ['.js', '.css'].includes(extname(path)));
-  expect(before.length).toBeGreaterThan(0);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
 
-  // The pages after sign-in, the catalogues, the map, the scanner and the database come later.
-  const later = /HomePage|FormPageView|MapPage|catalogues|map\.web|scanner\.web|zxing|sqlite|db\.worker/;
-  expect(before.filter((path) => later.test(path))).toEqual([]);
-  const gzipped = before.reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(buildDir, path)), { level: 9 }).length,
-    0,
-  );
-  expect(gzipped / 1024).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KIB);
-});
+// Slowed, the first screen takes longer to draw: the code that comes after it must still wait for it.
+for (const cpuSlowdown of [1, 8]) {
+  test(`the JS and CSS loaded before the sign-in page stay within 140 KiB gzipped, CPU slowed ${cpuSlowdown} times`, async ({
+    page,
+  }) => {
+    if (cpuSlowdown > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.addInitScript(noteFirstScreen);
+    await page.goto('/');
+    await expect(new SignInPage(page).title).toBeVisible();
+    const fetched = await page.evaluate(
+      () => (window as unknown as { firstScreenFetched?: string[] }).firstScreenFetched ?? [],
+    );
+    const before = fetched.filter((path) => ['.js', '.css'].includes(extname(path)));
+    expect(before.length).toBeGreaterThan(0);
+
+    // The pages after sign-in, the catalogues, the map, the scanner and the database come later.
+    const later = /HomePage|FormPageView|MapPage|catalogues|map\.web|scanner\.web|zxing|sqlite|db\.worker/;
+    expect(before.filter((path) => later.test(path))).toEqual([]);
+    const gzipped = before.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(buildDir, path)), { level: 9 }).length,
+      0,
+    );
+    expect(gzipped / 1024).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KIB);
+  });
+}
 
 test('the first script holds no dialog: the message box comes after the first screen', async ({ page }) => {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
