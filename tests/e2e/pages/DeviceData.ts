@@ -83,7 +83,8 @@ export class DeviceData {
 
   submitOffline(idText: string, auditorId: number | null, city: string | null): Promise<boolean> {
     return this.page.evaluate(
-      ([id, auditor, c]) => window.__app!.services.submitOffline(id, auditor, Number(id), c),
+      ([id, auditor, c]) =>
+        window.__app!.services.submitOffline(id, { auditorId: auditor, customerId: Number(id), city: c }),
       [idText, auditorId, city] as const,
     );
   }
@@ -99,12 +100,11 @@ export class DeviceData {
     customerId: number,
     city: string,
   ): Promise<boolean> {
-    return this.page.evaluate(([e, a, id, c]) => window.__app!.services.submitOnline(new Map(e), a, id, c), [
-      entries,
-      auditorId,
-      customerId,
-      city,
-    ] as const);
+    return this.page.evaluate(
+      ([e, a, id, c]) =>
+        window.__app!.services.submitOnline(new Map(e), { auditorId: a, customerId: id, city: c }),
+      [entries, auditorId, customerId, city] as const,
+    );
   }
 
   /**
@@ -123,7 +123,7 @@ export class DeviceData {
           photoMap.set(key, { path });
         }
         await app.services.compressAndAddImages(photoMap, record);
-        return app.services.submitOnline(record, 7, 12, 'الرياض');
+        return app.services.submitOnline(record, { auditorId: 7, customerId: 12, city: 'الرياض' });
       },
       [reportText, photos] as const,
     );
