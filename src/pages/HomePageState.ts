@@ -6,6 +6,7 @@ import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../app/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
+import { markAudited, markNothingKept } from '../models/shopMarks';
 import type { ReportEnvelope } from '../models/report';
 import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
@@ -165,14 +166,13 @@ export class HomePageState extends StateStore<HomeSnapshot> {
           const sent = await this.services.submitOffline(idText, row, this.syncProgress.report);
           if (!sent) continue;
           await this.database().completeCustomerDB(idText);
-          customer.pending = 0;
-          customer.status = 1;
+          markAudited(customer);
           this.redraw();
         } catch (error) {
           console.log('Sending the stored report of customer ' + idText + ' failed', error);
           if (error instanceof UnreadableCopyError) {
             // Set aside: the shop waits for nothing now and is audited again.
-            customer.pending = 0;
+            markNothingKept(customer);
             unreadable.push(customer.customerName?.trim() ? customer.customerName : idText);
             this.redraw();
           }
