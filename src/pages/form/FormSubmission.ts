@@ -54,6 +54,9 @@ export class FormSubmission {
     this.running = true;
     try {
       return await this.submit();
+    } catch (error) {
+      console.log('The submission failed: ' + String(error));
+      return 'failed';
     } finally {
       this.running = false;
     }
