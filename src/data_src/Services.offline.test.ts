@@ -32,7 +32,7 @@ describe('submitOffline', () => {
     await keepCopy('112', '{"customer_id":112,"auditor_id":3}');
     await keepCopy('12');
     accept();
-    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(true);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(true);
     expect(platform.http.requests.map((r) => r.body)).toEqual([STORED]);
     const { headers } = platform.http.requests[0];
     expect(Object.keys(headers)).toEqual(['Content-Type', 'Idempotency-Key']);
@@ -46,19 +46,19 @@ describe('submitOffline', () => {
   it('keeps the copy when the server does not accept it', async () => {
     await keepCopy('12');
     refuse();
-    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(false);
     expect(platform.files.textOf('/external/offline/12/data.txt')).toBe(STORED);
     expect(platform.files.textOf('/external/offline/12/jsonFile.json')).toBe(STORED);
   });
 
   it('answers false, sending nothing, when no copy of the customer exists', async () => {
     await keepCopy('112');
-    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(false);
     expect(platform.http.requests).toEqual([]);
   });
 
   it('creates the queue folder when it is missing', async () => {
-    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(false);
     expect(await platform.files.exists('/external/offline')).toBe(true);
   });
 
@@ -71,7 +71,7 @@ describe('submitOffline', () => {
     const logs = vi.mocked(console.log);
     await keepCopy('12', text);
     if (unreadable) platform.files.failOn('read', '/external/offline/12/data.txt', 1);
-    const sending = Services.submitOffline('12', 3, 12, 'Riyadh');
+    const sending = Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' });
     await expect(sending).rejects.toBeInstanceOf(UnreadableCopyError);
     await expect(sending).rejects.toMatchObject({ folder: '12' });
     expect(await folders()).toEqual([]);
@@ -87,7 +87,7 @@ describe('submitOffline', () => {
   it('sends nothing when the entry of that name is a file, not a copy', async () => {
     await platform.files.createDirectory('/external/offline');
     await platform.files.writeText('/external/offline/12', STORED);
-    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(false);
     expect(platform.http.requests).toEqual([]);
   });
 
@@ -95,10 +95,10 @@ describe('submitOffline', () => {
     await keepCopy('12');
     refuse();
     refuse();
-    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(false);
     const id = platform.files.textOf('/external/offline/12/reportId.txt');
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
-    expect(await Services.submitOffline('12', 3, 12, 'Riyadh')).toBe(false);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(false);
     expect(platform.http.requests.map((r) => r.headers['Idempotency-Key'])).toEqual([id, id]);
     expect(platform.files.textOf('/external/offline/12/data.txt')).toBe(STORED);
   });
@@ -126,7 +126,7 @@ describe('submitOffline', () => {
     await keepCopy('12', text);
     await platform.preferences.setString('lastCity', 'Dammam');
     accept();
-    expect(await Services.submitOffline('12', 3, 12, city)).toBe(true);
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: city })).toBe(true);
     expect(platform.http.requests[0].body).toBe(sent);
   });
 
@@ -137,10 +137,10 @@ describe('submitOffline', () => {
     accept();
     accept();
     // The shop has a new auditor since the copy was kept.
-    expect(await Services.submitOffline('12', 8, 12, 'Jeddah')).toBe(true);
+    expect(await Services.submitOffline('12', { auditorId: 8, customerId: 12, city: 'Jeddah' })).toBe(true);
     expect(platform.preferences.getString('lastCity')).toBe('Jeddah');
     await keepCopy('12', copy);
-    expect(await Services.submitOffline('12', 8, 12, '  ')).toBe(true);
+    expect(await Services.submitOffline('12', { auditorId: 8, customerId: 12, city: '  ' })).toBe(true);
     expect(platform.http.requests.map((r) => [r.headers['Idempotency-Key'], r.body])).toEqual([
       [REPORT_ID, '{"s":1,"customer_id":12,"auditor_id":8,"city":"Dammam"}'],
       [expect.not.stringMatching(REPORT_ID), '{"s":1,"customer_id":12,"auditor_id":8,"city":"Jeddah"}'],
@@ -151,7 +151,9 @@ describe('submitOffline', () => {
     await keepCopy('12', '{"customer_id":12,"auditor_id":null}');
     await platform.preferences.setInt('auditor_id', 9);
     accept();
-    expect(await Services.submitOffline('12', null, 12, 'Riyadh')).toBe(true);
+    expect(await Services.submitOffline('12', { auditorId: null, customerId: 12, city: 'Riyadh' })).toBe(
+      true,
+    );
     expect(platform.http.requests[0].body).toBe('{"customer_id":12,"auditor_id":9}');
   });
 
@@ -159,7 +161,7 @@ describe('submitOffline', () => {
     await keepCopy('12', '{"store_status":"Found & Open","p_x":12.0}');
     await platform.preferences.setString('lastCity', 'Dammam');
     accept();
-    expect(await Services.submitOffline('12', null, 12, '')).toBe(true);
+    expect(await Services.submitOffline('12', { auditorId: null, customerId: 12, city: '' })).toBe(true);
     expect(platform.http.requests[0].body).toBe(
       '{"store_status":"Found & Open","p_x":12.0,"customer_id":12,"auditor_id":null,"city":"Dammam"}',
     );

@@ -51,7 +51,7 @@ describe('submitOnline: success rule', () => {
     vi.useFakeTimers();
     try {
       platform.http.reply(answer);
-      const result = Services.submitOnline(report(), 3, 12, 'Riyadh');
+      const result = Services.submitOnline(report(), { auditorId: 3, customerId: 12, city: 'Riyadh' });
       await vi.advanceTimersByTimeAsync(settings.stallTimeoutMs);
       expect(await result).toBe(accepted);
     } finally {
@@ -62,7 +62,7 @@ describe('submitOnline: success rule', () => {
   it('posts the JSON of the record to <base URL>/report with the stall limit', async () => {
     platform.http.reply(json(200, { status: '1' }));
     const data = report().set('p_x', real(12)).set('p_y', real(12.05));
-    await Services.submitOnline(data, 3, 12, 'Riyadh');
+    await Services.submitOnline(data, { auditorId: 3, customerId: 12, city: 'Riyadh' });
     const body =
       '{"store_status":"Found & Open","date":"2024-05-01","p_x":12.0,"p_y":12.05,"customer_id":12,"auditor_id":3}';
     expect(platform.http.requests).toEqual([
@@ -91,9 +91,11 @@ describe('submitOnline: success rule', () => {
     platform.http.reply(json(200, { status: '1' }));
     const progress: number[][] = [];
 
-    expect(await Services.submitOnline(data, 3, 12, 'Riyadh', undefined, (...p) => progress.push(p))).toBe(
-      true,
-    );
+    expect(
+      await Services.submitOnline(data, { auditorId: 3, customerId: 12, city: 'Riyadh' }, undefined, (...p) =>
+        progress.push(p),
+      ),
+    ).toBe(true);
 
     const [posted] = platform.http.requests;
     expect(posted.body).toBe(encodeJson(data));
@@ -111,7 +113,7 @@ describe('submitOnline: the envelope', () => {
 
   it('adds the ids in place and keeps a non-blank city as "lastCity" without sending it', async () => {
     const data = report();
-    await Services.submitOnline(data, 3, 12, ' Jeddah ');
+    await Services.submitOnline(data, { auditorId: 3, customerId: 12, city: ' Jeddah ' });
     expect([...data.keys()]).toEqual(['store_status', 'date', 'customer_id', 'auditor_id']);
     await vi.waitFor(() => expect(platform.preferences.getString('lastCity')).toBe(' Jeddah '));
   });
@@ -122,7 +124,7 @@ describe('submitOnline: the envelope', () => {
   ])('sends the last city for a blank city %s', async (_name, lastCity, sent) => {
     if (lastCity) await platform.preferences.setString('lastCity', lastCity);
     const data = report();
-    await Services.submitOnline(data, 3, 12, '   ');
+    await Services.submitOnline(data, { auditorId: 3, customerId: 12, city: '   ' });
     expect(data.get('city')).toBe(sent);
     expect(platform.preferences.getString('lastCity')).toBe(lastCity ?? null);
   });
@@ -133,15 +135,15 @@ describe('submitOnline: the envelope', () => {
   ])('uses the auditor id %s when none is given', async (_name, stored, sent) => {
     if (stored !== null) await platform.preferences.setInt('auditor_id', stored);
     const data = report();
-    await Services.submitOnline(data, null, 12, null);
+    await Services.submitOnline(data, { auditorId: null, customerId: 12, city: null });
     expect(data.get('auditor_id')).toBe(sent);
   });
 
   it('copies the report to the clipboard only when debugging', async () => {
-    await Services.submitOnline(report(), 3, 12, 'Riyadh');
+    await Services.submitOnline(report(), { auditorId: 3, customerId: 12, city: 'Riyadh' });
     expect(platform.clipboard.texts).toEqual([]);
     settings.debug = true;
-    await Services.submitOnline(report(), 3, 12, 'Riyadh');
+    await Services.submitOnline(report(), { auditorId: 3, customerId: 12, city: 'Riyadh' });
     await vi.waitFor(() => expect(platform.clipboard.texts).toHaveLength(1));
     expect(JSON.parse(platform.clipboard.text!)).toMatchObject({ customer_id: 12 });
   });

@@ -19,7 +19,7 @@ import {
   keptEnvelope,
   type PhotoMap,
   type ReportRecord,
-  type ShopEnvelope,
+  type ReportEnvelope,
 } from '../models/report';
 import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
 import {
@@ -223,31 +223,38 @@ export class Services {
   }
 
   /** Adds the envelope ("customer_id", "auditor_id", "city") to the report in place; see models/report/envelope. */
-  static completeReport(
-    data: ReportRecord,
-    auditorId: number | null | undefined,
-    customerId: number | null | undefined,
-    city: string | null | undefined,
-  ): void {
-    completeReport(Services.platform.preferences, data, auditorId, customerId, city);
+  static completeReport(data: ReportRecord, envelope: ReportEnvelope): void {
+    completeReport(Services.platform.preferences, data, envelope);
   }
 
-  /**
-   * Posts one report, with its id (when given) as the Idempotency-Key, so a post repeated
-   * after a lost reply is stored once; true only when the server answered 200 with
-   * "status" "1". Never rejects. The body goes out as the codec's parts; `onProgress`
-   * hears how much of it is sent.
-   */
-  static async submitOnline(
+  /** Posts one report with its envelope added first, as a kept copy is re-sent; see postReport. */
+  static submitOnline(
     data: ReportRecord,
-    auditorId: number | null | undefined,
-    customerId: number | null | undefined,
-    city: string | null | undefined,
+    envelope: ReportEnvelope,
     reportId?: string,
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     try {
-      Services.completeReport(data, auditorId, customerId, city);
+      Services.completeReport(data, envelope);
+    } catch (error) {
+      console.log('Completing the report failed', error);
+      return Promise.resolve(false);
+    }
+    return Services.postReport(data, reportId, onProgress);
+  }
+
+  /**
+   * Posts one completed report, with its id (when given) as the Idempotency-Key, so a post
+   * repeated after a lost reply is stored once; true only when the server answered 200 with
+   * "status" "1". Never rejects. The body goes out as the codec's parts; `onProgress`
+   * hears how much of it is sent.
+   */
+  static async postReport(
+    data: ReportRecord,
+    reportId?: string,
+    onProgress?: UploadProgressListener,
+  ): Promise<boolean> {
+    try {
       if (settings.debug) void Services.myLongPrint(data);
       return await Services._postReport(encodeReportParts(data), reportId, onProgress);
     } catch (error) {
@@ -305,15 +312,12 @@ export class Services {
    */
   static async submitOffline(
     idText: string,
-    auditorId: number | null | undefined,
-    customerId: number | null | undefined,
-    city: string | null | undefined,
+    row: ReportEnvelope,
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     const root = await Services.queue.root();
     if (root === null) return false;
     await Services.platform.files.createDirectory(root);
-    const row = { auditorId: auditorId ?? null, customerId: customerId ?? null, city: city ?? null };
     return Services._resend(idText, row, onProgress);
   }
 
@@ -341,7 +345,7 @@ export class Services {
   /** Posts one kept copy unless a form or another window holds it; true once the server took it. */
   private static async _resend(
     folder: string,
-    row: ShopEnvelope | null,
+    row: ReportEnvelope | null,
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     const outcome = await Services.queue.resend(folder, (copy) =>
@@ -358,7 +362,7 @@ export class Services {
    */
   static async _submitDirectory(
     copy: KeptCopy,
-    row: ShopEnvelope | null,
+    row: ReportEnvelope | null,
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     let stored: ReportRecord;
@@ -368,8 +372,7 @@ export class Services {
     } catch (error) {
       throw new UnreadableCopyError(copy.folder, { cause: error });
     }
-    const { auditorId, customerId, city } = row ?? keptEnvelope(stored, copy.folder);
-    return Services.submitOnline(stored, auditorId, customerId, city, copy.reportId, onProgress);
+    return Services.submitOnline(stored, row ?? keptEnvelope(stored, copy.folder), copy.reportId, onProgress);
   }
 
   /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */

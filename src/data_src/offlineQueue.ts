@@ -11,6 +11,7 @@
 // copy found unreadable when it is sent again.
 // A folder is held with a lock that spans the app's windows while it is written, posted
 // or removed: Sync All passes over a folder that a form or another window holds.
+import { markPending, type ShopMarks } from '../models/shopMarks';
 import type { Files } from '../platform/files';
 import type { Locks } from '../platform/locks';
 import { isWholeJsonObject, moveIntoPlace, setAside, setAsideFolder } from './offlineLeftovers';
@@ -316,13 +317,10 @@ export class OfflineQueue {
   }
 
   /** Marks pending every customer whose id names a whole copy. */
-  async markPending(customers: readonly { id: number | null; pending: number; status: number | null }[]) {
+  async markPending(customers: readonly (ShopMarks & { id: number | null })[]) {
     const names = new Set(await this.names());
     for (const customer of customers) {
-      if (customer.id !== null && names.has(String(customer.id))) {
-        customer.pending = 1;
-        customer.status = 0;
-      }
+      if (customer.id !== null && names.has(String(customer.id))) markPending(customer);
     }
   }
 

@@ -301,7 +301,7 @@ describe('HomePageState syncAllReports', () => {
       onProgress?.(sizes.get(name)!, sizes.get(name)!);
       return Promise.resolve(false);
     };
-    services.submitOffline = (idText, _a, _c, _city, onProgress) => report(idText, onProgress);
+    services.submitOffline = (idText, _row, onProgress) => report(idText, onProgress);
     services.submitOfflineFolder = (name, onProgress) => report(name, onProgress);
     const state = await homePage([shop(12, { pending: 1 })]);
     state.syncProgress.subscribe(() => shares.push(state.syncProgress.getSnapshot().percent));

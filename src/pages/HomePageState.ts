@@ -6,6 +6,8 @@ import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../navigation/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
+import { markAudited, markNothingKept } from '../models/shopMarks';
+import type { ReportEnvelope } from '../models/report';
 import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { checkLocationEnabled, ShopOpener } from './shopActions';
@@ -33,13 +35,7 @@ export interface CustomersLeftDialogProps {
 /** What the home page needs of the audit-server client and offline queue. */
 export interface HomeServices {
   getCustomers(udid: string): Promise<Customer[]>;
-  submitOffline(
-    idText: string,
-    auditorId: number | null | undefined,
-    customerId: number | null | undefined,
-    city: string | null | undefined,
-    onProgress?: UploadProgressListener,
-  ): Promise<boolean>;
+  submitOffline(idText: string, row: ReportEnvelope, onProgress?: UploadProgressListener): Promise<boolean>;
   offlineFoldersWithoutCustomer(customers: readonly Customer[]): Promise<string[]>;
   submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean>;
   /** The last load found the database held by another window of the app. */
@@ -166,23 +162,17 @@ export class HomePageState extends StateStore<HomeSnapshot> {
         const idText = String(customer.id);
         try {
           this.syncProgress.restart();
-          const sent = await this.services.submitOffline(
-            idText,
-            customer.auditorId,
-            customer.id,
-            customer.city,
-            this.syncProgress.report,
-          );
+          const row = { auditorId: customer.auditorId, customerId: customer.id, city: customer.city };
+          const sent = await this.services.submitOffline(idText, row, this.syncProgress.report);
           if (!sent) continue;
           await this.database().completeCustomerDB(idText);
-          customer.pending = 0;
-          customer.status = 1;
+          markAudited(customer);
           this.redraw();
         } catch (error) {
           console.log('Sending the stored report of customer ' + idText + ' failed', error);
           if (error instanceof UnreadableCopyError) {
             // Set aside: the shop waits for nothing now and is audited again.
-            customer.pending = 0;
+            markNothingKept(customer);
             unreadable.push(customer.customerName?.trim() ? customer.customerName : idText);
             this.redraw();
           }

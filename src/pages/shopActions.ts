@@ -2,6 +2,7 @@
 // a shop's form, and opening the form with its result applied.
 import type { Navigator } from '../navigation/navigator';
 import type { Customer } from '../models/Customer';
+import { markAudited, markPending } from '../models/shopMarks';
 import type { Platform } from '../platform/types';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { isLocationBlocked, showLocationBlocked } from './locationBlocked';
@@ -107,11 +108,7 @@ export async function openCustomerForm(
     customer.city ?? '',
     customer.skus,
   ]);
-  if (result === true) {
-    customer.status = 1;
-  } else if (result === false) {
-    customer.pending = 1;
-    customer.status = 0;
-  }
+  if (result === true) markAudited(customer);
+  else if (result === false) markPending(customer);
   return result;
 }

@@ -103,7 +103,7 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
       const pipeline = async () => {
         const record = info.getApiMapData();
         await app.services.compressAndAddImages(info.getApiPhotos(), record);
-        app.services.completeReport(record, 7, 17, 'Riyadh');
+        app.services.completeReport(record, { auditorId: 7, customerId: 17, city: 'Riyadh' });
         return { record, parts: encodeJsonParts(record) };
       };
       const root = await navigator.storage.getDirectory();

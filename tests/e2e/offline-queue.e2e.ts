@@ -269,7 +269,8 @@ test('shops without a whole-number id and repeated ids are not shown, as they ar
       serverShop(22, 'S-22', 'Second'),
     ],
   });
-  const home = await HomePageObject.open(page);
+  // The left-out message may come up before the title is drawn and hide it: no wait for the title.
+  const home = await HomePageObject.start(page);
   await home.loaded();
   // The auditor is told which shops were left out, once.
   await home.dismissMessage(

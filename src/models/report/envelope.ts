@@ -13,13 +13,11 @@ import type { ReportRecord } from './reportRecord';
 export function completeReport(
   preferences: Preferences,
   data: ReportRecord,
-  auditorId: number | null | undefined,
-  customerId: number | null | undefined,
-  city: string | null | undefined,
+  { auditorId, customerId, city }: ReportEnvelope,
 ): void {
-  data.set('customer_id', customerId ?? null);
-  data.set('auditor_id', auditorId ?? null);
-  if (city === null || city === undefined || city.trim() === '') {
+  data.set('customer_id', customerId);
+  data.set('auditor_id', auditorId);
+  if (city === null || city.trim() === '') {
     const lastCity = preferences.getString('lastCity') ?? 'No City Recorded';
     data.set('city', lastCity);
     console.log('Setting city to ' + lastCity);
@@ -28,15 +26,15 @@ export function completeReport(
       .setString('lastCity', city)
       .catch((error: unknown) => console.log('Storing lastCity failed', error));
   }
-  if (auditorId === null || auditorId === undefined) {
+  if (auditorId === null) {
     const stored = preferences.getInt('auditor_id');
     data.set('auditor_id', stored);
     console.log('It worked ' + String(stored));
   }
 }
 
-/** The values a report is posted with: the shop's auditor id, customer id and city. */
-export interface ShopEnvelope {
+/** Who a report is for, as it is posted with it: the shop's auditor id, customer id and city. */
+export interface ReportEnvelope {
   readonly auditorId: number | null;
   readonly customerId: number | null;
   readonly city: string | null;
@@ -53,7 +51,7 @@ function integerOf(value: unknown): number | null {
  * a null customer id from its folder's name (a customer id, or a new shop's key, which
  * gives none). A null auditor id is left for the post to fill from the stored one.
  */
-export function keptEnvelope(stored: ReportRecord, folder: string): ShopEnvelope {
+export function keptEnvelope(stored: ReportRecord, folder: string): ReportEnvelope {
   const city = stored.get('city');
   return {
     auditorId: integerOf(stored.get('auditor_id')),

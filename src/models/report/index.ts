@@ -1,20 +1,30 @@
-// How a report is built. ./buildReport runs the steps in order when the form is sent:
+// A report's whole path. ./submitReport runs it when the form is sent: it builds the report
+// (./buildReport, steps 1 to 3), holds its offline folder, keeps the copy, posts it, marks the
+// shop audited and removes the copy; its ports (the queue, the post, the audited mark) are
+// wired once in src/appServices.ts. How a report is built:
 //
 // 1. answers -> record    ./reportRecord (with ./shelfSizes): the audit's answers as the map
 //                         of keys the server takes, in its order (`ReportRecord`)
 // 2. record -> photos     ./photoSet: the photo files taken (`PhotoMap`), keyed as ./photoKeys
 //                         derives from the shelf table; ./addPhotos puts them into the record
 //                         as Base64 under their report keys
-// 3. envelope             ./envelope: "customer_id", "auditor_id" and "city"
+// 3. envelope             ./envelope: "customer_id", "auditor_id" and "city" (`ReportEnvelope`)
 // 4. JSON parts           ./reportJson: the record's compact JSON, each photo a part of its own
-// 5. post / offline copy  the server client (data_src/Services) posts the parts; ./offlineCopy
-//                         keeps the same text on the device (the queue is data_src/offlineQueue)
+// 5. post / offline copy  the post port (data_src/Services) sends the parts; ./offlineCopy keeps
+//                         the same text on the device through the queue port
 //
 // ./installReport puts steps 1, 2 and the offline copy on the audit record (FormInfo) as its
 // report members.
-export { buildReport, type ReportEnvelope, type ReportSteps } from './buildReport';
+export {
+  configureReportPorts,
+  reportPorts,
+  submitReport,
+  type ReportOutcome,
+  type ReportPorts,
+  type ReportVisit,
+} from './submitReport';
 export { addPhotos, type PhotoReader } from './addPhotos';
-export { completeReport, keptEnvelope, type ShopEnvelope } from './envelope';
+export { completeReport, keptEnvelope, type ReportEnvelope } from './envelope';
 export {
   PHOTO_REPORT_KEYS,
   SHELF_PHOTOS,
@@ -26,4 +36,4 @@ export {
 export { getApiPhotos, type PhotoMap } from './photoSet';
 export { getApiMapData, type ReportRecord } from './reportRecord';
 export { decodeReport, encodeReport, encodeReportParts } from './reportJson';
-export { saveLocally } from './offlineCopy';
+export { saveLocally, type CopyQueue } from './offlineCopy';

@@ -5,6 +5,7 @@ import type { FormInfo } from '../FormInfo';
 import type { AnswerMap } from '../formInfoTypes';
 import type { ReportText } from '../../data_src/offlineQueue';
 import { saveLocally } from './offlineCopy';
+import { reportPorts } from './submitReport';
 import { getApiPhotos, type PhotoMap } from './photoSet';
 import { addItems, clearNulls, fixWrongKeys, getApiMapData, type ReportRecord } from './reportRecord';
 import {
@@ -53,7 +54,7 @@ export function installReportMembers(proto: object): void {
       return getApiPhotos(this);
     },
     saveLocally(customerId: number | string, record: ReportRecord | ReportText, reportId?: string) {
-      return saveLocally(customerId, record, reportId);
+      return saveLocally(reportPorts().queue, customerId, record, reportId);
     },
     addItems: (brandMap: AnswerMap, record: ReportRecord) => addItems(brandMap, record),
     fixWrongKeys: (record: ReportRecord) => fixWrongKeys(record),

@@ -5,7 +5,9 @@ import type { FakeFiles } from '../../platform/files/fake';
 import { FakeHttp } from '../../platform/http/fake';
 import { real } from '../../tools/jsonCodec';
 import { FormInfo } from '../FormInfo';
+import { offlineQueue } from '../../data_src/offlineQueue';
 import { saveLocally } from './offlineCopy';
+import { configureReportPorts, type ReportPorts } from './submitReport';
 import type { ReportRecord } from './reportRecord';
 
 const record = (status: string, extra: [string, unknown][] = []): ReportRecord =>
@@ -20,6 +22,24 @@ const FIRST = record('Found & Open');
 const FIRST_TEXT =
   '{"store_status":"Found & Open","corrected_store_name":"بقالة النور","p_x":12.0,"a_x":100}';
 const SECOND = record('Not Found');
+
+/** The services on a fake platform; the record's own saveLocally keeps its copy through their queue. */
+async function setup() {
+  const services = await setupServices();
+  const ports: ReportPorts = {
+    preferences: services.platform.preferences,
+    readPhoto: () => Promise.reject(new Error('no photos here')),
+    queue: offlineQueue(),
+    post: (record, reportId) => Services.postReport(record, reportId),
+    markAudited: () => Promise.resolve(),
+  };
+  configureReportPorts(ports);
+  return services;
+}
+
+/** The offline copy through the queue of the platform the test set up. */
+const keep = (...args: Parameters<typeof saveLocally> extends [unknown, ...infer Rest] ? Rest : never) =>
+  saveLocally(offlineQueue(), ...args);
 
 let files: FakeFiles;
 let logs: string[];
@@ -36,7 +56,7 @@ const copyOf = (folder: string) => [
 beforeEach(async () => {
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.join(' ')));
-  files = (await setupServices()).platform.files;
+  files = (await setup()).platform.files;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,8 +69,8 @@ describe('saveLocally', () => {
   });
 
   it('replaces both files when saved again for the same customer', async () => {
-    await saveLocally(17, FIRST);
-    await saveLocally(17, SECOND);
+    await keep(17, FIRST);
+    await keep(17, SECOND);
     expect(await files.list('/external/offline')).toEqual([{ name: '17', kind: 'directory' }]);
     expect(copyOf('17')).toEqual(Array(2).fill(FIRST_TEXT.replace('Found & Open', 'Not Found')));
   });
@@ -63,7 +83,7 @@ describe('saveLocally', () => {
       ['auditor_id', 3],
       ['city', 'الرياض'],
     ]);
-    await saveLocally(17, completed);
+    await keep(17, completed);
     expect(copyOf('17')[0]).toBe(
       FIRST_TEXT.slice(0, -1) + `,"store_photo":"${photo}","customer_id":17,"auditor_id":3,"city":"الرياض"}`,
     );
@@ -71,7 +91,7 @@ describe('saveLocally', () => {
 
   it('fails and creates nothing when the device has no external storage', async () => {
     files.externalAvailable = false;
-    await expect(saveLocally(17, FIRST)).rejects.toThrow(/no external storage/);
+    await expect(keep(17, FIRST)).rejects.toThrow(/no external storage/);
     expect(tree()).toEqual([]);
     expect(logs[0]).toBe('Root path is null');
   });
@@ -82,9 +102,9 @@ describe('saveLocally', () => {
     ['moving jsonFile.json into place', 'move' as const, /^\/external\/offline\/17\/jsonFile\.json$/],
     ['moving data.txt into place', 'move' as const, /^\/external\/offline\/17\/data\.txt$/],
   ])('keeps the earlier copy when %s fails on a re-save', async (_name, op, path) => {
-    await saveLocally(17, FIRST);
+    await keep(17, FIRST);
     files.failOn(op, path, 1);
-    await expect(saveLocally(17, SECOND)).rejects.toThrow(/failed/);
+    await expect(keep(17, SECOND)).rejects.toThrow(/failed/);
     expect(files.textOf('/external/offline/17/data.txt')).toBe(FIRST_TEXT);
     expect(tree().filter((p) => p.includes('staging'))).toEqual([]);
   });
@@ -96,14 +116,14 @@ describe('saveLocally', () => {
     ['data.txt cannot be moved into place', 'move' as const, /^\/external\/offline\/17\/data\.txt$/],
   ])('leaves no folder behind when %s on a first save', async (_name, op, path) => {
     files.failOn(op, path, 1);
-    await expect(saveLocally(17, FIRST)).rejects.toThrow(/failed/);
+    await expect(keep(17, FIRST)).rejects.toThrow(/failed/);
     expect(tree()).toEqual([]);
   });
 
   it("leaves other shops' copies alone when a first save fails", async () => {
-    await saveLocally(12, FIRST);
+    await keep(12, FIRST);
     files.failOn('move', '/external/offline/17/data.txt', 1);
-    await expect(saveLocally(17, FIRST)).rejects.toThrow();
+    await expect(keep(17, FIRST)).rejects.toThrow();
     expect(await files.list('/external/offline')).toEqual([{ name: '12', kind: 'directory' }]);
     expect(copyOf('12')).toEqual([FIRST_TEXT, FIRST_TEXT]);
   });
@@ -121,57 +141,59 @@ describe('saveLocally', () => {
   });
 
   it('writes a report given as text parts in their order', async () => {
-    await saveLocally(17, ['{"store_status":', '"Found & Open"', ',"a":"بقالة"}']);
+    await keep(17, ['{"store_status":', '"Found & Open"', ',"a":"بقالة"}']);
     expect(copyOf('17')).toEqual(Array(2).fill('{"store_status":"Found & Open","a":"بقالة"}'));
   });
 
   it.each([[-1], [1.5], [Number.MAX_SAFE_INTEGER + 1], ['../12'], ['12/x'], [''], ['.']])(
     'refuses the folder name %j and creates nothing',
     async (name) => {
-      await expect(saveLocally(name, FIRST)).rejects.toThrow(RangeError);
+      await expect(keep(name, FIRST)).rejects.toThrow(RangeError);
       expect(tree()).toEqual([]);
     },
   );
 
   it("takes the form's own key of a new shop as the folder name", async () => {
-    await saveLocally('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b', FIRST);
+    await keep('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b', FIRST);
     expect(copyOf('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b')).toEqual([FIRST_TEXT, FIRST_TEXT]);
   });
 
   it('fails, creating nothing, for a record that cannot be written as JSON', async () => {
-    await expect(saveLocally(17, new Map([['x', Number.NaN]]))).rejects.toThrow(TypeError);
+    await expect(keep(17, new Map([['x', Number.NaN]]))).rejects.toThrow(TypeError);
     expect(tree()).toEqual([]);
   });
 });
 
 describe('an offline copy sent again', () => {
   it('goes out as the very text that was stored', async () => {
-    const platform = (await setupServices()).platform;
+    const platform = (await setup()).platform;
     const info = new FormInfo();
     info.customerStatus(1);
     info.a_heinz_ketchup_342_gr(1);
     info.p_heinz_ketchup_342_gr_sr(12);
     const completed = info.getApiMapData();
-    Services.completeReport(completed, 3, 17, 'الرياض');
+    Services.completeReport(completed, { auditorId: 3, customerId: 17, city: 'الرياض' });
     await info.saveLocally(17, completed);
     const stored = platform.files.textOf('/external/offline/17/data.txt');
     expect(stored).toContain('"p_ketchup_heinz_342_gr":12.0');
 
     platform.http.reply(FakeHttp.json(200, { status: '1' }));
-    expect(await Services.submitOffline('17', 3, 17, 'الرياض')).toBe(true);
+    expect(await Services.submitOffline('17', { auditorId: 3, customerId: 17, city: 'الرياض' })).toBe(true);
     expect(platform.http.requests.map((r) => r.body)).toEqual([stored]);
   });
 
   it('holds byte for byte the body the report post sends, photos and Arabic included', async () => {
-    const platform = (await setupServices()).platform;
+    const platform = (await setup()).platform;
     const completed = record('Found & Open', [
       ['store_photo', 'iVBORw0KGgo'.repeat(20_000) + '=='],
       ['a_pop_category_shelf_photo_category_shelf_1', '/9j/4AAQSkZJRg'.repeat(9_000)],
     ]);
-    Services.completeReport(completed, 3, 17, 'الرياض');
-    await saveLocally(17, completed);
+    Services.completeReport(completed, { auditorId: 3, customerId: 17, city: 'الرياض' });
+    await keep(17, completed);
     platform.http.reply(FakeHttp.json(200, { status: '1' }));
-    expect(await Services.submitOnline(completed, 3, 17, 'الرياض')).toBe(true);
+    expect(await Services.submitOnline(completed, { auditorId: 3, customerId: 17, city: 'الرياض' })).toBe(
+      true,
+    );
 
     const [posted] = platform.http.requests;
     expect(posted.parts.length).toBeGreaterThan(2);
@@ -182,10 +204,10 @@ describe('an offline copy sent again', () => {
   });
 
   it('keeps the reals of a copy that is completed before it is sent', async () => {
-    const platform = (await setupServices()).platform;
-    await saveLocally(17, FIRST);
+    const platform = (await setup()).platform;
+    await keep(17, FIRST);
     platform.http.reply(FakeHttp.json(200, { status: '1' }));
-    expect(await Services.submitOffline('17', 3, 17, 'الرياض')).toBe(true);
+    expect(await Services.submitOffline('17', { auditorId: 3, customerId: 17, city: 'الرياض' })).toBe(true);
     expect(platform.http.requests[0].body).toBe(
       FIRST_TEXT.slice(0, -1) + ',"customer_id":17,"auditor_id":3}',
     );

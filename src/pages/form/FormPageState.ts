@@ -1,18 +1,19 @@
 // The state of one open audit form: the visit's record, the answers that live only on
 // the page, the visit questions' handlers, the position and time capture, the back
 // action through the leave dialog, and what the page does with a submission's outcome.
-// The report's steps and the page checks are in FormSubmission. A change of the visit
+// The page checks are in FormSubmission; the report's whole path is models/report's submitReport. A change of the visit
 // questions or of the page's own answers rebuilds the page; a product or shelf answer
 // redraws only the sections that show it (SectionAnswers).
 import type { Navigator } from '../../navigation/navigator';
 import { FormInfo } from '../../models/FormInfo';
+import type { ReportOutcome, ReportPorts } from '../../models/report';
 import type { Platform } from '../../platform/types';
 import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
 import { UploadProgress } from '../../tools/UploadProgress';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { FormPage } from './FormPage';
-import { FormSubmission, appFormServices, type FormServices, type SubmissionOutcome } from './FormSubmission';
+import { FormSubmission } from './FormSubmission';
 import { PhotoTaps } from './photoTaps';
 import { PositionCapture } from './PositionCapture';
 import { SectionAnswers } from './sectionAnswers';
@@ -58,8 +59,8 @@ export interface FormPageOptions {
   readonly navigator: Navigator;
   /** The page's own entry in the navigator's stack. */
   readonly entryKey: number;
-  /** The services a submission uses; the app's own by default. */
-  readonly services?: FormServices;
+  /** The report's ports a submission uses; the app's own by default. */
+  readonly reportPorts?: ReportPorts;
   /** The local clock; tests fix it. */
   readonly now?: () => Date;
 }
@@ -96,7 +97,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.entryKey = options.entryKey;
     this.now = options.now ?? (() => new Date());
     this.position = new PositionCapture(this);
-    this.submission = new FormSubmission(this, options.services ?? appFormServices(this.platform));
+    this.submission = new FormSubmission(this, options.reportPorts);
     this.navigator.setWillPop(this.entryKey, () => this.willPop());
   }
 
@@ -377,7 +378,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   }
 
   /** Says how the submission ended; a sent or kept report closes the page with its result. */
-  private async actOn(outcome: SubmissionOutcome): Promise<void> {
+  private async actOn(outcome: ReportOutcome): Promise<void> {
     if (!this.isOpen) return;
     switch (outcome) {
       case 'sent':

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { LEAVE_DIALOG } from './FormPageState';
-import type { SubmissionOutcome } from './FormSubmission';
+import type { ReportOutcome } from '../../models/report';
 import { openForm, position, readyToSend, settle, topDialog, topMessage, type FormKit } from './formTestKit';
 
 afterEach(() => vi.restoreAllMocks());
@@ -14,7 +14,7 @@ async function closeMessage(kit: FormKit): Promise<ErrorDialog> {
 }
 
 describe('the outcome of a submission', () => {
-  it.each<[string, (kit: FormKit) => void, SubmissionOutcome, boolean]>([
+  it.each<[string, (kit: FormKit) => void, ReportOutcome, boolean]>([
     // case, set-up, outcome, a message of its own
     ['the server takes the report', () => undefined, 'sent', false],
     ['the server does not', (kit) => (kit.services.sent = false), 'kept', false],
@@ -42,10 +42,7 @@ describe('sending the audit', () => {
 
     expect(done).toMatchObject({ message: 'Upload successful, submission complete', showTitle: false });
     expect(kit.services.calls).toEqual([
-      'getApiMapData',
-      'getApiPhotos',
-      'compressAndAddImages',
-      'completeReport',
+      'readPhoto',
       'saveLocally',
       'submitOnline',
       'completeCustomerDB:12',
@@ -55,9 +52,11 @@ describe('sending the audit', () => {
     expect(copy).toMatchObject({
       customer_id: 12,
       auditor_id: 7,
-      city: 'Riyadh',
       tablet_latitude: '24.7137',
     });
+    // A given city is not added: it is kept as the last city, for a later report without one.
+    expect(copy).not.toHaveProperty('city');
+    expect(kit.services.preferences.getString('lastCity')).toBe('Riyadh');
     expect(copy.store_photo).toMatch(/^base64 of \/tmp\/.*_compressed\.jpg$/);
     expect(kit.services.saved[0].folder).toBe('12');
     expect(await kit.result).toBe(true);

@@ -1,69 +1,18 @@
-// The final button's submission and the page checks. The completed report is kept on the
-// device before it is posted and removed once the server has accepted it, so a phone
-// that dies mid-upload loses nothing. A submission ends in an outcome that the page
-// acts on (FormPageState.onSendNow): its messages, the page's busy state, closing it.
+// The final button's submission and the page checks. Once they pass, the report's whole
+// path is models/report's `submitReport`; its outcome is what the page acts on
+// (FormPageState.onSendNow): its messages, the page's busy state, closing it.
 import { activeCatalogue } from '../../Constants';
 import { textOf } from '../../catalogue/types';
-import { DBProvider } from '../../data_src/db_provider';
-import { Services } from '../../data_src/Services';
-import { newReportId, newShopFolderName, offlineFolderName, offlineQueue } from '../../data_src/offlineQueue';
+import { newReportId, newShopFolderName, offlineFolderName } from '../../data_src/offlineQueue';
 import { shelfMapOf, type ShelfField } from '../../models/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
-import { buildReport, type ReportRecord, type ReportSteps } from '../../models/report';
-import type { UploadProgressListener } from '../../platform/http';
+import { submitReport, type ReportOutcome, type ReportPorts } from '../../models/report';
 import type { UploadProgress } from '../../tools/UploadProgress';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
-import type { Platform } from '../../platform/types';
 import type { Navigator } from '../../navigation/navigator';
 import type { FormPage } from './FormPage';
 import { errorDialog, text } from './formTexts';
 import { coordinateAcceptable } from './visitTexts';
-
-/** What a submission needs beyond the page: the record's report, the server, the device copy. */
-export interface FormServices extends ReportSteps {
-  /** Posts the report with its id as the Idempotency-Key; `onProgress` hears how much of it has been sent. */
-  submitOnline(
-    record: ReportRecord,
-    auditorId: number | null,
-    customerId: number | null,
-    city: string,
-    reportId: string,
-    onProgress?: UploadProgressListener,
-  ): Promise<boolean>;
-  /** Runs `work` holding the offline folder, so no Sync All, here or in another window, posts it meanwhile. */
-  holdCopy<T>(folder: string, work: () => Promise<T>): Promise<T>;
-  /** Keeps the report and its id on the device under the offline folder's name; replaces an earlier copy whole. */
-  saveLocally(info: FormInfo, folder: string, record: ReportRecord, reportId: string): Promise<boolean>;
-  /** Removes the offline copy of the folder; nothing when there is none. */
-  deleteLocalCopy(folder: string): Promise<void>;
-  completeCustomerDB(idText: string): Promise<void>;
-}
-
-/** The app's own services. */
-export const appFormServices = (_platform: Platform): FormServices => ({
-  getApiMapData: (info) => info.getApiMapData(),
-  getApiPhotos: (info) => info.getApiPhotos(),
-  compressAndAddImages: (photos, record) => Services.compressAndAddImages(photos, record),
-  completeReport: (record, auditorId, customerId, city) =>
-    Services.completeReport(record, auditorId, customerId, city),
-  submitOnline: (record, auditorId, customerId, city, reportId, onProgress) =>
-    Services.submitOnline(record, auditorId, customerId, city, reportId, onProgress),
-  holdCopy: (folder, work) => offlineQueue().hold(folder, work),
-  saveLocally: (info, folder, record, reportId) => info.saveLocally(folder, record, reportId),
-  deleteLocalCopy: (folder) => offlineQueue().delete(folder),
-  completeCustomerDB: (idText) => DBProvider.instance.completeCustomerDB(idText),
-});
-
-/** How a submission ended. */
-export type SubmissionOutcome =
-  /** The server has the report; the shop is marked audited and the device copy is gone. */
-  | 'sent'
-  /** The server does not have it; it is kept on the device for Sync All. */
-  | 'kept'
-  /** A step failed: the report is neither sent nor kept, the answers are still on the page. */
-  | 'failed'
-  /** A check failed (its message is shown) or the page was closed meanwhile: nothing more to do. */
-  | 'stopped';
 
 /** The page state a send works on (FormPageState is one). */
 export interface SubmissionPage {
@@ -84,7 +33,8 @@ export class FormSubmission {
 
   constructor(
     private readonly state: SubmissionPage,
-    private readonly services: FormServices,
+    /** The report's ports; the app's own (wired at start-up) when none are given. */
+    private readonly ports?: ReportPorts,
   ) {}
 
   /** The offline folder of this visit: the customer id, or a name of its own for a new shop. */
@@ -102,7 +52,7 @@ export class FormSubmission {
   }
 
   /** One submission; one already running makes this one stop at once. */
-  async run(): Promise<SubmissionOutcome> {
+  async run(): Promise<ReportOutcome> {
     if (this.running) return 'stopped';
     this.running = true;
     try {
@@ -115,20 +65,7 @@ export class FormSubmission {
     }
   }
 
-  /**
-   * Marks the shop audited in the stored customer list as soon as the server has its report:
-   * before the copy is removed and the success message shown, so a phone that dies meanwhile
-   * never offers the shop for a second audit.
-   */
-  private async markCustomerAudited(): Promise<void> {
-    const { customerId } = this.state.page;
-    if (customerId === null) return;
-    await this.services
-      .completeCustomerDB(String(customerId))
-      .catch((error: unknown) => console.log('Marking the customer audited failed: ' + String(error)));
-  }
-
-  private async submit(): Promise<SubmissionOutcome> {
+  private async submit(): Promise<ReportOutcome> {
     const s = this.state;
     const { page, formInfo, navigator } = s;
     // A photo still being made carries the latest picture and starts its own position, which
@@ -144,44 +81,8 @@ export class FormSubmission {
     }
     formInfo.nameCorrect(s.nameCorrectAnswer);
     console.log('Passed validate Form');
-
-    const record = await buildReport(this.services, formInfo, page);
-
-    const folder = this.folderKey;
-    const reportId = this.reportId;
-    // Held from the copy's save to its removal: Sync All never posts it meanwhile.
-    const { sent, kept } = await this.services.holdCopy(folder, async () => {
-      let kept = await this.services
-        .saveLocally(formInfo, folder, record, reportId)
-        .catch((error: unknown) => {
-          console.log('Keeping the report before posting it failed: ' + String(error));
-          return false;
-        });
-      const sent = await this.services.submitOnline(
-        record,
-        page.auditorId,
-        page.customerId,
-        page.city,
-        reportId,
-        s.sendProgress.report,
-      );
-      if (sent) {
-        await this.markCustomerAudited();
-        await this.services
-          .deleteLocalCopy(folder)
-          .catch((error: unknown) =>
-            console.log('Removing the sent report from the phone failed: ' + String(error)),
-          );
-      } else if (!kept) {
-        kept = await this.services.saveLocally(formInfo, folder, record, reportId);
-      }
-      return { sent, kept };
-    });
-
-    if (sent) return 'sent';
-    // Never say "saved on the phone" for a report that is not.
-    if (!kept) throw new Error('The report was not kept on the device');
-    return 'kept';
+    const visit = { folder: this.folderKey, reportId: this.reportId, onProgress: s.sendProgress.report };
+    return submitReport(formInfo, page, visit, this.ports);
   }
 
   /** The page's own checks; the first failure shows its message (not waited for). */

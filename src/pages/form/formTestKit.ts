@@ -5,7 +5,8 @@ import { vi } from 'vitest';
 import { selectLanguage } from '../../Constants';
 import type { DialogEntry } from '../../navigation/dialogTypes';
 import { Navigator } from '../../navigation/navigator';
-import type { PhotoMap, ReportRecord } from '../../models/report';
+import type { ReportText } from '../../data_src/offlineQueue';
+import type { CopyQueue, ReportPorts, ReportRecord } from '../../models/report';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { DeviceFile } from '../../platform/files';
 import type { GeoPosition } from '../../platform/geolocation';
@@ -13,7 +14,6 @@ import type { UploadProgressListener } from '../../platform/http';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';
-import type { FormServices } from './FormSubmission';
 
 export const SHOP = { latitude: 24.7136, longitude: 46.6753 };
 
@@ -21,8 +21,8 @@ export function position(latitude: number, longitude: number, mocked = false): G
   return { latitude, longitude, accuracy: 5, timestamp: 0, mocked };
 }
 
-/** Services that record every call by name; each answer can be scripted. */
-export class ScriptedServices implements FormServices {
+/** The report's ports, recording every call by name; each answer can be scripted. */
+export class ScriptedServices implements ReportPorts {
   readonly calls: string[] = [];
   readonly saved: { folder: string; json: string }[] = [];
   readonly posted: ReportRecord[] = [];
@@ -34,52 +34,44 @@ export class ScriptedServices implements FormServices {
   sent = true;
   saveFails = 0;
   compressFails = false;
+  readonly preferences = createFakePlatform().preferences;
 
-  getApiMapData(info: FormPageState['formInfo']): ReportRecord {
-    this.calls.push('getApiMapData');
-    const status = info.customerStatus();
-    return new Map<string, unknown>([
-      ['store_status', status],
-      ['tablet_latitude', info.shopLatitude()],
-      ['tablet_longitude', info.shopLongitude()],
-    ]);
-  }
-
-  getApiPhotos(info: FormPageState['formInfo']): PhotoMap {
-    this.calls.push('getApiPhotos');
-    return new Map([['shop_photo', info.shopImage()]]);
-  }
-
-  compressAndAddImages(photos: PhotoMap, record: ReportRecord): Promise<ReportRecord> {
-    this.calls.push('compressAndAddImages');
+  readPhoto = (file: DeviceFile): Promise<string> => {
+    this.calls.push('readPhoto');
     if (this.compressFails) return Promise.reject(new Error('photo file gone'));
-    record.set('store_photo', `base64 of ${photos.get('shop_photo')?.path}`);
-    return Promise.resolve(record);
-  }
-
-  completeReport(
-    record: ReportRecord,
-    auditorId: number | null,
-    customerId: number | null,
-    city: string,
-  ): void {
-    this.calls.push('completeReport');
-    record.set('customer_id', customerId).set('auditor_id', auditorId).set('city', city);
-  }
+    return Promise.resolve(`base64 of ${file.path}`);
+  };
 
   private record(call: string): void {
     this.calls.push(call);
     if (this.holding !== null) this.heldCalls.push(`${this.holding}: ${call}`);
   }
 
-  async holdCopy<T>(folder: string, work: () => Promise<T>): Promise<T> {
-    this.holding = folder;
-    try {
-      return await work();
-    } finally {
-      this.holding = null;
-    }
-  }
+  readonly queue: CopyQueue = {
+    storage: () => Promise.resolve('/external'),
+    hold: async <T>(folder: string, work: () => Promise<T>): Promise<T> => {
+      this.holding = folder;
+      try {
+        return await work();
+      } finally {
+        this.holding = null;
+      }
+    },
+    save: (folder: string, text: ReportText, reportId: string): Promise<void> => {
+      this.record('saveLocally');
+      this.reportIds.push(reportId);
+      if (this.saveFails > 0) {
+        this.saveFails--;
+        return Promise.reject(new Error('no external storage'));
+      }
+      this.saved.push({ folder, json: typeof text === 'string' ? text : text.join('') });
+      return Promise.resolve();
+    },
+    delete: (folder: string): Promise<void> => {
+      this.record('deleteLocalCopy:' + folder);
+      return Promise.resolve();
+    },
+  };
 
   /** While set, a post answers only once it resolves (a server that has not answered yet). */
   postGate: Promise<void> | null = null;
@@ -87,14 +79,7 @@ export class ScriptedServices implements FormServices {
   /** The upload's progress events, reported in order before the answer. */
   progress: [sent: number, total: number][] = [];
 
-  submitOnline(
-    record: ReportRecord,
-    _auditorId: number | null,
-    _customerId: number | null,
-    _city: string,
-    reportId: string,
-    onProgress?: UploadProgressListener,
-  ): Promise<boolean> {
+  post(record: ReportRecord, reportId: string, onProgress?: UploadProgressListener): Promise<boolean> {
     this.record('submitOnline');
     this.reportIds.push(reportId);
     this.posted.push(new Map(record));
@@ -103,27 +88,11 @@ export class ScriptedServices implements FormServices {
     return Promise.resolve(this.sent);
   }
 
-  saveLocally(_info: unknown, folder: string, record: ReportRecord, reportId: string): Promise<boolean> {
-    this.record('saveLocally');
-    this.reportIds.push(reportId);
-    if (this.saveFails > 0) {
-      this.saveFails--;
-      return Promise.reject(new Error('no external storage'));
-    }
-    this.saved.push({ folder, json: JSON.stringify(Object.fromEntries(record)) });
-    return Promise.resolve(true);
-  }
-
-  deleteLocalCopy(folder: string): Promise<void> {
-    this.record('deleteLocalCopy:' + folder);
-    return Promise.resolve();
-  }
-
   /** While set, marking a customer audited completes only once it resolves (a busy database). */
   markGate: Promise<void> | null = null;
 
-  completeCustomerDB(idText: string): Promise<void> {
-    this.calls.push('completeCustomerDB:' + idText);
+  markAudited(customerId: number): Promise<void> {
+    this.calls.push('completeCustomerDB:' + String(customerId));
     return this.markGate ?? Promise.resolve();
   }
 }
@@ -170,7 +139,13 @@ export function openForm(
     options.listed ?? new Map(),
   );
   const now = options.now ?? (() => new Date(2024, 2, 5, 9, 5, 7));
-  const state = new FormPageState(page, { platform, navigator, entryKey: navigator.top!.key, services, now });
+  const state = new FormPageState(page, {
+    platform,
+    navigator,
+    entryKey: navigator.top!.key,
+    reportPorts: services,
+    now,
+  });
   let photos = 0;
   const queuePhoto = (name = `capture_${++photos}.jpg`) => {
     const file = { path: `/tmp/${name}` };

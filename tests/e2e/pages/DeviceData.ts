@@ -90,7 +90,11 @@ export class DeviceData {
   submitOffline(idText: string, auditorId: number | null, city: string | null): Promise<boolean> {
     return this.page.evaluate(
       async ([id, auditor, c]) =>
-        (await window.__app!.load()).services.submitOffline(id, auditor, Number(id), c),
+        (await window.__app!.load()).services.submitOffline(id, {
+          auditorId: auditor,
+          customerId: Number(id),
+          city: c,
+        }),
       [idText, auditorId, city] as const,
     );
   }
@@ -110,7 +114,12 @@ export class DeviceData {
     city: string,
   ): Promise<boolean> {
     return this.page.evaluate(
-      async ([e, a, id, c]) => (await window.__app!.load()).services.submitOnline(new Map(e), a, id, c),
+      async ([e, a, id, c]) =>
+        (await window.__app!.load()).services.submitOnline(new Map(e), {
+          auditorId: a,
+          customerId: id,
+          city: c,
+        }),
       [entries, auditorId, customerId, city] as const,
     );
   }
@@ -131,7 +140,7 @@ export class DeviceData {
           photoMap.set(key, { path });
         }
         await app.services.compressAndAddImages(photoMap, record);
-        return app.services.submitOnline(record, 7, 12, 'الرياض');
+        return app.services.submitOnline(record, { auditorId: 7, customerId: 12, city: 'الرياض' });
       },
       [reportText, photos] as const,
     );

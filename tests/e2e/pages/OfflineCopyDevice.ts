@@ -27,7 +27,7 @@ export class OfflineCopyDevice {
         info.a_heinz_ketchup_342_gr(1);
         info.p_heinz_ketchup_342_gr_sr(12);
         const record = info.getApiMapData();
-        app.services.completeReport(record, 7, folder, 'الرياض');
+        app.services.completeReport(record, { auditorId: 7, customerId: folder, city: 'الرياض' });
         try {
           return await info.saveLocally(folder, record);
         } catch (error) {
@@ -52,7 +52,7 @@ export class OfflineCopyDevice {
         info.customerStatus(4);
         const record = info.getApiMapData();
         record.set('store_photo', 'A'.repeat(photoChars));
-        app.services.completeReport(record, 7, folder, 'Riyadh');
+        app.services.completeReport(record, { auditorId: 7, customerId: folder, city: 'Riyadh' });
         const start = performance.now();
         const saving = info.saveLocally(folder, record);
         if (!wait) return 0;
@@ -133,7 +133,7 @@ export class OfflineCopyDevice {
   submitOffline(folder: number): Promise<boolean> {
     return this.page.evaluate(async (folder) => {
       const { services } = await window.__app!.load();
-      return services.submitOffline(String(folder), 7, folder, 'الرياض');
+      return services.submitOffline(String(folder), { auditorId: 7, customerId: folder, city: 'الرياض' });
     }, folder);
   }
 }
