@@ -12,8 +12,6 @@ import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { checkLocationEnabled, ShopOpener } from './shopActions';
 import { errorDialog, text } from './texts';
-
-export { text } from './texts';
 import { StateStore } from '../tools/StateStore';
 import { UploadProgress } from '../tools/UploadProgress';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';

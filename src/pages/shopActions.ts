@@ -93,10 +93,7 @@ export class ShopOpener {
  * Pushes "/form" with the shop's eight values in the route's order and applies the page's
  * result to the shared record: true audited, false pending, nothing unchanged.
  */
-export async function openCustomerForm(
-  navigator: Navigator,
-  customer: Customer,
-): Promise<boolean | undefined> {
+async function openCustomerForm(navigator: Navigator, customer: Customer): Promise<boolean | undefined> {
   const result = await navigator.push('/form', [
     customer.latitude ?? null,
     customer.longitude ?? null,
