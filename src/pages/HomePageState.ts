@@ -93,7 +93,12 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       unlistedReports: false,
       databaseInUse: false,
     });
-    this.opener = new ShopOpener(platform, navigator, (geolocation) => geolocation.requestPermission());
+    this.opener = new ShopOpener(
+      platform,
+      navigator,
+      () => this.checkLocationEnabled(),
+      (geolocation) => geolocation.requestPermission(),
+    );
     console.log(globals.deviceId);
     this.customers = services.getCustomers(globals.deviceId);
     this.customers.then(

@@ -64,7 +64,12 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     private readonly entryKey?: number,
   ) {
     super({ location: 'waiting', start: null, markers: [], backgroundMissing: false });
-    this.opener = new ShopOpener(platform, navigator, (geolocation) => geolocation.getCurrentPosition());
+    this.opener = new ShopOpener(
+      platform,
+      navigator,
+      () => this.checkLocationEnabled(),
+      (geolocation) => geolocation.getCurrentPosition(),
+    );
     this.userLocation = platform.geolocation.getCurrentPosition();
     this.patience = setTimeout(() => {
       if (this.state.location === 'waiting') this.setState({ location: 'missing' });
