@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 
 /** The server's product column names, distinct, in list order. */
-export const productColumns = /** @type {string[]} */ (
+const productColumns = /** @type {string[]} */ (
   JSON.parse(readFileSync(new URL('./productColumns.json', import.meta.url), 'utf8'))
 );
 

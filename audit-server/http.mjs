@@ -1,9 +1,9 @@
 // Small HTTP helpers of the local audit server: CORS on every reply, JSON replies, and
 // request bodies read with a size limit (the app posts reports with Base64 photos).
 
-export const BODY_LIMIT = 50 * 1024 * 1024;
+const BODY_LIMIT = 50 * 1024 * 1024;
 
-export const corsHeaders = {
+const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
 };
 

@@ -27,7 +27,7 @@ function portFree(port: number): Promise<boolean> {
 }
 
 /** A base port with `count` free ports from it. */
-export async function freePorts(count: number): Promise<number> {
+async function freePorts(count: number): Promise<number> {
   for (let attempt = 0; attempt < 50; attempt++) {
     const base = 20000 + Math.floor(Math.random() * 30000);
     let free = true;

@@ -26,12 +26,10 @@ export interface ProductTexts {
 }
 
 /** Products with no availability text, besides those of Skippy and of pizza sauce: no record key is theirs. */
-export const withoutAvailabilityText: ReadonlySet<string> = new Set([
-  'salad_heinz_salad_cream_30_less_fat_453_ml',
-]);
+const withoutAvailabilityText: ReadonlySet<string> = new Set(['salad_heinz_salad_cream_30_less_fat_453_ml']);
 
 /** Products with no price text, besides those of Skippy and of pizza sauce: no check asks their price. */
-export const withoutPriceText: ReadonlySet<string> = new Set([
+const withoutPriceText: ReadonlySet<string> = new Set([
   'mayo_goody_mayonnaise_light_473_ml',
   'salad_heinz_salad_cream_30_less_fat_453_ml',
 ]);

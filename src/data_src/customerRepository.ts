@@ -3,9 +3,9 @@
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 import type { CustomerRow } from '../models/Customer';
 
-export const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 1;
 /** A shop's product flags (about 16 KB of JSON) fit in one page, and storage is written in fewer calls. */
-export const PAGE_SIZE = 65536;
+const PAGE_SIZE = 65536;
 
 export const CREATE_CUSTOMERS_TABLE =
   '              CREATE TABLE Customers (\n' +
@@ -55,7 +55,7 @@ export function prepareSchema(db: Database): { created: boolean } {
   return { created: true };
 }
 
-export function onCreate(db: Database): void {
+function onCreate(db: Database): void {
   db.exec(CREATE_CUSTOMERS_TABLE);
 }
 

@@ -38,7 +38,7 @@ export type DbReply =
   { id: number; ok: true; result: unknown } | { id: number; ok: false; error: DbErrorInfo };
 
 /** Sent once, when the worker has loaded SQLite and its storage (or could not). */
-export type DbStatus = { status: 'ready' } | { status: 'locked' | 'failed'; error: DbErrorInfo };
+type DbStatus = { status: 'ready' } | { status: 'locked' | 'failed'; error: DbErrorInfo };
 
 export type WorkerMessage = DbReply | DbStatus;
 
@@ -53,7 +53,7 @@ export class DatabaseError extends Error {
   }
 }
 
-export const LOCKED_MESSAGE =
+const LOCKED_MESSAGE =
   'The customer database is open in another tab or window of this app. ' +
   'Close the app there, then reload this page.';
 

@@ -6,9 +6,8 @@ import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import type { DbConnection, DbConnector } from './dbConnection';
 import { connectWorker } from './dbConnection';
-import { DatabaseError } from './dbProtocol';
 
-export const DATABASE_FILE = 'QuorvaleMeadow.db';
+const DATABASE_FILE = 'QuorvaleMeadow.db';
 /** Rows per message of a streamed replacement: large enough to keep messages few. */
 const ROWS_PER_PART = 250;
 
@@ -141,5 +140,3 @@ export class DBProvider {
       .catch((error: unknown) => console.log('Marking customer ' + idText + ' audited failed', error));
   }
 }
-
-export { DatabaseError };

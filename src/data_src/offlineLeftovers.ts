@@ -3,7 +3,7 @@
 // they block no shop and nothing is lost; and a staged save moved into place.
 import type { Files } from '../platform/files';
 
-export const SET_ASIDE_FOLDER = 'offline-broken';
+const SET_ASIDE_FOLDER = 'offline-broken';
 
 /** Moves the files out of the queue into a folder of their own, and says where. */
 export async function setAside(

@@ -16,11 +16,11 @@ import type { Files } from '../platform/files';
 import type { Locks } from '../platform/locks';
 import { isWholeJsonObject, moveIntoPlace, setAside, setAsideFolder } from './offlineLeftovers';
 
-export const OFFLINE_FOLDER = 'offline';
-export const STAGING_FOLDER = 'offline-staging';
-export const DATA_FILE = 'data.txt';
-export const JSON_FILE = 'jsonFile.json';
-export const REPORT_ID_FILE = 'reportId.txt';
+const OFFLINE_FOLDER = 'offline';
+const STAGING_FOLDER = 'offline-staging';
+const DATA_FILE = 'data.txt';
+const JSON_FILE = 'jsonFile.json';
+const REPORT_ID_FILE = 'reportId.txt';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const NEW_SHOP = /^new-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -18,7 +18,7 @@ export interface CustomerRow {
 }
 
 /** Server record keys that are never product columns, in the order they are tested. */
-export const META_KEYS: ReadonlySet<string> = new Set([
+const META_KEYS: ReadonlySet<string> = new Set([
   'auditor_id',
   'status',
   'city',

@@ -13,7 +13,7 @@ import type { AnswerMap, FormInfoGenerated, ListedProducts } from './formInfoTyp
 import { installReportMembers } from './report/installReport';
 import type { FormInfoReport } from './report/installReport';
 
-export type { AnswerMap, ListedProducts } from './formInfoTypes';
+export type { AnswerMap } from './formInfoTypes';
 
 const mapKeys: ReadonlyMap<MapField, readonly string[]> = new Map<MapField, readonly string[]>([
   ...brandMaps.map((b) => [b.field, b.keys] as const),

@@ -14,7 +14,6 @@ import { SHELF_MAPS, SHELF_ROLES } from './tables/shelves';
 import type { PhotoRole, ShelfRole, ShelfRow } from './tables/shelves';
 
 export type { CategoryId, ShelfRole };
-export { SHELF_ROLES };
 
 type BrandRowT =
   | (typeof MAYO_BRANDS)[number]
@@ -36,15 +35,14 @@ export type MapField = BrandField | ShelfField;
 type IdOf<P> = P extends string ? P : P extends { readonly id: infer I extends string } ? I : never;
 type AskedIdOf<P> = P extends { readonly asked: false } ? never : IdOf<P>;
 /** A product's record id: the stem of its answer keys. */
-export type ProductId = IdOf<ProductRowT>;
+type ProductId = IdOf<ProductRowT>;
 /** A product that a question asks (it has accessors). */
-export type AskedProductId = AskedIdOf<ProductRowT>;
-export type AnswerKey = `a_${ProductId}` | `p_${ProductId}_sr` | `p_${ProductId}_halala`;
+type AskedProductId = AskedIdOf<ProductRowT>;
 /** The names of the answer accessors: every answer key of an asked product. */
 export type AnswerAccessorName =
   `a_${AskedProductId}` | `p_${AskedProductId}_sr` | `p_${AskedProductId}_halala`;
 
-export type ShelfKeyOf<R extends ShelfRole> = ShelfRowT['keys'][R];
+type ShelfKeyOf<R extends ShelfRole> = ShelfRowT['keys'][R];
 export type MetreKey = ShelfKeyOf<'focalMeter' | 'totalMeter'>;
 export type CentimetreKey = ShelfKeyOf<'focalCM' | 'totalCM'>;
 export type PhotoKey = ShelfKeyOf<PhotoRole>;

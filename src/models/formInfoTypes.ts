@@ -48,13 +48,13 @@ export type MetreAccessor = (this: MemberHost, value?: number | null) => number 
 export type PhotoAccessor = (this: MemberHost, photo?: DeviceFile | null) => DeviceFile | null;
 
 /** A listing test or check over the shop's product flags. */
-export type ListedCheck = (this: MemberHost, listedProducts: ListedProducts) => boolean;
+type ListedCheck = (this: MemberHost, listedProducts: ListedProducts) => boolean;
 
 /** A reset: every value of one map back to null, keys kept. */
 export type Reset = (this: MemberHost) => void;
 
 /** The brand and shelf maps; each counts its changes (`version`). */
-export type FormInfoMaps = { readonly [F in MapField]: RecordMap };
+type FormInfoMaps = { readonly [F in MapField]: RecordMap };
 
 type Members<Names extends string, Member> = { readonly [K in Names]: Member };
 

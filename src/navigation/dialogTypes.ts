@@ -3,7 +3,10 @@
 // table (../pages/dialogTable.ts) fills this map in, and the views are listed against its
 // names in ../app/dialogs.tsx.
 
-/** A dialog's name to `{ props; result }`; its entries are declared in the pages' dialog table. */
+/**
+ * A dialog's name to `{ props; result }`; its entries are declared in the pages' dialog table.
+ * @public exported for that table to add to, which no import shows.
+ */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface DialogMap {}
 

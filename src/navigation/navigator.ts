@@ -40,7 +40,6 @@ interface Pending {
 export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
   private nextKey = 1;
   private pending = new Map<number, Pending>();
-  private history: HistoryPort | null = null;
   /** Set once a page other than the start page has been pushed. */
   private screenShown = false;
 
@@ -62,7 +61,6 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
    * entry is kept on the history stack: each popstate re-arms it and becomes one back request.
    */
   attachHistory(history: HistoryPort, options: { takeBack?: () => boolean } = {}): void {
-    this.history = history;
     history.pushState({ guard: true }, '');
     history.addEventListener('popstate', () => {
       history.pushState({ guard: true }, '');
@@ -150,10 +148,6 @@ export class Navigator extends StateStore<{ entries: readonly StackEntry[] }> {
     if (this.top?.key !== top.key) return false;
     this.remove(top.key, undefined);
     return true;
-  }
-
-  get hasHistory(): boolean {
-    return this.history !== null;
   }
 
   private page<N extends RouteName>(name: N, args: RouteArgs<N> | undefined): PageEntry<N> {

@@ -20,7 +20,7 @@ export type FormRouteArgs = readonly [
   ...rest: unknown[],
 ];
 
-export interface RouteMap {
+interface RouteMap {
   /** The start page: decides between sign-in and home. */
   '/': { args: undefined; result: undefined };
   '/login': { args: undefined; result: undefined };

@@ -12,8 +12,6 @@ import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { checkLocationEnabled, ShopOpener } from './shopActions';
 import { errorDialog, text } from './texts';
-
-export { text } from './texts';
 import { StateStore } from '../tools/StateStore';
 import { UploadProgress } from '../tools/UploadProgress';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
@@ -95,7 +93,12 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       unlistedReports: false,
       databaseInUse: false,
     });
-    this.opener = new ShopOpener(platform, navigator, (geolocation) => geolocation.requestPermission());
+    this.opener = new ShopOpener(
+      platform,
+      navigator,
+      () => this.checkLocationEnabled(),
+      (geolocation) => geolocation.requestPermission(),
+    );
     console.log(globals.deviceId);
     this.customers = services.getCustomers(globals.deviceId);
     this.customers.then(

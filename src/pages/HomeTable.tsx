@@ -6,11 +6,11 @@
 import { memo, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import type { Customer } from '../models/Customer';
 
-export const HEADER_GREY = '#D6D6D6';
+const HEADER_GREY = '#D6D6D6';
 export const AUDITED_GREEN = '#4CAF50';
 export const PENDING_ORANGE = '#FF9800';
 /** Shown in the name cell of a shop without a name. */
-export const NO_NAME = 'i.name';
+const NO_NAME = 'i.name';
 
 const BORDER = '1px solid black';
 /** Rows drawn beyond the visible ones, and the step by which the drawn window moves. */

@@ -19,8 +19,8 @@ import { markerHue, markerPosition, navigationUri } from './mapMarkers';
 export const NEW_SHOP_TIME_LIMIT_MS = 5000;
 /** Past this wait for the first position, the page says it has none (and keeps waiting). */
 export const FIRST_POSITION_PATIENCE_MS = 10_000;
-export const SHOP_ZOOM = 15;
-export const START_ZOOM = 16;
+const SHOP_ZOOM = 15;
+const START_ZOOM = 16;
 
 export const MARKER_SHEET = 'MarkerActionSheet';
 
@@ -29,7 +29,7 @@ export interface MarkerSheetProps {
   readonly customer: Customer;
 }
 
-export type LocationState = 'waiting' | 'ready' | 'missing';
+type LocationState = 'waiting' | 'ready' | 'missing';
 
 export interface MapPageSnapshot {
   /** 'missing': the first request failed or is overdue; the map shows once a position comes. */
@@ -64,7 +64,12 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     private readonly entryKey?: number,
   ) {
     super({ location: 'waiting', start: null, markers: [], backgroundMissing: false });
-    this.opener = new ShopOpener(platform, navigator, (geolocation) => geolocation.getCurrentPosition());
+    this.opener = new ShopOpener(
+      platform,
+      navigator,
+      () => this.checkLocationEnabled(),
+      (geolocation) => geolocation.getCurrentPosition(),
+    );
     this.userLocation = platform.geolocation.getCurrentPosition();
     this.patience = setTimeout(() => {
       if (this.state.location === 'waiting') this.setState({ location: 'missing' });

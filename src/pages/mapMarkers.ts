@@ -11,9 +11,9 @@ export interface MarkerSource {
   pending: number;
 }
 
-export const PENDING_HUE = 30;
-export const AUDITED_HUE = 120;
-export const OPEN_HUE = 210;
+const PENDING_HUE = 30;
+const AUDITED_HUE = 120;
+const OPEN_HUE = 210;
 
 /** Latitude clamped to −90 … 90; longitude brought into −180 … <180; absent values are 0. */
 export function markerPosition(

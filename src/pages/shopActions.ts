@@ -55,6 +55,8 @@ export class ShopOpener {
   constructor(
     private readonly platform: Platform,
     private readonly navigator: Navigator,
+    /** The page's own location check, run when location services are on. */
+    private readonly checkLocationEnabled: () => Promise<boolean>,
     private readonly whenLocationOff: WhenLocationOff,
   ) {}
 
@@ -82,8 +84,7 @@ export class ShopOpener {
   /** The location gate before a form; says nothing to the auditor. */
   private async locationReady(): Promise<boolean> {
     const geolocation = this.platform.geolocation;
-    if (await geolocation.isLocationServiceEnabled())
-      return checkLocationEnabled(this.platform, this.navigator);
+    if (await geolocation.isLocationServiceEnabled()) return this.checkLocationEnabled();
     await this.whenLocationOff(geolocation).catch((error: unknown) => console.log(error));
     return false;
   }
@@ -93,10 +94,7 @@ export class ShopOpener {
  * Pushes "/form" with the shop's eight values in the route's order and applies the page's
  * result to the shared record: true audited, false pending, nothing unchanged.
  */
-export async function openCustomerForm(
-  navigator: Navigator,
-  customer: Customer,
-): Promise<boolean | undefined> {
+async function openCustomerForm(navigator: Navigator, customer: Customer): Promise<boolean | undefined> {
   const result = await navigator.push('/form', [
     customer.latitude ?? null,
     customer.longitude ?? null,

@@ -14,7 +14,7 @@ export interface AccessCodeDigest {
 /** The least iteration count a build may use. */
 export const MIN_ITERATIONS = 600_000;
 /** Bytes of the derived key: SHA-256's own length. */
-export const DIGEST_BYTES = 32;
+const DIGEST_BYTES = 32;
 
 const hex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 

@@ -22,7 +22,7 @@ export type TextDirection = 'ltr' | 'rtl';
 /** A photo question shows a file on the device, or a ready image URL. */
 export type PhotoSource = DeviceFile | string | null | undefined;
 
-export const REQUIRED_MARK = '* ';
+const REQUIRED_MARK = '* ';
 export const NO_FALLBACK = 'No answer';
 export const YES_FALLBACK = 'Yes answer';
 export const CAMERA_PLACEHOLDER = `${import.meta.env.BASE_URL}assets/cam.png`;

@@ -61,7 +61,7 @@ const handedOut = new WeakMap<Files, Set<string>>();
  * The saved copy's path in the directory: its clock-time name, or that name with "-2", "-3", ...
  * before ".jpg" when a photo has it already (a clock set back, two photos in one millisecond).
  */
-export async function savedCopyPath(files: Files, directory: string, at: Date): Promise<string> {
+async function savedCopyPath(files: Files, directory: string, at: Date): Promise<string> {
   let taken = handedOut.get(files);
   if (!taken) handedOut.set(files, (taken = new Set()));
   const base = savedCopyName(at).replace(/\.jpg$/, '');

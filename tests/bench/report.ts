@@ -6,7 +6,7 @@ import { judge, type Figure } from '../../scripts/benchVerdict.mjs';
 export type { Figure };
 
 /** BENCH_QUICK=1 (the test command): one run of each benchmark, to show it still works; its verdicts say so. */
-export const QUICK = !!process.env.BENCH_QUICK;
+const QUICK = !!process.env.BENCH_QUICK;
 
 /** How many timed runs a benchmark makes: `full`, or one in the quick mode. */
 export function benchRuns(full: number): number {

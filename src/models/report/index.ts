@@ -15,25 +15,11 @@
 //
 // ./installReport puts steps 1, 2 and the offline copy on the audit record (FormInfo) as its
 // report members.
-export {
-  configureReportPorts,
-  reportPorts,
-  submitReport,
-  type ReportOutcome,
-  type ReportPorts,
-  type ReportVisit,
-} from './submitReport';
-export { addPhotos, type PhotoReader } from './addPhotos';
+export { configureReportPorts, submitReport, type ReportOutcome, type ReportPorts } from './submitReport';
+export { addPhotos } from './addPhotos';
 export { completeReport, keptEnvelope, type ReportEnvelope } from './envelope';
-export {
-  PHOTO_REPORT_KEYS,
-  SHELF_PHOTOS,
-  SHOP_PHOTO,
-  type PhotoMapKey,
-  type ReportPhotoKey,
-  type ShelfPhoto,
-} from './photoKeys';
-export { getApiPhotos, type PhotoMap } from './photoSet';
-export { getApiMapData, type ReportRecord } from './reportRecord';
+export { PHOTO_REPORT_KEYS } from './photoKeys';
+export type { PhotoMap } from './photoSet';
+export type { ReportRecord } from './reportRecord';
 export { decodeReport, encodeReport, encodeReportParts } from './reportJson';
-export { saveLocally, type CopyQueue } from './offlineCopy';
+export type { CopyQueue } from './offlineCopy';

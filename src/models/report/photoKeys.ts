@@ -16,7 +16,7 @@ type PlainPhotoKeyOf<Row> = Row extends { readonly reportPhotoKeys: object }
     : never;
 
 /** A shelf photo's key in the photo map. */
-export type ShelfPhotoMapKey = NamedKeysOf<ShelfRowT> | PlainPhotoKeyOf<ShelfRowT>;
+type ShelfPhotoMapKey = NamedKeysOf<ShelfRowT> | PlainPhotoKeyOf<ShelfRowT>;
 /** A photo's key in the photo map: "shop_photo" or a shelf photo's. */
 export type PhotoMapKey = 'shop_photo' | ShelfPhotoMapKey;
 /** A photo's key in the report: "store_photo" or a shelf photo's. */

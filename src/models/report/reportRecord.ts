@@ -34,7 +34,7 @@ export const REPORT_BRAND_ORDER = [
  * butter, pasta sauce, popcorn, pizza sauce), with the shelf map whose sizes they hold. The
  * irregular spellings are the server's.
  */
-export const REPORT_SHELF_ROWS = [
+const REPORT_SHELF_ROWS = [
   {
     shelf: 'mayoShelves',
     lengthKey: 'a_mayo_category_shelf_category_shelf_length_(m)',

@@ -24,9 +24,7 @@ import { errorDialog, submissionFailedText, text } from './formTexts';
 
 export {
   DISTANCE_DIALOG,
-  DISTANCE_WARNING_METRES,
   LEAVE_DIALOG,
-  POSITION_TIME_LIMIT_MS,
   type DistanceChoice,
   type DistanceDialogProps,
   type LeaveDialogProps,
@@ -334,31 +332,12 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     return this.position.captureLocation();
   }
 
-  /** The distance dialog: "closeForm" closes the page without a result, "continue" goes on. */
-  showDistanceError(metres: number): Promise<void> {
-    return this.position.showDistanceError(metres);
-  }
-
   /** Stores the local date and time of the shop photo. */
   captureTime(): void {
     this.position.captureTime();
   }
 
   // The final button.
-
-  /** The page's own checks; the first failure shows its message. */
-  validateUI(): boolean {
-    return this.submission.validateUI();
-  }
-
-  latAndLongValid(): boolean {
-    return this.submission.latAndLongValid();
-  }
-
-  /** The record's checks; on false, the record's errorKey names the missing answer. */
-  validateForm(): boolean {
-    return this.submission.validateForm();
-  }
 
   /**
    * A press of the final button; a press while one runs does nothing. The page stays busy

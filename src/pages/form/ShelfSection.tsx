@@ -14,15 +14,13 @@ import { shareLines } from './shareOfShelf';
 import { shelfSections, type ShelfSectionRow } from './shelfSections';
 import { TITLE_GREEN, TITLE_RED, titleContainer } from './titleContainer';
 
-export { format } from './shareOfShelf';
-
 type Parts = ReactElement[];
 
 const keyed = (prefix: string, parts: Parts): Parts =>
   parts.map((part, i) => <Fragment key={prefix + i}>{part}</Fragment>);
 
 /** One length: its question, the metres picker and, once metres are chosen, the centimetres picker. */
-export function shelfLengthQuestion(
+function shelfLengthQuestion(
   question: string,
   metres: number | null,
   centimetres: number | null,
@@ -47,7 +45,7 @@ export function shelfLengthQuestion(
 }
 
 /** The share line, centred, right to left exactly when the Arabic catalogue is active. */
-export function getContainerPercentageText(shareText: string): ReactElement {
+function getContainerPercentageText(shareText: string): ReactElement {
   return (
     <div dir={Constants.isArabic ? 'rtl' : 'ltr'} style={{ textAlign: 'center', fontSize: globals.fontSize }}>
       {shareText}
@@ -139,16 +137,7 @@ function section(row: ShelfSectionRow): Section {
   return (state) => [<ShelfSectionView key={row.section} answers={state.sections} row={row} />];
 }
 
-function share(row: ShelfSectionRow): Section {
-  return (state) => shareText(state.sections, row);
-}
-
 /** The seven shelf sections by name ("mayoShelfSection", ...). */
 export const shelfSectionMethods: ReadonlyMap<string, Section> = new Map(
   shelfSections.map((row) => [row.section, section(row)]),
-);
-
-/** The seven share-of-shelf builders by name ("getShareTextMayo", ...). */
-export const shareTextMethods: ReadonlyMap<string, Section> = new Map(
-  shelfSections.map((row) => [row.shareBuilder, share(row)]),
 );

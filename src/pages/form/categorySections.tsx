@@ -215,13 +215,13 @@ function categorySection(id: CategorySectionRow['id']): Section {
       : [<Fragment key={row.section} />];
 }
 
-export const mayyonaiseSection: Section = categorySection('mayo');
-export const saladSection: Section = categorySection('salad');
+const mayyonaiseSection: Section = categorySection('mayo');
+const saladSection: Section = categorySection('salad');
 export const peanutButterSection: Section = categorySection('peanut');
-export const pastaSection: Section = categorySection('pasta');
-export const popcornSection: Section = categorySection('pop');
-export const ketchupSection: Section = categorySection('ketchup');
-export const pizzaSauceSection: Section = categorySection('pizzaSauce');
+const pastaSection: Section = categorySection('pasta');
+const popcornSection: Section = categorySection('pop');
+const ketchupSection: Section = categorySection('ketchup');
+const pizzaSauceSection: Section = categorySection('pizzaSauce');
 
 /** The seven sections in page order: mayonnaise, salad dressing, peanut butter, pasta sauce, popcorn, ketchup, pizza sauce. */
 export const CATEGORY_SECTIONS: readonly Section[] = [

@@ -15,14 +15,14 @@ import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';
 
-export const SHOP = { latitude: 24.7136, longitude: 46.6753 };
+const SHOP = { latitude: 24.7136, longitude: 46.6753 };
 
 export function position(latitude: number, longitude: number, mocked = false): GeoPosition {
   return { latitude, longitude, accuracy: 5, timestamp: 0, mocked };
 }
 
 /** The report's ports, recording every call by name; each answer can be scripted. */
-export class ScriptedServices implements ReportPorts {
+class ScriptedServices implements ReportPorts {
   readonly calls: string[] = [];
   readonly saved: { folder: string; json: string }[] = [];
   readonly posted: ReportRecord[] = [];

@@ -13,8 +13,6 @@ export interface ShelfSectionRow {
   readonly totalQuestionKey: string;
   /** Label of the focal shelf photo. */
   readonly firstPhotoKey: string;
-  /** The share builder's name, e.g. "getShareTextMayo". */
-  readonly shareBuilder: string;
   /** Catalogue key of the category word of the share line. */
   readonly wordKey: string;
   /** Whether "doesThisLookCorrect" follows the share line. */
@@ -31,7 +29,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     focalQuestionKey: 'mayoShelfQuestion',
     totalQuestionKey: 'mayoTotalShelfQuestion',
     firstPhotoKey: 'imageOneMayoShelf',
-    shareBuilder: 'getShareTextMayo',
     wordKey: 'Mayo',
     askIfCorrect: true,
   },
@@ -42,7 +39,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     focalQuestionKey: 'saladShelfQuestion',
     totalQuestionKey: 'saladTotalShelfQuestion',
     firstPhotoKey: 'imageOnesaladShelf',
-    shareBuilder: 'getShareTextSalad',
     wordKey: 'Salad',
     askIfCorrect: false,
   },
@@ -53,7 +49,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     focalQuestionKey: 'peanutShelfQuestion',
     totalQuestionKey: 'peanutTotalShelfQuestion',
     firstPhotoKey: 'imageOnepeanutShelf',
-    shareBuilder: 'getShareTextPeanut',
     wordKey: 'Peanuts',
     askIfCorrect: false,
   },
@@ -64,7 +59,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     focalQuestionKey: 'pastaShelfQuestion',
     totalQuestionKey: 'pastaTotalShelfQuestion',
     firstPhotoKey: 'imageOnepastaShelf',
-    shareBuilder: 'getShareTextPasta',
     wordKey: 'pasta',
     askIfCorrect: false,
   },
@@ -75,7 +69,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     focalQuestionKey: 'popShelfQuestion',
     totalQuestionKey: 'popTotalShelfQuestion',
     firstPhotoKey: 'imageOnepopShelf',
-    shareBuilder: 'getShareTextPop',
     wordKey: 'popcorn',
     askIfCorrect: false,
   },
@@ -86,7 +79,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     focalQuestionKey: 'ketchupShelfQuestion',
     totalQuestionKey: 'ketchupTotalShelfQuestion',
     firstPhotoKey: 'imageOneKetchupShelf',
-    shareBuilder: 'getShareTextKetchup',
     wordKey: 'Ketchup',
     askIfCorrect: true,
   },
@@ -98,7 +90,6 @@ const SHELF_LAYOUTS: readonly ShelfLayout[] = [
     totalQuestionKey: 'pizzaSauceTotalShelfQuestion',
     // The catalogues have no pizza sauce key for it; every first photo label reads the same.
     firstPhotoKey: 'imageOnepastaShelf',
-    shareBuilder: 'getShareTextPizzaSauce',
     wordKey: 'pizzaSauce',
     askIfCorrect: false,
   },

@@ -12,7 +12,7 @@ const keyed = (parts: ReactElement[]): ReactElement[] =>
 
 const direction = () => (Constants.isArabic ? 'rtl' : 'ltr');
 
-export function customerStatusQuestion(state: FormPageState): ReactElement {
+function customerStatusQuestion(state: FormPageState): ReactElement {
   const f = state.formInfo;
   const items = listOf(activeCatalogue(), 'statusQuestionItems');
   const line = (key: string, value: string | null) => (
@@ -42,7 +42,7 @@ export function customerStatusQuestion(state: FormPageState): ReactElement {
   );
 }
 
-export function updateCoordinatesQuestion(state: FormPageState): ReactElement {
+function updateCoordinatesQuestion(state: FormPageState): ReactElement {
   return (
     <div>
       {FormBuilder.buildRadioQuestion(
@@ -81,7 +81,7 @@ export function updateCoordinatesQuestion(state: FormPageState): ReactElement {
   );
 }
 
-export function updateNameQuestion(state: FormPageState): ReactElement {
+function updateNameQuestion(state: FormPageState): ReactElement {
   return (
     <div>
       {FormBuilder.vSpace(0.05)}

@@ -5,7 +5,6 @@
 // included, so no quality is lost.
 import type { Camera, CaptureRequest, CapturedPicture } from '.';
 import type { Files } from '../files';
-import { webFiles } from '../files/web';
 import { WebPicture, decodeUpright, webImage } from '../image/web';
 import { exifOrientation, exifWithoutOrientation, isJpeg, jpegSize, swapsSides } from '../image/jpegExif';
 
@@ -42,7 +41,7 @@ function pickPicture(preferRear: boolean): Promise<File | null> {
 }
 
 /** The largest scale (at most 1) that fits the stored picture into the box. */
-export function fitScale(stored: { width: number; height: number }, request: CaptureRequest): number {
+function fitScale(stored: { width: number; height: number }, request: CaptureRequest): number {
   return Math.min(1, request.maxWidth / stored.width, request.maxHeight / stored.height);
 }
 
@@ -51,7 +50,7 @@ export function fitScale(stored: { width: number; height: number }, request: Cap
  * scaled into the request's box on the stored grid: a quarter turn exchanges the sides
  * after the scaling, once.
  */
-export function fittedUprightSize(
+function fittedUprightSize(
   stored: { width: number; height: number },
   orientation: number,
   request: CaptureRequest,
@@ -134,5 +133,3 @@ export class WebCamera implements Camera {
     return WebPicture.of(scaled, null);
   }
 }
-
-export const webCamera = new WebCamera(webFiles);

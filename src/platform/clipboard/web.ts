@@ -2,7 +2,7 @@
 // convenience, so a refusal is logged and never fails the caller.
 import type { Clipboard } from '.';
 
-export class WebClipboard implements Clipboard {
+class WebClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
     try {
       await navigator.clipboard.writeText(text);

@@ -15,7 +15,7 @@ function randomUuid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-export class StoredDevice implements Device {
+class StoredDevice implements Device {
   constructor(private readonly storage: KeyValueStorage) {}
 
   getDeviceId(): Promise<string> {

@@ -23,7 +23,7 @@ function isNotFound(error: unknown): boolean {
   );
 }
 
-export class WebFiles implements Files {
+class WebFiles implements Files {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
   private temporaryReady: Promise<void> = Promise.resolve();
   private readonly wellKnownHandles = new Map<string, Promise<FileSystemDirectoryHandle>>();

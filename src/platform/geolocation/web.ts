@@ -21,7 +21,7 @@ function errorCode(error: GeolocationPositionError): GeolocationErrorCode {
   }
 }
 
-export class WebGeolocation implements Geolocation {
+class WebGeolocation implements Geolocation {
   isLocationServiceEnabled(): Promise<boolean> {
     // A browser cannot see the device's location switch; a missing API is the one "off" it knows.
     return Promise.resolve('geolocation' in navigator);

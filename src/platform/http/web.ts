@@ -15,7 +15,7 @@ function responseHeaders(xhr: XMLHttpRequest): Record<string, string> {
   return headers;
 }
 
-export class WebHttp implements Http {
+class WebHttp implements Http {
   post(url: string, body: HttpBody, options: HttpPostOptions = {}): Promise<HttpResponse> {
     const { stallTimeoutMs, onUploadProgress } = options;
     return new Promise<HttpResponse>((resolve, reject) => {

@@ -8,7 +8,7 @@ import { exifOrientation, exifWithoutOrientation, withExif } from './jpegExif';
 import type { JpegJob, JpegReply } from './jpeg.worker';
 
 /** The stamp's font, shipped with the app (Arial metrics), so stamps look alike everywhere. */
-export const STAMP_FONT_FAMILY = 'Arimo';
+const STAMP_FONT_FAMILY = 'Arimo';
 let stampFont: Promise<void> | undefined;
 
 function loadStampFont(fontPx: number): Promise<void> {
@@ -107,7 +107,7 @@ function own(picture: Picture): WebPicture {
 }
 
 /** Encodes the canvas as JPEG; quality 0 to 100. The pixels are taken at the call. */
-export function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
+function encodeJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => {

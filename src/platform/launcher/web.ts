@@ -5,7 +5,7 @@
 // app took the URI, so such a launch resolves true once handed over.
 import type { Launcher } from '.';
 
-export class WebLauncher implements Launcher {
+class WebLauncher implements Launcher {
   /** Every URI handed over in this run, oldest first: what a debugger or a browser test can observe. */
   readonly launched: string[] = [];
 

@@ -3,7 +3,7 @@
 import { FakeLocks } from './fake';
 import type { Locks } from '.';
 
-export class WebLocks implements Locks {
+class WebLocks implements Locks {
   private readonly local = new FakeLocks();
 
   private get manager(): LockManager | undefined {

@@ -3,7 +3,7 @@
 // means the network is there. An opaque (no-cors) answer counts too.
 import type { Network } from '.';
 
-export const CONNECTIVITY_TIME_LIMIT_MS = 3000;
+const CONNECTIVITY_TIME_LIMIT_MS = 3000;
 
 export class WebNetwork implements Network {
   constructor(

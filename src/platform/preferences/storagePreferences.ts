@@ -20,7 +20,7 @@ type Stored =
 export const PREFERENCE_PREFIX = 'qm.pref.';
 
 /** The stored form of one value; browser tests use it to seed the store. */
-export function encodePreference(value: Stored): string {
+function encodePreference(value: Stored): string {
   return JSON.stringify(value);
 }
 

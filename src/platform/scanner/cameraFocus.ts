@@ -2,7 +2,7 @@
 // lens has focused on it, and many rear cameras start fixed at a distance unless asked.
 
 /** Focus modes are not in the DOM typings yet. */
-export interface FocusCapabilities extends MediaTrackCapabilities {
+interface FocusCapabilities extends MediaTrackCapabilities {
   focusMode?: string[];
 }
 

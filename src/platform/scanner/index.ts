@@ -1,5 +1,5 @@
 /** Camera barcode scanner. */
-export type ScanResultType = 'Barcode' | 'Cancelled' | 'Error';
+type ScanResultType = 'Barcode' | 'Cancelled' | 'Error';
 
 export interface ScanResult {
   type: ScanResultType;

@@ -41,7 +41,7 @@ function toScannerError(error: unknown): ScannerError {
   return new ScannerError('UNKNOWN', error instanceof Error ? error.message : String(error));
 }
 
-export class WebScanner implements Scanner {
+class WebScanner implements Scanner {
   private running: Promise<ScanResult> | null = null;
 
   /** One scan at a time: a second call while the camera is open joins the first. */

@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-export interface ContrastException {
+interface ContrastException {
   /** Text colour and background colour, as axe reports them (#rrggbb). */
   readonly foreground: string;
   readonly background: string;
@@ -12,7 +12,7 @@ export interface ContrastException {
 }
 
 /** Colour pairs the app's fixed look sets, below the contrast that WCAG AA asks for. */
-export const KNOWN_CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+const KNOWN_CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     foreground: '#ffffff',
     background: '#f44336',

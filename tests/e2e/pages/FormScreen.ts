@@ -6,7 +6,7 @@ import { seedPreferences } from '../appState';
 import { HomePageObject, en } from './HomePageObject';
 
 /** The device 11 metres from shop 1001 of the server's fixture. */
-export const NEAR_1001 = { latitude: 24.7137, longitude: 46.6753 };
+const NEAR_1001 = { latitude: 24.7137, longitude: 46.6753 };
 
 /**
  * Signs the device in (English), stands it at `position` (null: location allowed, but no

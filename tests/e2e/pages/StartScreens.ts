@@ -12,7 +12,7 @@ export async function fontSizeOf(locator: Locator): Promise<number> {
 }
 
 /** The route names on the page stack, bottom first. */
-export async function routeNames(page: Page): Promise<string[]> {
+async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     window.__app!.navigator.entries.map((e) => (e.kind === 'page' ? e.name : `dialog:${e.dialog}`)),
   );
