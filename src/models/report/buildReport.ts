@@ -3,7 +3,7 @@
 import type { FormInfo } from '../FormInfo';
 import type { Preferences } from '../../platform/preferences';
 import { settings } from '../../settings';
-import { addPhotos, type PhotoReader } from './addPhotos';
+import { compressAndAddImages, type PhotoReader } from './addPhotos';
 import { completeReport, type ReportEnvelope } from './envelope';
 import { getApiPhotos } from './photoSet';
 import { getApiMapData, type ReportRecord } from './reportRecord';
@@ -18,7 +18,7 @@ export async function buildReport(
   const record = getApiMapData(info);
   if (settings.debug)
     for (const line of encodeReport(record).match(/[\s\S]{1,1024}/g) ?? []) console.log(line);
-  await addPhotos(getApiPhotos(info), record, ports.readPhoto);
+  await compressAndAddImages(getApiPhotos(info), record, ports.readPhoto);
   completeReport(ports.preferences, record, envelope);
   return record;
 }

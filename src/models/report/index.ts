@@ -6,8 +6,8 @@
 // 1. answers -> record    ./reportRecord (with ./shelfSizes): the audit's answers as the map
 //                         of keys the server takes, in its order (`ReportRecord`)
 // 2. record -> photos     ./photoSet: the photo files taken (`PhotoMap`), keyed as ./photoKeys
-//                         derives from the shelf table; ./addPhotos puts them into the record
-//                         as Base64 under their report keys
+//                         derives from the shelf table; ./addPhotos (`compressAndAddImages`)
+//                         puts them into the record as Base64 under their report keys
 // 3. envelope             ./envelope: "customer_id", "auditor_id" and "city" (`ReportEnvelope`)
 // 4. JSON parts           ./reportJson: the record's compact JSON, each photo a part of its own
 // 5. post / offline copy  the post port (data_src/Services) sends the parts; ./offlineCopy keeps
@@ -23,7 +23,7 @@ export {
   type ReportPorts,
   type ReportVisit,
 } from './submitReport';
-export { addPhotos, type PhotoReader } from './addPhotos';
+export { compressAndAddImages, type PhotoReader } from './addPhotos';
 export { completeReport, keptEnvelope, type ReportEnvelope } from './envelope';
 export {
   PHOTO_REPORT_KEYS,
