@@ -18,14 +18,9 @@ import {
   type ReportRecord,
   type ReportEnvelope,
 } from '../models/report';
+import { offlineFolderName } from '../models/report/folderNames';
 import { debugText, parseObject, pieces, reportAccepted } from './replyRules';
-import {
-  configureOfflineQueue,
-  offlineFolderName,
-  UnreadableCopyError,
-  type KeptCopy,
-  type OfflineQueue,
-} from './offlineQueue';
+import { configureOfflineQueue, UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
 import {
   isLocked,
   leftOutDialog,

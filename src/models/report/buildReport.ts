@@ -1,6 +1,6 @@
 // The whole report of a visit, as it is sent and kept: the answers' record, its photos as
 // Base64 under their report keys, then the envelope, applied here once.
-import type { FormInfo } from '../FormInfo';
+import type { ReportSource } from './reportSource';
 import type { Preferences } from '../../platform/preferences';
 import { settings } from '../../settings';
 import { compressAndAddImages, type PhotoReader } from './addPhotos';
@@ -11,7 +11,7 @@ import { encodeReport } from './reportJson';
 
 /** The completed report, ready to be encoded, posted and kept; rejects when a photo cannot be read. */
 export async function buildReport(
-  info: FormInfo,
+  info: ReportSource,
   envelope: ReportEnvelope,
   ports: { readonly preferences: Preferences; readonly readPhoto: PhotoReader },
 ): Promise<ReportRecord> {

@@ -14,7 +14,8 @@
 //                         the same text on the device through the queue port
 //
 // ./installReport puts steps 1, 2 and the offline copy on the audit record (FormInfo) as its
-// report members.
+// report members; the steps read the record as ./reportSource's shape, never FormInfo itself.
+// ./folderNames names a kept copy's folder and its id.
 export {
   configureReportPorts,
   reportPorts,
