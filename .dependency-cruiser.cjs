@@ -62,40 +62,20 @@ const logic = [
   '^src/(settings|Constants|AppDelegateState|appServices)\\.ts$',
 ];
 
-// Edges of the report's send path that still point the wrong way; each goes when that path
-// is rebuilt as one engine in models/report, with its queue taken as a port.
-const sendPathExceptions = [
-  // The offline copy and the report members write the data layer's queue singleton.
-  {
-    floor: 'models',
-    from: '^src/models/report/(offlineCopy|installReport)\\.ts$',
-    to: '^src/data_src/offlineQueue\\.ts$',
-  },
-];
-// The report's members are installed on FormInfo's prototype (FormInfo imports installReport,
-// whose modules take FormInfo): cycles through installReport are left to that rebuild too.
-const sendPathCycles = '^src/models/report/installReport\\.ts$';
-
-function floorRule(name, from, fromNot, allowed) {
+function floorRule(name) {
   return {
     name: `floor-${name}`,
     comment: `${name} imports only ${floors[name].may.join(', ') || 'nothing else in src'}`,
     severity: 'error',
-    from: { path: from, pathNot: fromNot },
+    from: { path: floors[name].path, pathNot: testOnly },
     to: {
       path: '^src/',
-      pathNot: [floors[name].path, ...floors[name].may.map((below) => floors[below].path), ...allowed],
+      pathNot: [floors[name].path, ...floors[name].may.map((below) => floors[below].path)],
     },
   };
 }
 
-const upward = Object.keys(floors).flatMap((name) => {
-  const exceptions = sendPathExceptions.filter((e) => e.floor === name);
-  return [
-    floorRule(name, floors[name].path, [testOnly, ...exceptions.map((e) => e.from)], []),
-    ...exceptions.map((e) => floorRule(name, e.from, testOnly, [e.to])),
-  ];
-});
+const upward = Object.keys(floors).map(floorRule);
 
 module.exports = {
   forbidden: [
@@ -119,7 +99,7 @@ module.exports = {
       comment: 'no file reaches itself again, type-only imports included',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { pathNot: sendPathCycles } },
+      to: { circular: true },
     },
   ],
   options: {

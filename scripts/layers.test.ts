@@ -132,11 +132,11 @@ describe('floors', () => {
     { file: 'src/pages/probe.tsx', code: "import '../widgets/FormBuilder';", refused: null },
     { file: 'src/app/probe.tsx', code: "export const p = () => import('../pages/HomePage');", refused: null },
     { file: 'src/stray/probe.ts', code: "import '../tools/StateStore';", refused: 'floor-unknown' },
-    // The send path's one edge upward, and no other from the same files.
+    // The offline copy takes the queue as a port: the data layer's is refused it.
     {
       file: 'src/models/report/offlineCopy.ts',
       code: "import '../../data_src/offlineQueue';",
-      refused: null,
+      refused: 'floor-models',
     },
     {
       file: 'src/models/report/offlineCopy.ts',
@@ -168,9 +168,9 @@ describe('floors', () => {
   });
 
   it.each([
-    // A cycle of type-only imports counts; one through the report's installer is left for now.
+    // A cycle of type-only imports counts, the record and its report installer's included.
     { a: 'src/pages/form/probeA.ts', b: 'src/pages/form/probeB.ts', refused: ['no-cycle'] },
-    { a: 'src/models/FormInfo.ts', b: 'src/models/report/installReport.ts', refused: [] },
+    { a: 'src/models/FormInfo.ts', b: 'src/models/report/installReport.ts', refused: ['no-cycle'] },
   ])('a cycle of $a and $b refused by $refused', async ({ a, b, refused }) => {
     const spec = (from: string, to: string) =>
       `./${path.relative(path.dirname(from), to).replace(/\.ts$/, '')}`;

@@ -5,6 +5,7 @@ import { appNavigator } from './navigation/navigator';
 import { DBProvider } from './data_src/db_provider';
 import { offlineQueue } from './data_src/offlineQueue';
 import { Services } from './data_src/Services';
+import { photoReader } from './data_src/replyRules';
 import { configureReportPorts } from './models/report';
 import { platform } from './platform';
 import { ErrorDialog } from './widgets/dialogs/ErrorDialog';
@@ -15,7 +16,7 @@ Services.configure(platform, {
 
 configureReportPorts({
   preferences: platform.preferences,
-  readPhoto: (file) => Services._convertToBase64(file),
+  readPhoto: photoReader(platform.files),
   queue: offlineQueue(),
   post: (record, reportId, onProgress) => Services.postReport(record, reportId, onProgress),
   markAudited: (customerId) => DBProvider.instance.completeCustomerDB(String(customerId)),

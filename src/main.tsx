@@ -9,15 +9,20 @@ import { platform, startPlatform } from './platform';
 import type { Platform } from './platform/types';
 import type { DBProvider, Services } from './appServices';
 import type { FormInfo } from './models/FormInfo';
+import type { compressAndAddImages, completeReport, getApiPhotos, ReportPorts } from './models/report';
 import type { decodeJson, encodeJson, encodeJsonParts } from './tools/jsonCodec';
 
 /** What `load()` adds to the debugging handle. */
 interface LoadedParts {
   services: typeof Services;
   database: typeof DBProvider;
-  /** The audit record class and the report's JSON codec. */
+  /** The audit record class, the report's steps with the ports they run with, and its JSON codec. */
   report: {
     FormInfo: typeof FormInfo;
+    getApiPhotos: typeof getApiPhotos;
+    compressAndAddImages: typeof compressAndAddImages;
+    completeReport: typeof completeReport;
+    ports: ReportPorts;
     encodeJson: typeof encodeJson;
     encodeJsonParts: typeof encodeJsonParts;
     decodeJson: typeof decodeJson;
@@ -57,9 +62,10 @@ const debugHandle: DebugHandleBase = {
   navigator: appNavigator,
   platform,
   async load() {
-    const [data, record, codec] = await Promise.all([
+    const [data, record, steps, codec] = await Promise.all([
       import('./appServices'),
       import('./models/FormInfo'),
+      import('./models/report'),
       import('./tools/jsonCodec'),
       // Their messages and the record's lists come from the catalogues.
       loadCatalogues(),
@@ -69,6 +75,10 @@ const debugHandle: DebugHandleBase = {
       database: data.DBProvider,
       report: {
         FormInfo: record.FormInfo,
+        getApiPhotos: steps.getApiPhotos,
+        compressAndAddImages: steps.compressAndAddImages,
+        completeReport: steps.completeReport,
+        ports: steps.reportPorts(),
         encodeJson: codec.encodeJson,
         encodeJsonParts: codec.encodeJsonParts,
         decodeJson: codec.decodeJson,

@@ -5,7 +5,8 @@ import { HttpError } from '../platform/http';
 import { FakeHttp, type FakeHttpReply } from '../platform/http/fake';
 import { settings } from '../settings';
 import { encodeJson, real } from '../tools/jsonCodec';
-import { PHOTO_REPORT_KEYS, type ReportRecord } from '../models/report';
+import { compressAndAddImages, PHOTO_REPORT_KEYS, type ReportRecord } from '../models/report';
+import { photoReader } from './replyRules';
 import { Services } from './Services';
 import { setupServices } from './testing';
 
@@ -81,12 +82,13 @@ describe('submitOnline: success rule', () => {
     await platform.files.writeBytes('/tmp/a.jpg', bytes);
     await platform.files.writeBytes('/tmp/b.jpg', bytes.reverse());
     const data = report();
-    await Services.compressAndAddImages(
+    await compressAndAddImages(
       new Map([
         ['shop_photo', { path: '/tmp/a.jpg' }],
         ['pop_category_shelf_photo_category_shelf_2', { path: '/tmp/b.jpg' }],
       ]),
       data,
+      photoReader(platform.files),
     );
     platform.http.reply(json(200, { status: '1' }));
     const progress: number[][] = [];
@@ -164,7 +166,7 @@ describe('compressAndAddImages', () => {
       ['not_a_photo_key', { path: '/tmp/a.jpg' }],
     ]);
     const data = report();
-    expect(await Services.compressAndAddImages(photos, data)).toBe(data);
+    expect(await compressAndAddImages(photos, data, photoReader(platform.files))).toBe(data);
     expect([...data]).toEqual([
       ['store_status', 'Found & Open'],
       ['date', '2024-05-01'],
@@ -176,7 +178,7 @@ describe('compressAndAddImages', () => {
 
   it('leaves out a photo entry without a file', async () => {
     const data = report();
-    await Services.compressAndAddImages(new Map([['shop_photo', null]]), data);
+    await compressAndAddImages(new Map([['shop_photo', null]]), data, photoReader(platform.files));
     expect(data.has('store_photo')).toBe(false);
   });
 
@@ -186,7 +188,7 @@ describe('compressAndAddImages', () => {
       ['shop_photo', { path: '/tmp/a.jpg' }],
       ['mayo_category_shelf_photo_category_shelf_1', { path: '/tmp/gone.jpg' }],
     ]);
-    await expect(Services.compressAndAddImages(photos, data)).rejects.toThrow();
+    await expect(compressAndAddImages(photos, data, photoReader(platform.files))).rejects.toThrow();
     expect([...data.keys()]).toEqual(['store_status', 'date']);
   });
 

@@ -3,7 +3,6 @@
 // the re-send of reports kept on the device (the queue's layout is offlineQueue's).
 import { globals } from '../Constants';
 import { Customer } from '../models/Customer';
-import type { DeviceFile } from '../platform/files';
 import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
@@ -11,24 +10,17 @@ import type { ErrorDialogProps } from '../tools/messageBox';
 import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
 import {
-  addPhotos,
   completeReport,
   decodeReport,
   encodeReport,
   encodeReportParts,
   keptEnvelope,
-  type PhotoMap,
   type ReportRecord,
   type ReportEnvelope,
 } from '../models/report';
-import { debugText, parseObject, pieces, reportAccepted, toBase64 } from './replyRules';
-import {
-  configureOfflineQueue,
-  offlineFolderName,
-  UnreadableCopyError,
-  type KeptCopy,
-  type OfflineQueue,
-} from './offlineQueue';
+import { offlineFolderName } from '../models/report/folderNames';
+import { debugText, parseObject, pieces, reportAccepted } from './replyRules';
+import { configureOfflineQueue, UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
 import {
   isLocked,
   leftOutDialog,
@@ -222,11 +214,6 @@ export class Services {
     await Services.queue.markPending(customers);
   }
 
-  /** Adds the envelope ("customer_id", "auditor_id", "city") to the report in place; see models/report/envelope. */
-  static completeReport(data: ReportRecord, envelope: ReportEnvelope): void {
-    completeReport(Services.platform.preferences, data, envelope);
-  }
-
   /** Posts one report with its envelope added first, as a kept copy is re-sent; see postReport. */
   static submitOnline(
     data: ReportRecord,
@@ -235,7 +222,7 @@ export class Services {
     onProgress?: UploadProgressListener,
   ): Promise<boolean> {
     try {
-      Services.completeReport(data, envelope);
+      completeReport(Services.platform.preferences, data, envelope);
     } catch (error) {
       console.log('Completing the report failed', error);
       return Promise.resolve(false);
@@ -293,15 +280,6 @@ export class Services {
       else console.log('Hello Here from exception catch', error);
       return false;
     }
-  }
-
-  /** Adds every photo to the report as Base64 under its report key; a photo entry without a file is left out. */
-  static compressAndAddImages(photos: PhotoMap, data: ReportRecord): Promise<ReportRecord> {
-    return addPhotos(photos, data, (file) => Services._convertToBase64(file));
-  }
-
-  static async _convertToBase64(file: DeviceFile): Promise<string> {
-    return toBase64(await Services.platform.files.readBytes(file.path));
   }
 
   /**

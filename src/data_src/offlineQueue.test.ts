@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../platform/files/fake';
 import { FakeLocks } from '../platform/locks/fake';
-import { OfflineQueue, isOfflineFolderName, offlineFolderName } from './offlineQueue';
+import { isOfflineFolderName, offlineFolderName } from '../models/report/folderNames';
+import { OfflineQueue } from './offlineQueue';
 
 const ID = '0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
 const NEW = 'new-' + ID;

@@ -11,6 +11,12 @@
 // copy found unreadable when it is sent again.
 // A folder is held with a lock that spans the app's windows while it is written, posted
 // or removed: Sync All passes over a folder that a form or another window holds.
+import {
+  isOfflineFolderName,
+  offlineFolderName,
+  newReportId,
+  type ReportText,
+} from '../models/report/folderNames';
 import { markPending, type ShopMarks } from '../models/shopMarks';
 import type { Files } from '../platform/files';
 import type { Locks } from '../platform/locks';
@@ -23,11 +29,6 @@ const JSON_FILE = 'jsonFile.json';
 const REPORT_ID_FILE = 'reportId.txt';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const NEW_SHOP = /^new-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const DECIMAL = /^(0|[1-9][0-9]*)$/;
-
-/** The report as JSON text, whole or as parts whose join is the text. */
-export type ReportText = string | readonly string[];
 
 /** A kept copy as it is sent again: its folder, its text and its id. */
 export interface KeptCopy {
@@ -53,33 +54,6 @@ export class UnreadableCopyError extends Error {
   ) {
     super(`The report kept in ${folder} cannot be read`, options);
   }
-}
-
-/**
- * The folder's name: a customer id that is a safe non-negative integer, as decimal digits,
- * or a new shop's key "new-" + UUID. Nothing else reaches a path.
- */
-export function offlineFolderName(customerId: number | string): string {
-  if (typeof customerId === 'number') {
-    if (Number.isSafeInteger(customerId) && customerId >= 0) return String(customerId);
-  } else if (isOfflineFolderName(customerId)) {
-    return customerId;
-  }
-  throw new RangeError('Not an offline folder name: ' + JSON.stringify(customerId));
-}
-
-export function isOfflineFolderName(name: string): boolean {
-  return (DECIMAL.test(name) && Number.isSafeInteger(Number(name))) || NEW_SHOP.test(name);
-}
-
-/** The folder key of a new shop's report, made once per form. */
-export function newShopFolderName(): string {
-  return 'new-' + crypto.randomUUID();
-}
-
-/** A report's one id, made when it is completed. */
-export function newReportId(): string {
-  return crypto.randomUUID();
 }
 
 const lockName = (folder: string) => 'offline-report:' + folder;

@@ -1,4 +1,6 @@
-// Small readers for the audit server's replies and the app's own debug output.
+// Small readers for the audit server's replies, the photos a report carries and the app's
+// own debug output.
+import type { DeviceFile, Files } from '../platform/files';
 import type { HttpResponse } from '../platform/http';
 import { JsonReal, decodeJsonObject } from '../tools/jsonCodec';
 
@@ -72,6 +74,11 @@ export function pieces(text: string, size = 1000): string[] {
 export function toBase64(bytes: Uint8Array): string {
   const withNative = bytes as Uint8Array & { toBase64?: (this: Uint8Array) => string };
   return typeof withNative.toBase64 === 'function' ? withNative.toBase64() : toBase64Chunked(bytes);
+}
+
+/** A photo file of the device as the Base64 text the report carries. */
+export function photoReader(files: Pick<Files, 'readBytes'>): (file: DeviceFile) => Promise<string> {
+  return async (file) => toBase64(await files.readBytes(file.path));
 }
 
 /** The fallback: chunks of a multiple of three bytes, so no padding falls mid-text. */

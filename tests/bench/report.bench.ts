@@ -102,8 +102,12 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
       // and hands the strings it was made of out of the heap too, which would hide them.)
       const pipeline = async () => {
         const record = info.getApiMapData();
-        await app.services.compressAndAddImages(info.getApiPhotos(), record);
-        app.services.completeReport(record, { auditorId: 7, customerId: 17, city: 'Riyadh' });
+        await app.report.compressAndAddImages(info.getApiPhotos(), record, app.report.ports.readPhoto);
+        app.report.completeReport(app.report.ports.preferences, record, {
+          auditorId: 7,
+          customerId: 17,
+          city: 'Riyadh',
+        });
         return { record, parts: encodeJsonParts(record) };
       };
       const root = await navigator.storage.getDirectory();
@@ -137,7 +141,7 @@ test('report: 29 photos of 720 x 480 to the parts of the posted body', async ({ 
           const floorTime = performance.now() - start;
           // The codec alone, against JSON.stringify of the same members.
           const record = info.getApiMapData();
-          await app.services.compressAndAddImages(info.getApiPhotos(), record);
+          await app.report.compressAndAddImages(info.getApiPhotos(), record, app.report.ports.readPhoto);
           const asObject = Object.fromEntries(record);
           start = performance.now();
           encodeJson(record);

@@ -10,7 +10,7 @@ import type { ReportRecord } from './reportRecord';
 export type PhotoReader = (file: DeviceFile) => Promise<string>;
 
 /** Adds every photo to the record under its report key; an entry without a file, or with a key not a photo's, is left out. */
-export async function addPhotos(
+export async function compressAndAddImages(
   photos: PhotoMap,
   record: ReportRecord,
   base64Of: PhotoReader,

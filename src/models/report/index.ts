@@ -6,20 +6,27 @@
 // 1. answers -> record    ./reportRecord (with ./shelfSizes): the audit's answers as the map
 //                         of keys the server takes, in its order (`ReportRecord`)
 // 2. record -> photos     ./photoSet: the photo files taken (`PhotoMap`), keyed as ./photoKeys
-//                         derives from the shelf table; ./addPhotos puts them into the record
-//                         as Base64 under their report keys
+//                         derives from the shelf table; ./addPhotos (`compressAndAddImages`)
+//                         puts them into the record as Base64 under their report keys
 // 3. envelope             ./envelope: "customer_id", "auditor_id" and "city" (`ReportEnvelope`)
 // 4. JSON parts           ./reportJson: the record's compact JSON, each photo a part of its own
 // 5. post / offline copy  the post port (data_src/Services) sends the parts; ./offlineCopy keeps
 //                         the same text on the device through the queue port
 //
 // ./installReport puts steps 1, 2 and the offline copy on the audit record (FormInfo) as its
-// report members.
-export { configureReportPorts, submitReport, type ReportOutcome, type ReportPorts } from './submitReport';
-export { addPhotos } from './addPhotos';
+// report members; the steps read the record as ./reportSource's shape, never FormInfo itself.
+// ./folderNames names a kept copy's folder and its id.
+export {
+  configureReportPorts,
+  reportPorts,
+  submitReport,
+  type ReportOutcome,
+  type ReportPorts,
+} from './submitReport';
+export { compressAndAddImages } from './addPhotos';
 export { completeReport, keptEnvelope, type ReportEnvelope } from './envelope';
 export { PHOTO_REPORT_KEYS } from './photoKeys';
-export type { PhotoMap } from './photoSet';
+export { getApiPhotos } from './photoSet';
 export type { ReportRecord } from './reportRecord';
 export { decodeReport, encodeReport, encodeReportParts } from './reportJson';
 export type { CopyQueue } from './offlineCopy';

@@ -1,10 +1,10 @@
 // The report side of the audit record, installed on FormInfo.prototype beside the generated
 // accessors: the report record, the photo map, the offline copy and the shelf sizes they use.
 import { defineMember } from '../defineMember';
-import type { FormInfo } from '../FormInfo';
 import type { AnswerMap } from '../formInfoTypes';
-import type { ReportText } from '../../data_src/offlineQueue';
+import type { ReportText } from './folderNames';
 import { saveLocally } from './offlineCopy';
+import type { ReportSource, ShelfSizeMethods } from './reportSource';
 import { reportPorts } from './submitReport';
 import { getApiPhotos, type PhotoMap } from './photoSet';
 import { addItems, clearNulls, fixWrongKeys, getApiMapData, type ReportRecord } from './reportRecord';
@@ -16,8 +16,6 @@ import {
   shelfSizeReaders,
   type ShelfSizeMethodName,
 } from './shelfSizes';
-
-type ShelfSizeMethods = { readonly [K in ShelfSizeMethodName]: (this: FormInfo) => number | null };
 
 export interface FormInfoReport extends ShelfSizeMethods {
   /** A new report record: the short form (six keys) unless the status is 1, "Found & Open". */
@@ -43,14 +41,14 @@ export interface FormInfoReport extends ShelfSizeMethods {
   format(value: number): string;
 }
 
-type Member = (this: FormInfo, ...args: never[]) => unknown;
+type Member = (this: ReportSource, ...args: never[]) => unknown;
 
 export function installReportMembers(proto: object): void {
   const members: Record<keyof Omit<FormInfoReport, ShelfSizeMethodName>, Member> = {
-    getApiMapData(this: FormInfo) {
+    getApiMapData(this: ReportSource) {
       return getApiMapData(this);
     },
-    getApiPhotos(this: FormInfo) {
+    getApiPhotos(this: ReportSource) {
       return getApiPhotos(this);
     },
     saveLocally(customerId: number | string, record: ReportRecord | ReportText, reportId?: string) {
@@ -67,7 +65,7 @@ export function installReportMembers(proto: object): void {
   };
   for (const [name, member] of Object.entries(members)) defineMember(proto, name, member);
   for (const { name, shelf, metresKey, cmKey } of shelfSizeReaders) {
-    defineMember(proto, name, function (this: FormInfo) {
+    defineMember(proto, name, function (this: ReportSource) {
       return getShelfSize(this[shelf], metresKey, cmKey);
     });
   }

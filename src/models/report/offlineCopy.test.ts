@@ -6,6 +6,7 @@ import { FakeHttp } from '../../platform/http/fake';
 import { real } from '../../tools/jsonCodec';
 import { FormInfo } from '../FormInfo';
 import { offlineQueue } from '../../data_src/offlineQueue';
+import { completeReport } from './envelope';
 import { saveLocally } from './offlineCopy';
 import { configureReportPorts, type ReportPorts } from './submitReport';
 import type { ReportRecord } from './reportRecord';
@@ -172,7 +173,7 @@ describe('an offline copy sent again', () => {
     info.a_heinz_ketchup_342_gr(1);
     info.p_heinz_ketchup_342_gr_sr(12);
     const completed = info.getApiMapData();
-    Services.completeReport(completed, { auditorId: 3, customerId: 17, city: 'الرياض' });
+    completeReport(platform.preferences, completed, { auditorId: 3, customerId: 17, city: 'الرياض' });
     await info.saveLocally(17, completed);
     const stored = platform.files.textOf('/external/offline/17/data.txt');
     expect(stored).toContain('"p_ketchup_heinz_342_gr":12.0');
@@ -188,7 +189,7 @@ describe('an offline copy sent again', () => {
       ['store_photo', 'iVBORw0KGgo'.repeat(20_000) + '=='],
       ['a_pop_category_shelf_photo_category_shelf_1', '/9j/4AAQSkZJRg'.repeat(9_000)],
     ]);
-    Services.completeReport(completed, { auditorId: 3, customerId: 17, city: 'الرياض' });
+    completeReport(platform.preferences, completed, { auditorId: 3, customerId: 17, city: 'الرياض' });
     await keep(17, completed);
     platform.http.reply(FakeHttp.json(200, { status: '1' }));
     expect(await Services.submitOnline(completed, { auditorId: 3, customerId: 17, city: 'الرياض' })).toBe(

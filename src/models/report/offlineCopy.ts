@@ -1,6 +1,6 @@
 // The record's offline copy: the completed report kept on the device when the server has
 // not taken it, through the offline queue it is given (which owns the folders' layout).
-import { newReportId, offlineFolderName, type ReportText } from '../../data_src/offlineQueue';
+import { newReportId, offlineFolderName, type ReportText } from './folderNames';
 import type { ReportRecord } from './reportRecord';
 import { encodeReportParts } from './reportJson';
 

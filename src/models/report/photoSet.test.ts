@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Services } from '../../data_src/Services';
+import { photoReader } from '../../data_src/replyRules';
 import { setupServices } from '../../data_src/testing';
 import type { DeviceFile } from '../../platform/files';
 import { FormInfo } from '../FormInfo';
+import { compressAndAddImages } from './addPhotos';
 import { SHELF_PHOTOS } from './photoKeys';
 
 const ALL_PHOTO_KEYS = [
@@ -74,13 +75,13 @@ describe('getApiPhotos', () => {
     const info = new FormInfo();
     info.customerStatus(3);
     const record = info.getApiMapData();
-    await Services.compressAndAddImages(info.getApiPhotos(), record);
+    await compressAndAddImages(info.getApiPhotos(), record, photoReader(platform.files));
     expect(record.has('store_photo')).toBe(false);
 
     info.customerStatus(1);
     info.pizza_sauce_photo_category_shelf_3(file('pizza_sauce_photo_category_shelf_3'));
     const full = info.getApiMapData();
-    await Services.compressAndAddImages(info.getApiPhotos(), full);
+    await compressAndAddImages(info.getApiPhotos(), full, photoReader(platform.files));
     expect([...full].slice(-1)).toEqual([['a_pizza_sauce_photo_category_shelf3', 'AQID']]);
   });
 });

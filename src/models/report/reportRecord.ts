@@ -4,7 +4,7 @@
 import { Constants } from '../../Constants';
 import { real, realText } from '../../tools/jsonCodec';
 import { shelfMapOf, type BrandField, type ShelfField } from '../auditTables';
-import type { FormInfo } from '../FormInfo';
+import type { ReportSource } from './reportSource';
 import type { AnswerMap } from '../formInfoTypes';
 import { getFromEnglishMap, getShareSize } from './shelfSizes';
 
@@ -73,7 +73,7 @@ const REPORT_SHELF_ROWS = [
 ] as const satisfies readonly { shelf: ShelfField; lengthKey: string; shareKey: string }[];
 
 /** The visit keys of both records, with where each value comes from. */
-function header(info: FormInfo): ReportRecord {
+function header(info: ReportSource): ReportRecord {
   const visit = info.visitInfo;
   return new Map<string, unknown>([
     ['store_status', getFromEnglishMap('statusQuestionItems', info.customerStatus())],
@@ -85,7 +85,7 @@ function header(info: FormInfo): ReportRecord {
   ]);
 }
 
-export function getApiMapData(info: FormInfo): ReportRecord {
+export function getApiMapData(info: ReportSource): ReportRecord {
   const record = header(info);
   if (info.customerStatus() !== 1) return record;
 

@@ -2,7 +2,7 @@
 // folder is held, the copy is kept on the device (./offlineCopy), the report is posted, the
 // shop is marked audited, and the copy is removed. The queue, the post and the audited mark
 // are ports, wired once at start-up (src/appServices.ts); the form page's tests pass their own.
-import type { FormInfo } from '../FormInfo';
+import type { ReportSource } from './reportSource';
 import type { Preferences } from '../../platform/preferences';
 import type { UploadProgressListener } from '../../platform/http';
 import type { PhotoReader } from './addPhotos';
@@ -56,7 +56,7 @@ export interface ReportVisit {
 
 /** Builds, keeps, posts and settles one report; never rejects. */
 export async function submitReport(
-  info: FormInfo,
+  info: ReportSource,
   envelope: ReportEnvelope,
   visit: ReportVisit,
   ports: ReportPorts = reportPorts(),

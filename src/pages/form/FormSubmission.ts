@@ -3,7 +3,7 @@
 // (FormPageState.onSendNow): its messages, the page's busy state, closing it.
 import { activeCatalogue } from '../../Constants';
 import { textOf } from '../../catalogue/types';
-import { newReportId, newShopFolderName, offlineFolderName } from '../../data_src/offlineQueue';
+import { newReportId, newShopFolderName, offlineFolderName } from '../../models/report/folderNames';
 import { shelfMapOf, type ShelfField } from '../../models/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import { submitReport, type ReportOutcome, type ReportPorts } from '../../models/report';

@@ -139,7 +139,7 @@ export class DeviceData {
           await app.platform.files.writeBytes(path, new Uint8Array(bytes));
           photoMap.set(key, { path });
         }
-        await app.services.compressAndAddImages(photoMap, record);
+        await app.report.compressAndAddImages(photoMap, record, app.report.ports.readPhoto);
         return app.services.submitOnline(record, { auditorId: 7, customerId: 12, city: 'الرياض' });
       },
       [reportText, photos] as const,

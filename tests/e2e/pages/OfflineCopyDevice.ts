@@ -27,7 +27,11 @@ export class OfflineCopyDevice {
         info.a_heinz_ketchup_342_gr(1);
         info.p_heinz_ketchup_342_gr_sr(12);
         const record = info.getApiMapData();
-        app.services.completeReport(record, { auditorId: 7, customerId: folder, city: 'الرياض' });
+        app.report.completeReport(app.report.ports.preferences, record, {
+          auditorId: 7,
+          customerId: folder,
+          city: 'الرياض',
+        });
         try {
           return await info.saveLocally(folder, record);
         } catch (error) {
@@ -52,7 +56,11 @@ export class OfflineCopyDevice {
         info.customerStatus(4);
         const record = info.getApiMapData();
         record.set('store_photo', 'A'.repeat(photoChars));
-        app.services.completeReport(record, { auditorId: 7, customerId: folder, city: 'Riyadh' });
+        app.report.completeReport(app.report.ports.preferences, record, {
+          auditorId: 7,
+          customerId: folder,
+          city: 'Riyadh',
+        });
         const start = performance.now();
         const saving = info.saveLocally(folder, record);
         if (!wait) return 0;
