@@ -17,7 +17,8 @@ test.describe('a failed list load says one thing, whatever failed', () => {
   ] as const) {
     test(`${failure} on first use: no word of an auditor without shops`, async ({ page, audit }) => {
       await audit.control('customers', script);
-      const home = await HomePageObject.open(page);
+      // The failed load's message may come up before the title can be seen behind it.
+      const home = await HomePageObject.start(page);
       await home.loaded();
       await home.dismissMessage(texts.load);
       await expect(page.getByRole('main')).toHaveText(texts.load);
