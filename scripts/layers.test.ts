@@ -67,8 +67,8 @@ describe('floors', () => {
       };
       for (const [file, code] of Object.entries(files)) {
         write(file, code);
-        for (const [, spec] of code.matchAll(/['"](\.[^'"]+)['"]/g)) {
-          const target = path.join(path.dirname(file), spec);
+        for (const [, imported] of code.matchAll(/['"](\.[^'"]+)['"]/g)) {
+          const target = path.join(path.dirname(file), imported);
           if (!Object.keys(files).some((f) => f.replace(/\.tsx?$/, '') === target))
             write(`${target}.ts`, 'export {};\n');
         }
@@ -172,11 +172,11 @@ describe('floors', () => {
     { a: 'src/pages/form/probeA.ts', b: 'src/pages/form/probeB.ts', refused: ['no-cycle'] },
     { a: 'src/models/FormInfo.ts', b: 'src/models/report/installReport.ts', refused: ['no-cycle'] },
   ])('a cycle of $a and $b refused by $refused', async ({ a, b, refused }) => {
-    const spec = (from: string, to: string) =>
+    const importPath = (from: string, to: string) =>
       `./${path.relative(path.dirname(from), to).replace(/\.ts$/, '')}`;
     const files = {
-      [a]: `import type { B } from '${spec(a, b)}';\nexport type A = B;\n`,
-      [b]: `import type { A } from '${spec(b, a).replace(/^\.\/\.\./, '..')}';\nexport type B = A;\n`,
+      [a]: `import type { B } from '${importPath(a, b)}';\nexport type A = B;\n`,
+      [b]: `import type { A } from '${importPath(b, a).replace(/^\.\/\.\./, '..')}';\nexport type B = A;\n`,
     };
     expect(await brokenRules(files)).toEqual(refused);
   });
