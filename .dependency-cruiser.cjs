@@ -4,17 +4,14 @@
 const floors = {
   // The build's settings and the record's data tables: plain values, importing nothing.
   settings: { path: '^src/(settings\\.ts|[^/]+\\.d\\.ts)$', may: [] },
-  tables: { path: '^src/models/(tables/|auditTables\\.ts$)', may: [] },
+  tables: { path: '^src/tables/', may: [] },
   // The texts (keyed by the tables' answer keys) and the device services.
   catalogue: { path: '^src/catalogue/', may: ['settings', 'tables'] },
   platform: { path: '^src/platform/', may: ['settings'] },
   // Small helpers and the shared screen state (language, catalogues).
   tools: { path: '^src/(tools/|Constants\\.ts$)', may: ['settings', 'tables', 'catalogue', 'platform'] },
   // The audit record and how a report is built from it.
-  models: {
-    path: '^src/models/(?!tables/|auditTables\\.ts$)',
-    may: ['settings', 'tables', 'catalogue', 'platform', 'tools'],
-  },
+  models: { path: '^src/models/', may: ['settings', 'tables', 'catalogue', 'platform', 'tools'] },
   // The audit-server client, the kept reports and the database.
   data: { path: '^src/data_src/', may: ['settings', 'tables', 'catalogue', 'platform', 'tools', 'models'] },
   // The page stack and the names of its routes and dialogs.

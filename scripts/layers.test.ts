@@ -90,12 +90,12 @@ describe('floors', () => {
     // Each floor against one above it, by a plain, a type-only and a dynamic import.
     { file: 'src/settings.ts', code: "import './Constants';", refused: 'floor-settings' },
     {
-      file: 'src/models/tables/probe.ts',
-      code: "import type { X } from '../../catalogue/types';",
+      file: 'src/tables/probe.ts',
+      code: "import type { X } from '../catalogue/types';",
       refused: 'floor-tables',
     },
     { file: 'src/catalogue/probe.ts', code: "import '../pages/HomePage';", refused: 'floor-catalogue' },
-    { file: 'src/catalogue/probe.ts', code: "import '../models/auditTables';", refused: null },
+    { file: 'src/catalogue/probe.ts', code: "import '../tables/auditTables';", refused: null },
     {
       file: 'src/platform/scanner/probe.ts',
       code: "import type { X } from '../../tools/StateStore';",

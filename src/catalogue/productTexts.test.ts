@@ -4,7 +4,7 @@ import { arabicProductSections } from './arabicProducts';
 import { buildEnglishMap } from './englishMap';
 import { englishProductSections } from './englishProducts';
 import { textOf } from './types';
-import { recordIds } from '../models/auditTables';
+import { recordIds } from '../tables/auditTables';
 
 const english = buildEnglishMap();
 const arabic = buildArabicMap();

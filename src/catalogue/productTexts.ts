@@ -3,7 +3,7 @@
 // validation message and are made from the label by one rule per language; the irregular texts
 // are spelled out below. They stand under the record's answer keys, so every answer the checks
 // can find missing is named in the auditor's language; only products that no check asks lack them.
-import { recordIds } from '../models/auditTables';
+import { recordIds } from '../tables/auditTables';
 import type { CatalogueEntry } from './buildCatalogue';
 
 export type ProductCategory = 'mayo' | 'salad' | 'peanut' | 'pasta' | 'pop' | 'ketchup' | 'pizzaSauce';

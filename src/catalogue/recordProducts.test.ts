@@ -1,7 +1,7 @@
 // The record's data tables and the catalogues are written apart (the catalogue depends on no
 // model); this keeps them in step.
 import { describe, expect, it } from 'vitest';
-import { brandMaps } from '../models/auditTables';
+import { brandMaps } from '../tables/auditTables';
 import { buildArabicMap } from './arabicMap';
 import { buildEnglishMap } from './englishMap';
 import { textOf } from './types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RECORD_MAPS, statusResets } from './auditTables';
-import type { MapField } from './auditTables';
+import { RECORD_MAPS, statusResets } from '../tables/auditTables';
+import type { MapField } from '../tables/auditTables';
 import { FormInfo } from './FormInfo';
 import type { AnswerMap } from './FormInfo';
 

@@ -5,8 +5,8 @@
 import { Constants } from '../Constants';
 import { listOf } from '../catalogue/types';
 import type { DeviceFile } from '../platform/files';
-import { CORRECTION_KEYS, RECORD_MAPS, VISIT_KEYS, brandMaps, shelfMaps } from './auditTables';
-import type { MapField } from './auditTables';
+import { CORRECTION_KEYS, RECORD_MAPS, VISIT_KEYS, brandMaps, shelfMaps } from '../tables/auditTables';
+import type { MapField } from '../tables/auditTables';
 import { installMembers, isListed } from './formInfoMembers';
 import { RecordMap } from './recordMap';
 import type { AnswerMap, FormInfoGenerated, ListedProducts } from './formInfoTypes';

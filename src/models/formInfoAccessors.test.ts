@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { brandMaps, shelfMaps } from './auditTables';
-import type { MapField } from './auditTables';
+import { brandMaps, shelfMaps } from '../tables/auditTables';
+import type { MapField } from '../tables/auditTables';
 import { FormInfo } from './FormInfo';
 
 type Call = (value?: number | null, clear?: number | null) => number | null;

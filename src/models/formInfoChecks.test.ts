@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../Constants';
 import type { Catalogue } from '../catalogue/types';
-import { brandMaps, categories, shelfMaps } from './auditTables';
-import type { ShelfField } from './auditTables';
+import { brandMaps, categories, shelfMaps } from '../tables/auditTables';
+import type { ShelfField } from '../tables/auditTables';
 import { FormInfo } from './FormInfo';
 
 // The price lists as the English catalogue holds them: "0" to "50" riyals, "0" to "95" halalas.

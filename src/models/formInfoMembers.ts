@@ -2,8 +2,8 @@
 // the data tables: the answer and shelf accessors, the brand, group and shelf checks, the listing
 // tests and the resets. Each member works on its own map and key only.
 import type { DeviceFile } from '../platform/files';
-import { brandMaps, categories, listingIds, shelfMaps, unaskedProducts } from './auditTables';
-import type { MapField } from './auditTables';
+import { brandMaps, categories, listingIds, shelfMaps, unaskedProducts } from '../tables/auditTables';
+import type { MapField } from '../tables/auditTables';
 import { defineMember } from './defineMember';
 import type {
   AnswerAccessor,

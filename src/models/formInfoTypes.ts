@@ -14,7 +14,7 @@ import type {
   PhotoKey,
   ResetName,
   ShelfCheckName,
-} from './auditTables';
+} from '../tables/auditTables';
 import type { RecordMap } from './recordMap';
 
 /** The record the generated members are installed on, as far as they use it (FormInfo is one). */

@@ -1,7 +1,7 @@
 // The shelf sections and the whole product audit through the screen: lengths, the share of
 // shelf, the shelf photos, and a shop listed for every product answered in full, in English
 // and in Arabic, reaching the server with the values written out below.
-import type { CategoryId } from '../../src/models/auditTables';
+import type { CategoryId } from '../../src/tables/auditTables';
 import { shelfSectionOf } from '../../src/pages/form/shelfSections';
 import { answerPlan, everyListedProduct, priceText, type ProductAnswer } from './auditPlan';
 import { expect, test } from './fixtures';

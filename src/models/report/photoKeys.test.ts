@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { shelfMaps } from '../auditTables';
-import { PHOTO_ROLES } from '../tables/shelves';
+import { shelfMaps } from '../../tables/auditTables';
+import { PHOTO_ROLES } from '../../tables/shelves';
 import { PHOTO_REPORT_KEYS, SHELF_PHOTOS, type PhotoMapKey, type ReportPhotoKey } from './photoKeys';
 
 /** Every photo key of the shelf table, in table order. */

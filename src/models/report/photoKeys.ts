@@ -2,8 +2,8 @@
 // record's accessor, its key in the photo map and its key in the report. The photo map keys a
 // shelf photo by its record key, or by its report key where its shelf map names the server's
 // own; the report key is then that one, else "a_" + the record key.
-import type { PhotoKey } from '../auditTables';
-import { PHOTO_ROLES, SHELF_MAPS, type PhotoRole, type ShelfRow } from '../tables/shelves';
+import type { PhotoKey } from '../../tables/auditTables';
+import { PHOTO_ROLES, SHELF_MAPS, type PhotoRole, type ShelfRow } from '../../tables/shelves';
 
 type ShelfRowT = (typeof SHELF_MAPS)[number];
 type NamedKeysOf<Row> = Row extends { readonly reportPhotoKeys: infer K extends Record<PhotoRole, string> }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, selectLanguage } from '../../Constants';
 import { encodeJson } from '../../tools/jsonCodec';
-import { brandMaps } from '../auditTables';
+import { brandMaps } from '../../tables/auditTables';
 import { FormInfo } from '../FormInfo';
 import { REPORT_BRAND_ORDER } from './reportRecord';
 

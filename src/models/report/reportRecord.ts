@@ -3,7 +3,7 @@
 // stored. Any status but "Found & Open" gives the short record of six keys, uncleaned.
 import { Constants } from '../../Constants';
 import { real, realText } from '../../tools/jsonCodec';
-import { shelfMapOf, type BrandField, type ShelfField } from '../auditTables';
+import { shelfMapOf, type BrandField, type ShelfField } from '../../tables/auditTables';
 import type { ReportSource } from './reportSource';
 import type { AnswerMap } from '../formInfoTypes';
 import { getFromEnglishMap, getShareSize } from './shelfSizes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shelfMaps } from '../auditTables';
+import { shelfMaps } from '../../tables/auditTables';
 import { FormInfo } from '../FormInfo';
 import { shelfSizeReaders } from './shelfSizes';
 

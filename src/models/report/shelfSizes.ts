@@ -3,8 +3,8 @@
 // these; the report writes them as texts.
 import { Constants } from '../../Constants';
 import { listOf } from '../../catalogue/types';
-import type { FocalSizeName, ShelfField, TotalSizeName } from '../auditTables';
-import { shelfMaps } from '../auditTables';
+import type { FocalSizeName, ShelfField, TotalSizeName } from '../../tables/auditTables';
+import { shelfMaps } from '../../tables/auditTables';
 import type { AnswerMap } from '../formInfoTypes';
 
 /** The item at a position of an English answer list; null when the position is unset or not in the list. */

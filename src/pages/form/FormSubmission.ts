@@ -4,7 +4,7 @@
 import { activeCatalogue } from '../../Constants';
 import { textOf } from '../../catalogue/types';
 import { newReportId, newShopFolderName, offlineFolderName } from '../../models/report/folderNames';
-import { shelfMapOf, type ShelfField } from '../../models/auditTables';
+import { shelfMapOf, type ShelfField } from '../../tables/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import { submitReport, type ReportOutcome, type ReportPorts } from '../../models/report';
 import type { UploadProgress } from '../../tools/UploadProgress';

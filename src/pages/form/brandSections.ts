@@ -2,14 +2,14 @@
 // shows, under which title, in which order, and the questions it asks in screen order. The
 // products come from the record's tables; only the three places where the screen order differs
 // from the map order are spelled out here. Products that no question asks are left out.
-import { brandMapOf, categories, isAsked } from '../../models/auditTables';
+import { brandMapOf, categories, isAsked } from '../../tables/auditTables';
 import type {
   AskedProductInfo,
   BrandField,
   BrandMapInfo,
   CategoryId,
   CategoryInfo,
-} from '../../models/auditTables';
+} from '../../tables/auditTables';
 
 /** One brand section of the form. */
 export interface BrandSectionRow {

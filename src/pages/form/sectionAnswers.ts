@@ -4,7 +4,7 @@
 // change counter), so one answer redraws only what it changes. Every handler stores through the
 // record's accessors, then tells the sections; the page itself does not redraw. The page makes
 // one and hands it down to the section views.
-import type { AskedProductInfo, BrandMapInfo, ShelfRole } from '../../models/auditTables';
+import type { AskedProductInfo, BrandMapInfo, ShelfRole } from '../../tables/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import type { AnswerAccessor, MetreAccessor, PhotoAccessor } from '../../models/formInfoTypes';
 import type { DeviceFile } from '../../platform/files';

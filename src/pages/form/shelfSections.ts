@@ -1,7 +1,7 @@
 // The seven shelf sections as data: the catalogue keys of their texts, the shelf map they fill,
 // and the share-of-shelf line under their length questions.
-import { categories } from '../../models/auditTables';
-import type { CategoryId, ShelfMapInfo } from '../../models/auditTables';
+import { categories } from '../../tables/auditTables';
+import type { CategoryId, ShelfMapInfo } from '../../tables/auditTables';
 
 export interface ShelfSectionRow {
   readonly category: CategoryId;

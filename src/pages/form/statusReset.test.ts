@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { statusResets } from '../../models/auditTables';
+import { statusResets } from '../../tables/auditTables';
 import { FormInfo } from '../../models/FormInfo';
 import { resetStatusAnswers } from './statusReset';
 

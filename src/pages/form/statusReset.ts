@@ -1,6 +1,6 @@
 // What a change of the shop's status empties: every map the tables give a reset, in the
 // record's order. Skippy peanut butter and the pizza sauce maps are kept.
-import { statusResets } from '../../models/auditTables';
+import { statusResets } from '../../tables/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 
 export function resetStatusAnswers(f: FormInfo): void {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { selectLanguage } from '../../Constants';
 import { buildArabicMap, buildEnglishMap } from '../../catalogue/catalogues';
 import { textOf } from '../../catalogue/types';
-import { brandMaps, shelfMaps } from '../../models/auditTables';
+import { brandMaps, shelfMaps } from '../../tables/auditTables';
 import { openForm, readyToSend, topMessage, type FormKit } from './formTestKit';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,17 +1,17 @@
 // The audit record's data tables: categories, brand maps, products and shelf maps in their fixed
 // orders. The record's maps, accessors, resets and checks are generated from them, and the form,
 // the report and the catalogues read them, so every irregular name is spelled out once, in the
-// files under ./tables. The server and the offline copies rely on these exact keys and orders.
-import { KETCHUP_BRANDS } from './tables/ketchup';
-import { MAYO_BRANDS } from './tables/mayo';
-import { PASTA_BRANDS } from './tables/pasta';
-import { PEANUT_BRANDS } from './tables/peanut';
-import { PIZZA_SAUCE_BRANDS } from './tables/pizzaSauce';
-import { POPCORN_BRANDS } from './tables/popcorn';
-import type { BrandRow, CategoryId, ProductRow } from './tables/rows';
-import { SALAD_BRANDS } from './tables/salad';
-import { SHELF_MAPS, SHELF_ROLES } from './tables/shelves';
-import type { PhotoRole, ShelfRole, ShelfRow } from './tables/shelves';
+// files beside this one. The server and the offline copies rely on these exact keys and orders.
+import { KETCHUP_BRANDS } from './ketchup';
+import { MAYO_BRANDS } from './mayo';
+import { PASTA_BRANDS } from './pasta';
+import { PEANUT_BRANDS } from './peanut';
+import { PIZZA_SAUCE_BRANDS } from './pizzaSauce';
+import { POPCORN_BRANDS } from './popcorn';
+import type { BrandRow, CategoryId, ProductRow } from './rows';
+import { SALAD_BRANDS } from './salad';
+import { SHELF_MAPS, SHELF_ROLES } from './shelves';
+import type { PhotoRole, ShelfRole, ShelfRow } from './shelves';
 
 export type { CategoryId, ShelfRole };
 
