@@ -50,7 +50,8 @@ const floors = {
 // Tests and their kits set a floor up with whatever it needs.
 const testOnly = '(\\.test\\.tsx?|/testSetup\\.ts|/testing\\.ts|/formTestKit\\.ts)$';
 
-const viewLibraries = '(^|/)node_modules/(@types/)?(react|react-dom|@mui|@emotion|leaflet|zxing-wasm)/';
+const escaped = require('./viewLibraries.cjs').map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+const viewLibraries = `(^|/)node_modules/(@types/)?(${escaped.join('|')})/`;
 // Code with no view: every file of these floors, and the plain modules (not hooks, not
 // .tsx) of the floors that also hold views. The platform's browser services draw their own.
 const logic = [

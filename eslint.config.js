@@ -2,17 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import viewLibraries from './viewLibraries.cjs';
 
-const browserOnly = [
-  'react',
-  'react-dom',
-  'react/*',
-  '@mui/*',
-  '@emotion/*',
-  'leaflet',
-  'zxing-wasm',
-  'zxing-wasm/*',
-];
+// A package and its subpaths; a scope and every package under it.
+const browserOnly = viewLibraries.flatMap((name) =>
+  name.startsWith('@') ? [`${name}/*`] : [name, `${name}/*`],
+);
 
 const webImplementations = ['**/platform/*/web'];
 
@@ -40,6 +35,7 @@ export default tseslint.config(
             '*.js',
             '*.mjs',
             '.dependency-cruiser.cjs',
+            'viewLibraries.cjs',
             'audit-server/*.mjs',
             'scripts/*.mjs',
           ],
@@ -100,5 +96,10 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    // CommonJS files have no other import.
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -167,6 +167,24 @@ describe('floors', () => {
     expect(await brokenRules({ [file]: `${code}\n` })).toEqual(refused ? [refused] : []);
   });
 
+  // Both tools read one list of the view libraries: each, as the app depends on it, is refused
+  // by both in a file with no view.
+  const viewLibraries = require('../viewLibraries.cjs') as string[];
+  const { dependencies } = require('../package.json') as { dependencies: Record<string, string> };
+  const libraryImports = viewLibraries.map((name) =>
+    name.startsWith('@') ? (Object.keys(dependencies).find((d) => d.startsWith(`${name}/`)) ?? name) : name,
+  );
+
+  it.each(libraryImports)(
+    'the view library %s refused in a model by both tools',
+    async (specifier) => {
+      const code = `import '${specifier}';\n`;
+      expect(await restrictedImports('src/models/Customer.ts', code)).not.toEqual([]);
+      expect(await brokenRules({ 'src/models/probe.ts': code })).toEqual(['view-in-logic']);
+    },
+    120_000,
+  );
+
   it.each([
     // A cycle of type-only imports counts, the record and its report installer's included.
     { a: 'src/pages/form/probeA.ts', b: 'src/pages/form/probeB.ts', refused: ['no-cycle'] },
