@@ -47,18 +47,22 @@ const floors = {
   },
 };
 
+// The tests' shared set-up, by exact path: a file of the same name elsewhere is production code.
+const testKits = '^src/(testSetup\\.ts|data_src/testing\\.ts|pages/form/formTestKit\\.ts)$';
 // Tests and their kits set a floor up with whatever it needs.
-const testOnly = '(\\.test\\.tsx?|/testSetup\\.ts|/testing\\.ts|/formTestKit\\.ts)$';
+const testOnly = ['\\.test\\.tsx?$', testKits];
 
 const escaped = require('./viewLibraries.cjs').map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const viewLibraries = `(^|/)node_modules/(@types/)?(${escaped.join('|')})/`;
 // Code with no view: every file of these floors, and the plain modules (not hooks, not
 // .tsx) of the floors that also hold views. The platform's browser services draw their own.
 const logic = [
-  '^src/(catalogue|tools|models|data_src|navigation)/',
+  '^src/(tables|catalogue|tools|models|data_src|navigation)/',
   '^src/(widgets|pages)/.*\\.(ts|mts|cts|js|mjs)$',
   '^src/(settings|Constants|AppDelegateState|appServices)\\.ts$',
 ];
+// Hooks are view code, and stand only where views live.
+const hooks = '^src/(widgets|pages|app)/(use|.*/use)[A-Z][^/]*\\.ts$';
 
 function floorRule(name) {
   return {
@@ -82,15 +86,29 @@ module.exports = {
       name: 'floor-unknown',
       comment: 'every file of src stands on a floor',
       severity: 'error',
-      from: { path: '^src/', pathNot: [testOnly, ...Object.values(floors).map((f) => f.path)] },
+      from: { path: '^src/', pathNot: [...testOnly, ...Object.values(floors).map((f) => f.path)] },
       to: {},
     },
     {
       name: 'view-in-logic',
       comment: 'logic stays free of the view libraries, whatever its extension',
       severity: 'error',
-      from: { path: logic, pathNot: [testOnly, '/use[A-Z][^/]*\\.ts$'] },
+      from: { path: logic, pathNot: [...testOnly, hooks] },
       to: { path: viewLibraries },
+    },
+    {
+      name: 'view-file-in-logic',
+      comment: 'logic imports no view file: a view imports its logic, not the other way',
+      severity: 'error',
+      from: { path: logic, pathNot: [...testOnly, hooks] },
+      to: { path: '^src/.*\\.tsx$' },
+    },
+    {
+      name: 'test-kit-in-production',
+      comment: 'only tests import the test kits',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testOnly },
+      to: { path: testKits },
     },
     {
       name: 'no-cycle',

@@ -68,8 +68,9 @@ export default tseslint.config(
     },
   },
   {
-    // Data, records, state classes and page logic stay free of the view layer and browser implementations.
+    // Data, tables, records, state classes and page logic stay free of the view layer and browser implementations.
     files: [
+      'src/tables/**/*.ts',
       'src/models/**/*.ts',
       'src/catalogue/**/*.ts',
       'src/**/*State.ts',
@@ -78,8 +79,8 @@ export default tseslint.config(
       'src/widgets/**/*.ts',
       'src/data_src/**/*.ts',
     ],
-    // Hooks (use*.ts) are view code.
-    ignores: ['src/**/*.test.ts', 'src/**/use*.ts'],
+    // Hooks (use*.ts) are view code, and stand only where views live.
+    ignores: ['src/**/*.test.ts', 'src/{widgets,pages,app}/**/use*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -6,21 +6,26 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { cruise, type ICruiseOptions, type IForbiddenRuleType } from 'dependency-cruiser';
 import { ESLint } from 'eslint';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 const require = createRequire(import.meta.url);
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The project's config with only the import rule, parsed without types, so a probe may stand
+// at a path that no file holds yet.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+});
 
 async function restrictedImports(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  const fatal = result.messages.find((m) => m.fatal);
+  if (fatal) throw new Error(fatal.message);
+  return result.messages.map((m) => m.message);
 }
 
 describe('layer imports', () => {
-  // The first run builds the typed program, which takes seconds; the cases then take little.
-  beforeAll(() => restrictedImports('src/pages/shopActions.ts', ''), 120_000);
-
   const cases: { file: string; source: string; refused: boolean }[] = [
     { file: 'src/pages/form/FormSubmission.ts', source: '@mui/material/Button', refused: true },
     { file: 'src/pages/form/FormSubmission.ts', source: '../../platform/files/web', refused: true },
@@ -33,6 +38,12 @@ describe('layer imports', () => {
     { file: 'src/pages/HomePage.tsx', source: '../platform/http/web', refused: true },
     { file: 'src/widgets/imagePick.ts', source: '@mui/material/Button', refused: true },
     { file: 'src/widgets/dialogs/ErrorDialog.ts', source: 'react', refused: true },
+    { file: 'src/tables/shelves.ts', source: 'react', refused: true },
+    // Hooks are view code only where views live.
+    { file: 'src/models/useProbe.ts', source: 'react', refused: true },
+    { file: 'src/data_src/useProbe.ts', source: '@mui/material/Button', refused: true },
+    { file: 'src/widgets/useProbe.ts', source: 'react', refused: false },
+    { file: 'src/pages/form/useProbe.ts', source: 'react', refused: false },
     // Views may use the view layer and the composition root; the platform builds its own.
     { file: 'src/widgets/FormBuilder.tsx', source: '@mui/material/Button', refused: false },
     { file: 'src/pages/HomePage.tsx', source: '../platform', refused: false },
@@ -129,9 +140,31 @@ describe('floors', () => {
       code: "import type { X } from './app/MyApp';",
       refused: 'floor-pages',
     },
+    { file: 'src/data_src/probe.ts', code: "import '../navigation/navigator';", refused: 'floor-data' },
     { file: 'src/pages/probe.tsx', code: "import '../widgets/FormBuilder';", refused: null },
     { file: 'src/app/probe.tsx', code: "export const p = () => import('../pages/HomePage');", refused: null },
     { file: 'src/stray/probe.ts', code: "import '../tools/StateStore';", refused: 'floor-unknown' },
+    // The test kits stand outside the floors by their exact paths: a file of the same name
+    // elsewhere, or another *Kit.ts, is production code on its floor.
+    { file: 'src/widgets/testing.ts', code: "import '../pages/HomePage';", refused: 'floor-widgets' },
+    { file: 'src/widgets/formTestKit.ts', code: "import '../pages/HomePage';", refused: 'floor-widgets' },
+    { file: 'src/pages/form/shopKit.ts', code: "import '../../app/routes';", refused: 'floor-pages' },
+    { file: 'src/testing.ts', code: "import './tools/StateStore';", refused: 'floor-unknown' },
+    { file: 'src/data_src/testing.ts', code: "import '../pages/HomePage';", refused: null },
+    // Tests import the kits; production files never do.
+    { file: 'src/pages/form/probe.test.ts', code: "import './formTestKit';", refused: null },
+    { file: 'src/pages/form/probe.test.ts', code: "import '../../data_src/testing';", refused: null },
+    {
+      file: 'src/pages/form/FormPageState.ts',
+      code: "import './formTestKit';",
+      refused: 'test-kit-in-production',
+    },
+    { file: 'src/data_src/Services.ts', code: "import './testing';", refused: 'test-kit-in-production' },
+    {
+      file: 'src/app/probe.tsx',
+      code: "import '../pages/form/formTestKit';",
+      refused: 'test-kit-in-production',
+    },
     // The offline copy takes the queue as a port: the data layer's is refused it.
     {
       file: 'src/models/report/offlineCopy.ts',
@@ -159,6 +192,11 @@ describe('floors', () => {
     { file: 'src/pages/probeState.ts', code: "import 'react';", refused: 'view-in-logic' },
     { file: 'src/widgets/dialogs/probe.ts', code: "import 'react-dom';", refused: 'view-in-logic' },
     { file: 'src/pages/useProbe.ts', code: "import 'react';", refused: null },
+    // Hooks only where views live: a use*.ts elsewhere is logic.
+    { file: 'src/models/useProbe.ts', code: "import 'react';", refused: 'view-in-logic' },
+    { file: 'src/tables/probe.ts', code: "import '@mui/material/Button';", refused: 'view-in-logic' },
+    { file: 'src/tools/useProbe.ts', code: "import type { FC } from 'react';", refused: 'view-in-logic' },
+    { file: 'src/widgets/dialogs/useProbe.ts', code: "import 'react';", refused: null },
     { file: 'src/pages/Probe.tsx', code: "import '@mui/material/Button';", refused: null },
     { file: 'src/platform/map/web.ts', code: "import 'leaflet';", refused: null },
   ];
@@ -175,15 +213,32 @@ describe('floors', () => {
     name.startsWith('@') ? (Object.keys(dependencies).find((d) => d.startsWith(`${name}/`)) ?? name) : name,
   );
 
-  it.each(libraryImports)(
-    'the view library %s refused in a model by both tools',
-    async (specifier) => {
-      const code = `import '${specifier}';\n`;
-      expect(await restrictedImports('src/models/Customer.ts', code)).not.toEqual([]);
-      expect(await brokenRules({ 'src/models/probe.ts': code })).toEqual(['view-in-logic']);
+  it.each(libraryImports)('the view library %s refused in a model by both tools', async (specifier) => {
+    const code = `import '${specifier}';\n`;
+    expect(await restrictedImports('src/models/Customer.ts', code)).not.toEqual([]);
+    expect(await brokenRules({ 'src/models/probe.ts': code })).toEqual(['view-in-logic']);
+  });
+
+  // No logic file imports a view file (.tsx), by any kind of import; views and hooks may.
+  it.each([
+    { file: 'src/widgets/probe.ts', code: "import './Probe';", refused: ['view-file-in-logic'] },
+    {
+      file: 'src/pages/form/probeState.ts',
+      code: "import type { X } from '../Probe';",
+      refused: ['view-file-in-logic'],
     },
-    120_000,
-  );
+    {
+      file: 'src/models/probe.ts',
+      code: "export const p = () => import('../pages/Probe');",
+      refused: ['floor-models', 'view-file-in-logic'],
+    },
+    { file: 'src/widgets/useProbe.ts', code: "import './Probe';", refused: [] },
+    { file: 'src/widgets/Probe2.tsx', code: "import './Probe';", refused: [] },
+  ])('$file: $code of a view file refused by $refused', async ({ file, code, refused }) => {
+    const view = path.join(path.dirname(file), code.match(/['"](\.[^'"]+)['"]/)![1]);
+    const broken = await brokenRules({ [file]: `${code}\n`, [`${view}.tsx`]: 'export {};\n' });
+    expect(broken.sort()).toEqual(refused);
+  });
 
   it.each([
     // A cycle of type-only imports counts, the record and its report installer's included.
