@@ -235,6 +235,8 @@ test.describe('preferences and device id', () => {
     await expect(new SignInPage(page).title).toBeVisible();
     const after = await page.evaluate(async () => {
       const { preferences: p, device } = window.__app!.platform;
+      // Read each key as another type than it holds, past the typed keys.
+      const loose = p as unknown as Record<'getString' | 'getDouble' | 'getInt', (key: string) => unknown>;
       return {
         values: [
           p.getBool('english'),
@@ -242,7 +244,7 @@ test.describe('preferences and device id', () => {
           p.getDouble('latitude'),
           p.getString('lastCity'),
         ],
-        mistyped: [p.getString('english'), p.getDouble('auditor_id'), p.getInt('latitude')],
+        mistyped: [loose.getString('english'), loose.getDouble('auditor_id'), loose.getInt('latitude')],
         id: await device.getDeviceId(),
       };
     });

@@ -1,7 +1,8 @@
 // In-memory preferences for unit tests, with the browser store's typing rules.
 import { PREFERENCE_PREFIX, MemoryStorage, StoragePreferences } from './storagePreferences';
+import type { PreferenceKey } from '.';
 
-type Seed = Record<string, boolean | number | string>;
+type Seed = Partial<Record<PreferenceKey, boolean | number | string>>;
 
 class FailingStorage extends MemoryStorage {
   failWrites = false;
