@@ -1,5 +1,5 @@
 // Texts of the app's own beyond the interface texts: the names a screen reader reads for the
-// icon buttons, spinners and pictures that show no words, and the words beside the list's
+// icon buttons (the map's own included), spinners and pictures that show no words, and the words beside the list's
 // spinner. Both languages hold the same keys, so a name never stays English in Arabic.
 
 /** The English screen texts, by key. */
@@ -8,11 +8,14 @@ export const englishScreenTexts = {
   refreshList: 'Refresh',
   map: 'Map',
   back: 'Back',
-  addShop: '+',
+  addShop: 'Add a new customer',
   cameraPlaceholder: 'camera',
   shownPhoto: 'photo',
   waitingForPosition: 'Waiting for the position',
   scanner: 'Scanner',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  myLocation: 'My location',
 } as const;
 
 export type ScreenTextKey = keyof typeof englishScreenTexts;
@@ -28,4 +31,7 @@ export const arabicScreenTexts = {
   shownPhoto: 'الصورة',
   waitingForPosition: 'بانتظار تحديد الموقع',
   scanner: 'الماسح الضوئي',
+  zoomIn: 'تكبير',
+  zoomOut: 'تصغير',
+  myLocation: 'موقعي',
 } as const satisfies Record<ScreenTextKey, string>;

@@ -17,9 +17,18 @@ import { BACKGROUND_NOTE, MapPageState } from './MapPageState';
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const BACK_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
+// The round buttons keep their colours under a resting pointer too, and on a touch screen,
+// where the browser keeps the hover on a button after a tap (the library's hover is light
+// grey, under the white icon).
+const roundButtonSx = {
+  bgcolor: Constants.myColor,
+  color: '#fff',
+  '&:hover': { bgcolor: Constants.myColor, '@media (hover: none)': { bgcolor: Constants.myColor } },
+} as const;
+
 export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
   const state = entryState(entry, () => new MapPageState(platform, appNavigator, entry.args, entry.key));
-  const { location, backgroundMissing } = useValue(state);
+  const { location, backgroundMissing, locating } = useValue(state);
   // Stable, so a redraw of the page keeps the map it made.
   const mapContainer = useCallback(
     (el: HTMLDivElement | null) => {
@@ -94,20 +103,40 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
           gap: 2,
         }}
       >
-        <Fab
-          aria-label={state.text('addShop')}
-          onClick={() => void state.addShopHere()}
-          sx={{ bgcolor: Constants.myColor, color: '#fff' }}
-        >
-          <SvgIcon>
-            <path d={ADD_PATH} />
-          </SvgIcon>
-        </Fab>
-        <Fab
-          aria-label={state.text('back')}
-          onClick={() => state.back()}
-          sx={{ bgcolor: Constants.myColor, color: '#fff' }}
-        >
+        {/* While "+" waits for the position, a spinner stands on it in place of its icon, and
+            it takes no press; it keeps its focus and its colours. */}
+        <Box sx={{ position: 'relative', display: 'flex' }}>
+          <Fab
+            aria-label={state.text('addShop')}
+            aria-disabled={locating || undefined}
+            onClick={() => {
+              if (!locating) void state.addShopHere();
+            }}
+            sx={roundButtonSx}
+          >
+            <SvgIcon sx={{ visibility: locating ? 'hidden' : 'visible' }}>
+              <path d={ADD_PATH} />
+            </SvgIcon>
+          </Fab>
+          {locating && (
+            <CircularProgress
+              aria-label={state.text('waitingForPosition')}
+              size={24}
+              sx={{
+                position: 'absolute',
+                top: '50%',
+                left: '50%',
+                mt: '-12px',
+                ml: '-12px',
+                color: '#fff',
+                // Over the button, which stands on a layer of its own, and never in a touch's way.
+                zIndex: (theme) => theme.zIndex.fab + 1,
+                pointerEvents: 'none',
+              }}
+            />
+          )}
+        </Box>
+        <Fab aria-label={state.text('back')} onClick={() => state.back()} sx={roundButtonSx}>
           <SvgIcon>
             <path d={BACK_PATH} />
           </SvgIcon>

@@ -48,6 +48,9 @@ describe('MapPageState', () => {
       ['locationBlocked', 'Blocked: allow it in the site settings'],
       ['no', 'No!'],
       ['turnOnNow', 'Now!'],
+      ['zoomIn', 'Closer'],
+      ['zoomOut', 'Farther'],
+      ['myLocation', 'Me'],
     ]);
     platform = createFakePlatform();
     nav = new Navigator();
@@ -117,12 +120,13 @@ describe('MapPageState', () => {
   });
 
   describe('first position', () => {
-    it('starts the map at the device, zoom 16, with the my-location layer', async () => {
+    it('starts the map at the device, zoom 16, with the my-location layer and its buttons named', async () => {
       platform.geolocation.answer({ ...RIYADH, latitude: 91, longitude: 200 });
       const { state, view } = await openMap([shop({})]);
       expect(state.getSnapshot().location).toBe('ready');
       expect([view.initial.target, view.initial.zoom]).toEqual([{ latitude: 90, longitude: -160 }, 16]);
       expect(view.myLocation).toEqual({ latitude: 90, longitude: -160 });
+      expect(view.initial.names).toEqual({ zoomIn: 'Closer', zoomOut: 'Farther', myLocation: 'Me' });
       expect(view.markers).toHaveLength(1);
       expect(platform.geolocation.requests[0]).toEqual({});
     });
@@ -301,6 +305,24 @@ describe('MapPageState', () => {
       expect(listed.pending).toBe(0);
     });
 
+    it('shows that it waits for the position, and takes no second press meanwhile', async () => {
+      const { state } = await openMap([]);
+      const held = platform.geolocation.hold();
+      const requests = platform.geolocation.requests.length;
+      const done = state.addShopHere();
+      expect(state.getSnapshot().locating).toBe(true);
+      void state.addShopHere();
+      await flush();
+      expect(platform.geolocation.requests.length).toBe(requests + 1);
+      held.resolve({ ...RIYADH, latitude: 21.5, longitude: 39.2 });
+      await flush();
+      // The form covers the map now: no more waiting shown.
+      expect(state.getSnapshot().locating).toBe(false);
+      expect(topPage()?.name).toBe('/form');
+      nav.pop<'/form'>(undefined);
+      await done;
+    });
+
     it.each([
       {
         name: 'a failing request',
@@ -314,6 +336,7 @@ describe('MapPageState', () => {
       const done = state.addShopHere();
       await vi.advanceTimersByTimeAsync(NEW_SHOP_TIME_LIMIT_MS);
       expect(topDialog()?.props).toMatchObject({ title: 'Error!', message: 'No position', showTitle: true });
+      expect(state.getSnapshot().locating).toBe(false);
       nav.pop();
       await done;
       expect(nav.entries).toHaveLength(1);

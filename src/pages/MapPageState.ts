@@ -39,6 +39,8 @@ export interface MapPageSnapshot {
   readonly markers: readonly MapMarker[];
   /** The map's background tiles fail to arrive (no network): the page says so. */
   readonly backgroundMissing: boolean;
+  /** "+" waits for the device's position: it shows so and takes no second press. */
+  readonly locating: boolean;
 }
 
 /** Said on the map while its background cannot be loaded; in both languages, as it is fixed. */
@@ -63,7 +65,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     readonly customers: readonly Customer[],
     private readonly entryKey?: number,
   ) {
-    super({ location: 'waiting', start: null, markers: [], backgroundMissing: false });
+    super({ location: 'waiting', start: null, markers: [], backgroundMissing: false, locating: false });
     this.opener = new ShopOpener(
       platform,
       navigator,
@@ -117,6 +119,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     this.mapControl = this.platform.map.create(container, {
       target: start,
       zoom: START_ZOOM,
+      names: { zoomIn: text('zoomIn'), zoomOut: text('zoomOut'), myLocation: text('myLocation') },
       onBackground: (loaded) => this.setState({ backgroundMissing: !loaded }),
     });
     this.mapControl.setMarkers([...this.state.markers]);
@@ -168,11 +171,14 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
     this.addingShop = true;
     try {
       let position: GeoPosition;
+      this.setState({ locating: true });
       try {
         position = await this.platform.geolocation.getCurrentPosition({
           timeLimitMs: NEW_SHOP_TIME_LIMIT_MS,
         });
+        this.setState({ locating: false });
       } catch (error) {
+        this.setState({ locating: false });
         console.log('No position for a new shop: ' + String(error));
         const failed = errorDialog(text('cantRetrieveLocationError'));
         if (await isLocationBlocked(this.platform.geolocation)) await showLocationBlocked(this.navigator);

@@ -44,11 +44,12 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const container = {} as HTMLElement;
 const at = { latitude: 24.7, longitude: 46.6 };
 const marker: MapMarker = { id: '1', position: at, hue: 210, title: 'Shop' };
+const names = { zoomIn: 'In', zoomOut: 'Out', myLocation: 'Me' };
 
 describe('DeferredMapFactory', () => {
   it('hands the calls made before the map code arrived to the map, in order', async () => {
     const module = pendingMapModule();
-    const view = new DeferredMapFactory(module.load).create(container, { target: at, zoom: 12 });
+    const view = new DeferredMapFactory(module.load).create(container, { target: at, zoom: 12, names });
     view.setMarkers([marker]);
     view.setMyLocation(at);
     view.animateCamera(at, 15);
@@ -62,7 +63,7 @@ describe('DeferredMapFactory', () => {
 
   it('makes no map for a view destroyed before its code arrived', async () => {
     const module = pendingMapModule();
-    const view = new DeferredMapFactory(module.load).create(container, { target: at, zoom: 12 });
+    const view = new DeferredMapFactory(module.load).create(container, { target: at, zoom: 12, names });
     view.setMarkers([marker]);
     view.destroy();
     module.finish();
@@ -73,8 +74,8 @@ describe('DeferredMapFactory', () => {
   it('loads the map code once for every map it makes', async () => {
     const module = pendingMapModule();
     const factory = new DeferredMapFactory(module.load);
-    factory.create(container, { target: at, zoom: 12 }).destroy();
-    factory.create(container, { target: at, zoom: 12 });
+    factory.create(container, { target: at, zoom: 12, names }).destroy();
+    factory.create(container, { target: at, zoom: 12, names });
     module.finish();
     await flush();
     expect([module.loads(), module.created()]).toEqual([1, 1]);

@@ -3,7 +3,7 @@
 // around it moves and it is drawn as it always was.
 
 /** A finger needs at least this much width and height to land on a control. */
-export const TOUCH_SIZE = 48;
+const TOUCH_SIZE = 48;
 
 /**
  * The square a small control takes touches in: a finger's room and a pixel more on each side,

@@ -12,7 +12,7 @@ import type { DeviceFile } from '../platform/files';
 import { platform } from '../platform';
 import { peekShownPhotoUrl, takeShownPhotoUrl } from './shownPhoto';
 import { listEntries } from '../tools/listEntries';
-import { TOUCH_SIZE } from '../platform/touchArea';
+import { TOUCH_SQUARE } from '../platform/touchArea';
 import './formBuilder.css';
 
 /** The keyboard a text field offers. */
@@ -128,10 +128,12 @@ const DropDownQuestion = memo(function DropDownQuestion(props: {
   // tall as a line of 0.8 inside a margin of 9, but a browser clips a select's text to its
   // line: the text's line fills the pill's whole height instead, so no glyph is cut, and its
   // middle stays where it was. Transparent borders grow the touch area to a finger's height
-  // around the pill, and negative margins of the same size keep the layout as it was.
+  // and a pixel spare on each side around the pill (the browser hit-tests a list on whole
+  // pixels, so a fraction short of the edge misses it), and negative margins of the same size
+  // keep the layout as it was.
   const pill = 2 * PILL_MARGIN + textSize * 0.8;
   // Whole pixels: the browser draws a border in whole device pixels.
-  const grow = Math.max(0, Math.ceil((TOUCH_SIZE - pill) / 2));
+  const grow = Math.max(0, Math.ceil((TOUCH_SQUARE - pill) / 2));
   const radius = Math.min(30, pill / 2);
   // A pick of the entry already shown must count too, but a select fires no change for it:
   // the list opens on a hidden blank entry, which shows the current answer's text, so the

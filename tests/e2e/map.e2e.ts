@@ -1,8 +1,10 @@
+import type { Locator } from '@playwright/test';
+import type { LatLng } from '../../src/platform/map';
 import { expect, test } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
 import { HomeBasics } from './pages/HomeBasics';
 import { AUDITED, PENDING, en } from './pages/HomePageObject';
-import { MapScreen } from './pages/MapScreen';
+import { MapScreen, type Point } from './pages/MapScreen';
 import { cameraJpeg } from './photoFixtures';
 
 const FALCON = { latitude: 24.7219, longitude: 46.7034 };
@@ -177,10 +179,100 @@ test.describe('map with the device position', () => {
       navigator.geolocation.getCurrentPosition = () => undefined;
     });
     await map.addShop.click();
+    // While it waits, the button shows so and takes no second press.
+    await expect(map.locating).toBeVisible();
+    await expect(map.addShop).toBeDisabled();
+    const box = (await map.addShop.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const message = page.getByRole('dialog').filter({ hasText: 'Failed to retrieve current location!' });
     await expect(message).toBeVisible({ timeout: 8000 });
+    await expect(map.locating).toHaveCount(0);
     await message.getByRole('button', { name: 'OK' }).click();
+    await expect(message).toHaveCount(0);
     expect(await home.topRoute()).toBe('/map');
+    await expect(map.addShop).toBeEnabled();
+  });
+
+  test('of two pins whose touch areas overlap, the one whose middle is nearer takes the touch', async ({
+    page,
+    audit,
+  }) => {
+    // 40 px apart at the first zoom, 20 px at a shop's: their areas overlap, their drawings do not.
+    const WEST = { latitude: FALCON.latitude, longitude: FALCON.longitude - 0.000429 };
+    const EAST = { latitude: FALCON.latitude, longitude: FALCON.longitude + 0.000429 };
+    await audit.control('customers', { data: [shop(1, 'West Pin', WEST), shop(2, 'East Pin', EAST)] });
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await map.keepAppLinksInPage();
+    await home.open();
+    await home.openMap();
+    await map.expectShown();
+    await expect(map.pins).toHaveCount(2);
+
+    // Each pin is drawn as before, its tip on its shop, and takes touches beyond its drawing.
+    const region = (await map.map.boundingBox())!;
+    const drawn = [await map.drawing('West Pin'), await map.drawing('East Pin')];
+    for (const box of drawn) expect([box.width, box.height]).toEqual([27, 41]);
+    const tips = drawn.map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height }));
+    expect((tips[0].x + tips[1].x) / 2).toBeCloseTo(region.x + region.width / 2, 0);
+    expect(tips[0].y).toBeCloseTo(region.y + region.height / 2, 0);
+
+    const uri = (at: LatLng) => `google.navigation:q=${at.latitude},${at.longitude}`;
+    const taps: [string, (west: Point, east: Point) => Point, LatLng][] = [
+      ['20 px beside the west drawing, away from the east', (w) => ({ x: w.x - 20, y: w.y }), WEST],
+      ['a third of the way from west to east', (w, e) => ({ x: w.x + (e.x - w.x) / 3, y: w.y }), WEST],
+      ['a third of the way from east to west', (w, e) => ({ x: e.x - (e.x - w.x) / 3, y: e.y }), EAST],
+    ];
+    const launched: string[] = [];
+    for (const [where, point, target] of taps) {
+      const [west, east] = [await map.settledMiddle('West Pin'), await map.settledMiddle('East Pin')];
+      const at = point(west, east);
+      await page.mouse.click(at.x, at.y);
+      await expect(map.openInMaps, where).toBeVisible();
+      await map.openInMaps.click();
+      await expect(map.openInMaps).toBeHidden();
+      launched.push(uri(target));
+      expect(await map.launched(), where).toEqual(launched);
+    }
+  });
+});
+
+test.describe('map on a touch phone', () => {
+  test.use({
+    geolocation: FALCON,
+    permissions: ['geolocation'],
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('the round buttons keep their colours under a resting pointer and after a tap', async ({
+    page,
+    audit: _audit,
+  }) => {
+    const home = new HomeBasics(page);
+    const map = new MapScreen(page);
+    await home.open();
+    await home.openMap();
+    await map.expectShown();
+    await page.evaluate(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    const colours = (button: Locator) =>
+      button.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+    const own = ['rgb(15, 90, 148)', 'rgb(255, 255, 255)'];
+    // A touch phone: the hover rules for screens without a resting pointer are the ones that apply.
+    expect(await page.evaluate(() => matchMedia('(hover: none)').matches)).toBe(true);
+    expect(await colours(map.back)).toEqual(own);
+    await map.back.hover();
+    expect(await colours(map.back)).toEqual(own);
+    // Android's Chrome leaves the hover on the button it tapped: "+" is tapped and the pointer
+    // rests on it, while it waits.
+    await map.addShop.tap();
+    await expect(map.locating).toBeVisible();
+    await map.addShop.hover({ force: true });
+    expect(await map.addShop.evaluate((el) => el.matches(':hover'))).toBe(true);
+    expect(await colours(map.addShop)).toEqual(own);
   });
 });
 

@@ -51,7 +51,13 @@ const screens: { screen: string; reach: (page: Page) => Promise<void>; controls:
     reach: async (page) => {
       await page.getByRole('button', { name: ar('map'), exact: true }).click();
     },
-    controls: [['region', 'map']],
+    controls: [
+      ['region', 'map'],
+      ['button', 'zoomIn'],
+      ['button', 'zoomOut'],
+      ['button', 'myLocation'],
+      ['button', 'addShop'],
+    ],
   },
   {
     screen: 'the form',
@@ -92,6 +98,15 @@ for (const { screen, reach, controls } of screens) {
     }
   });
 }
+
+test('the English map names its buttons by what they do', async ({ page, audit: _audit }) => {
+  await new HomeBasics(page).open({ english: true });
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'Map' })).toBeVisible();
+  for (const name of ['Add a new customer', 'Back', 'Zoom in', 'Zoom out', 'My location']) {
+    await expect(page.getByRole('button', { name, exact: true }), name).toBeVisible();
+  }
+});
 
 test('the leave dialog is described by its question', async ({ page, audit: _audit }) => {
   const home = new HomeBasics(page);

@@ -1,5 +1,5 @@
 // Every control an auditor taps takes a finger: a touch 24 px from its middle, across or
-// down, still lands on it, on a 412 by 860 touch screen in both languages. Controls drawn
+// down, still lands on it, on a 412 by 915 touch phone in both languages. Controls drawn
 // smaller keep their drawing; only the area that takes the touch reaches further.
 import type { Locator } from '@playwright/test';
 import { buildArabicMap } from '../../src/catalogue/arabicMap';
@@ -18,7 +18,8 @@ import config from '../../playwright.config';
 const base = config.use?.launchOptions ?? {};
 // A fake camera that films no code, so the scanner view stays open.
 test.use({
-  viewport: { width: 412, height: 860 },
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
   hasTouch: true,
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream'] },
 });
@@ -29,6 +30,9 @@ const ar: Texts = (key) => textOf(arabic, key) ?? key;
 // A shop listed for ketchup, and a position a kilometre from it, so the form asks.
 const KETCHUP_ONLY = { number: '1013', latitude: 24.7012, longitude: 46.8804 };
 const FAR = { latitude: KETCHUP_ONLY.latitude + 0.01, longitude: KETCHUP_ONLY.longitude };
+// Shop 1001 of the server's fixture, and the device 11 metres from it: its pin stands in
+// the middle of the map, kilometres from any other.
+const NEAR_1001 = { latitude: 24.7137, longitude: 46.6753 };
 
 /** The points 24 px from the control's middle, across and down, where a touch misses it. */
 async function misses(control: Locator): Promise<string[]> {
@@ -124,16 +128,28 @@ for (const [language, t] of [
       await expectTouchable({ 'scanner Cancel': scanner.getByRole('button', { name: 'Cancel' }) });
     });
 
-    test('the map', async ({ page, audit: _audit }) => {
+    test("the map: its buttons, a pin and the pin's sheet", async ({ page, context, audit: _audit }) => {
+      await context.setGeolocation(NEAR_1001);
       const home = new HomeBasics(page);
       const map = new MapScreen(page, t);
       await home.open({ english });
       await home.openMap();
       await map.expectShown();
+      const pin = map.pin('Al Noor Supermarket');
       await expectTouchable({
-        'zoom in': page.getByRole('button', { name: 'Zoom in' }),
-        'zoom out': page.getByRole('button', { name: 'Zoom out' }),
-        'my location': page.getByRole('button', { name: 'My location' }),
+        'zoom in': page.getByRole('button', { name: t('zoomIn') }),
+        'zoom out': page.getByRole('button', { name: t('zoomOut') }),
+        'my location': page.getByRole('button', { name: t('myLocation') }),
+        '"+"': map.addShop,
+        back: map.back,
+        pin,
+      });
+
+      const box = (await pin.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expectTouchable({
+        'sheet: open in maps': page.getByRole('button', { name: t('openInMaps') }),
+        'sheet: start the form': page.getByRole('button', { name: t('startForm') }),
       });
     });
 
@@ -144,6 +160,7 @@ for (const [language, t] of [
       await home.open({ english });
       await home.row(KETCHUP_ONLY.number).click();
       await form.chooseStatus(1);
+      await expectTouchable({ 'status list': form.status, 'photo square': form.photo });
       await form.takePhoto(await cameraJpeg());
       const far = form.dialogWith(t('closeForm'));
       await expect(far).toBeVisible();
@@ -160,6 +177,16 @@ for (const [language, t] of [
         'answer no': labelOf(s.answer(product, 'no')),
         'answer yes': labelOf(s.answer(product, 'yes')),
         'Send Now': form.send,
+      });
+      await s.answer(product, 'yes').check();
+      const shelf = await s.reveal(s.shelf(s.category('ketchupTitle'), 'ketchupShelf'));
+      const length = s.length(shelf, 'ketchupShelfQuestion');
+      await s.choose(length.metres, 6);
+      await expectTouchable({
+        'price list: riyals': s.riyal(product),
+        'price list: halalas': s.halala(product),
+        'shelf list: metres': length.metres,
+        'shelf list: centimetres': length.centimetres,
       });
 
       await page.goBack();

@@ -1,7 +1,7 @@
 // The map whose code (Leaflet and its styles) loads when the first map is made, not with
 // the app's first script. `create` stays synchronous: the view it returns holds the calls
 // made before the map is ready and hands them on, in order, once it is.
-import type { LatLng, MapFactory, MapView } from '.';
+import type { MapFactory, MapOptions, MapView } from '.';
 
 type MapModule = { webMap: MapFactory };
 
@@ -10,7 +10,7 @@ export class DeferredMapFactory implements MapFactory {
 
   constructor(private readonly load: () => Promise<MapModule>) {}
 
-  create(container: HTMLElement, initial: { target: LatLng; zoom: number }): MapView {
+  create(container: HTMLElement, initial: MapOptions): MapView {
     this.module ??= this.load();
     return new DeferredMapView(this.module, (factory) => factory.create(container, initial));
   }

@@ -30,6 +30,8 @@ export interface MapOptions {
   target: LatLng;
   /** Zoom level: 0 shows the whole world, 19 the closest. */
   zoom: number;
+  /** The names of the map's own buttons, in the auditor's language. */
+  names: { zoomIn: string; zoomOut: string; myLocation: string };
   /** Told when the background tiles stop (false) or start again (true) arriving. */
   onBackground?: (loaded: boolean) => void;
 }

@@ -1,14 +1,21 @@
-// Leaflet map view. Pins are SVG div icons tinted by hue; tiles come from the tile URL
+// Leaflet map view. Pins are SVG images tinted by hue; tiles come from the tile URL
 // setting, and a failed tile is drawn transparent, so without network the pins stand on a
 // plain background (the page is told, so it can say why). Titles go in as text, never as markup: shop names come from outside.
+// A pin takes touches in a square a finger wide around its drawing: the image's own
+// transparent padding, so the picture is drawn where and as large as it always was.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './controls.css';
 import { settings } from '../../settings';
+import { TOUCH_SQUARE } from '../touchArea';
 import type { LatLng, MapFactory, MapMarker, MapOptions, MapView } from '.';
+import { nearestPin } from './nearestPin';
 
 const TRANSPARENT_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+/** The pin as drawn. */
 const PIN_SIZE: L.PointTuple = [27, 41];
+/** The room around the drawing that takes touches too, across and down (controls.css pads by it). */
+const PIN_PAD: L.PointTuple = [(TOUCH_SQUARE - PIN_SIZE[0]) / 2, (TOUCH_SQUARE - PIN_SIZE[1]) / 2];
 const CAMERA_SECONDS = 0.6;
 
 const pinIcons = new Map<number, L.Icon>();
@@ -26,10 +33,11 @@ function pinIcon(hue: number): L.Icon {
       `<path d="M13.5 1C6.6 1 1 6.6 1 13.5c0 9.4 12.5 26.5 12.5 26.5S26 22.9 26 13.5C26 6.6 20.4 1 13.5 1z" ` +
       `fill="hsl(${h},100%,50%)" stroke="hsl(${h},100%,25%)" stroke-width="1.5"/>` +
       `<circle cx="13.5" cy="13.5" r="4.5" fill="hsl(${h},100%,25%)"/></svg>`;
+    // The image's box is the touch square; the drawing's tip stays on the shop.
     icon = L.icon({
       iconUrl: 'data:image/svg+xml,' + encodeURIComponent(svg),
-      iconSize: PIN_SIZE,
-      iconAnchor: [PIN_SIZE[0] / 2, PIN_SIZE[1]],
+      iconSize: [TOUCH_SQUARE, TOUCH_SQUARE],
+      iconAnchor: [TOUCH_SQUARE / 2, PIN_PAD[1] + PIN_SIZE[1]],
       className: 'qm-pin',
     });
     pinIcons.set(h, icon);
@@ -58,8 +66,11 @@ class LeafletMapView implements MapView {
 
   constructor(container: HTMLElement, initial: MapOptions) {
     container.style.background = '#e8eaed';
-    this.map = L.map(container, { zoomControl: true, attributionControl: true, worldCopyJump: true });
+    this.map = L.map(container, { zoomControl: false, attributionControl: true, worldCopyJump: true });
     this.map.attributionControl.setPrefix(false);
+    L.control
+      .zoom({ zoomInTitle: initial.names.zoomIn, zoomOutTitle: initial.names.zoomOut })
+      .addTo(this.map);
     this.map.setView([initial.target.latitude, initial.target.longitude], initial.zoom, { animate: false });
     const tiles = L.tileLayer(settings.tileUrl, {
       maxZoom: 19,
@@ -77,7 +88,7 @@ class LeafletMapView implements MapView {
       if (event.tile.getAttribute('src') !== TRANSPARENT_TILE) background(true);
     });
     this.pinLayer.addTo(this.map);
-    this.addMyLocationButton();
+    this.addMyLocationButton(initial.names.myLocation);
     this.resize = new ResizeObserver(() => this.map.invalidateSize({ pan: false }));
     this.resize.observe(container);
   }
@@ -140,9 +151,10 @@ class LeafletMapView implements MapView {
     });
     const pin: Pin = { marker, data };
     marker.on('add', () => this.labelPin(pin));
-    marker.on('click', () => {
-      this.showTitle(pin);
-      pin.data.onTap?.();
+    marker.on('click', (event: L.LeafletEvent) => {
+      const chosen = this.pinTouched(pin, (event as L.LeafletMouseEvent).originalEvent);
+      this.showTitle(chosen);
+      chosen.data.onTap?.();
     });
     this.pins.set(data.id, pin);
     this.pinLayer.addLayer(marker);
@@ -158,6 +170,27 @@ class LeafletMapView implements MapView {
     if (before.hue !== data.hue) pin.marker.setIcon(pinIcon(data.hue));
     pin.marker.options.title = data.title;
     this.labelPin(pin);
+  }
+
+  /**
+   * The pin a tap on `tapped` is for: where touch squares overlap, the pin whose middle is
+   * nearest the touch. A click with no point on the pin (a key, a scripted click) is its own.
+   */
+  private pinTouched(tapped: Pin, event: Event | undefined): Pin {
+    const el = tapped.marker.getElement();
+    if (!el || !(event instanceof MouseEvent)) return tapped;
+    const touch = { x: event.clientX, y: event.clientY };
+    const box = el.getBoundingClientRect();
+    if (touch.x < box.left || touch.x > box.right || touch.y < box.top || touch.y > box.bottom) return tapped;
+    const candidates: { pin: Pin; middle: { x: number; y: number } }[] = [];
+    for (const hit of document.elementsFromPoint(touch.x, touch.y)) {
+      const id = hit instanceof HTMLElement ? hit.dataset.markerId : undefined;
+      const pin = id === undefined ? undefined : this.pins.get(id);
+      if (!pin || pin.marker.getElement() !== hit) continue;
+      const r = hit.getBoundingClientRect();
+      candidates.push({ pin, middle: { x: r.left + r.width / 2, y: r.top + r.height / 2 } });
+    }
+    return nearestPin(touch, candidates) ?? tapped;
   }
 
   /** The info window: the pin's title, as text, made when the pin is tapped. */
@@ -182,15 +215,15 @@ class LeafletMapView implements MapView {
     el.setAttribute('alt', name);
   }
 
-  private addMyLocationButton(): void {
+  private addMyLocationButton(name: string): void {
     const control = new L.Control({ position: 'topright' });
     control.onAdd = () => {
       const wrap = L.DomUtil.create('div', 'leaflet-bar');
       const button = L.DomUtil.create('a', '', wrap);
       button.href = '#';
       button.setAttribute('role', 'button');
-      button.setAttribute('aria-label', 'My location');
-      button.title = 'My location';
+      button.setAttribute('aria-label', name);
+      button.title = name;
       button.textContent = '◎';
       button.style.fontSize = '20px';
       L.DomEvent.disableClickPropagation(wrap);

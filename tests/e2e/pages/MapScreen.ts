@@ -3,6 +3,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Texts } from './FormScreen';
 import { en } from './HomePageObject';
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 export class MapScreen {
   constructor(
     readonly page: Page,
@@ -22,6 +27,40 @@ export class MapScreen {
     return this.map.getByRole('button', { name, exact: true });
   }
 
+  /** The pin's picture as drawn: its element less the transparent room around it. */
+  async drawing(name: string): Promise<{ x: number; y: number; width: number; height: number }> {
+    return this.pin(name).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const side = (edge: string) =>
+        parseFloat(style.getPropertyValue(`padding-${edge}`)) +
+        parseFloat(style.getPropertyValue(`border-${edge}-width`));
+      return {
+        x: box.x + side('left'),
+        y: box.y + side('top'),
+        width: box.width - side('left') - side('right'),
+        height: box.height - side('top') - side('bottom'),
+      };
+    });
+  }
+
+  /** The middle of the pin's picture once the map has stopped moving. */
+  async settledMiddle(name: string): Promise<Point> {
+    let last = '';
+    let middle: Point = { x: 0, y: 0 };
+    await expect
+      .poll(async () => {
+        const box = await this.drawing(name);
+        middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const seen = JSON.stringify(middle);
+        const still = seen === last;
+        last = seen;
+        return still;
+      })
+      .toBe(true);
+    return middle;
+  }
+
   async hue(name: string): Promise<number> {
     return Number(await this.pin(name).getAttribute('data-hue'));
   }
@@ -36,6 +75,11 @@ export class MapScreen {
 
   get addShop(): Locator {
     return this.page.getByRole('button', { name: this.t('addShop'), exact: true });
+  }
+
+  /** The sign on "+" while it waits for the device's position. */
+  get locating(): Locator {
+    return this.page.getByRole('progressbar', { name: this.t('waitingForPosition'), exact: true });
   }
 
   get back(): Locator {
