@@ -6,6 +6,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { ended, stopGroup } from './processGroup.mjs';
 
 const port = process.env.PORT ?? '4173';
 const auditPort = '8787';
@@ -24,35 +25,11 @@ if (!existsSync(vite)) {
 const children = new Set();
 let stopping = false;
 
-/** Sends the signal to the child's whole process group. */
-function signal(child, name) {
-  try {
-    if (process.platform === 'win32') child.kill(name);
-    else process.kill(-child.pid, name);
-  } catch {
-    // The group has ended.
-  }
-}
-
-function ended(child) {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => child.once('exit', () => resolve()));
-}
-
 /** Ends every child (killed when it outstays the grace time), then this process. */
 async function stop(code) {
   if (stopping) return;
   stopping = true;
-  await Promise.all(
-    [...children].map(async (child) => {
-      signal(child, 'SIGTERM');
-      const kill = setTimeout(() => signal(child, 'SIGKILL'), STOP_GRACE_MS);
-      await ended(child);
-      clearTimeout(kill);
-      // Whatever the child left in its group.
-      signal(child, 'SIGKILL');
-    }),
-  );
+  await Promise.all([...children].map((child) => stopGroup(child, STOP_GRACE_MS)));
   process.exit(code);
 }
 
