@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerProcess } from './serverProcess';
 
@@ -403,6 +405,34 @@ describe('lanes', () => {
 });
 
 describe('process', () => {
+  it('lists its options and its test routes with --help', () => {
+    const help = spawnSync(
+      process.execPath,
+      [fileURLToPath(new URL('./server.mjs', import.meta.url)), '--help'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(help.status).toBe(0);
+    for (const text of [
+      '--port',
+      '--lanes',
+      '--data',
+      'POST /api/customers',
+      'POST /api/report',
+      'GET  /__test/health',
+      'GET  /__test/reports',
+      'GET  /__test/requests',
+      'GET  /__test/concurrency',
+      'POST /__test/reset',
+      'POST /__test/customers',
+      'POST /__test/report',
+      'POST /__test/fixture-size',
+    ]) {
+      expect(help.stdout).toContain(text);
+    }
+  });
+
   it('stops on SIGTERM with a request hanging, and numbers reports on after a restart', async () => {
     const first = await startServer(1);
     await fetch(`${first.origin()}/api/report`, { method: 'POST', body: '{"n":1}' });
