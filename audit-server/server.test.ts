@@ -370,6 +370,32 @@ describe('transport', () => {
   });
 });
 
+describe('audited shops', () => {
+  async function listed(lane = 0): Promise<{ id: number; status: number }[]> {
+    const res = await post('/api/customers', customerRequest, {}, lane);
+    return ((await res.json()) as { data: { id: number; status: number }[] }).data;
+  }
+  const auditedIds = async (lane = 0) =>
+    (await listed(lane)).filter((shop) => shop.status === 1).map((shop) => shop.id);
+
+  it("lists the shop of each report it accepted as audited, and no other, until the lane's reset", async () => {
+    expect(await auditedIds()).toEqual([17]);
+    await control('report', { replies: [{ mode: 'fail' }, { mode: 'okDrop' }, { mode: 'status0' }] });
+    await post('/api/report', '{"customer_id":5}');
+    await post('/api/report', '{"customer_id":3}').catch(() => 'dropped after it was stored');
+    await post('/api/report', '{"customer_id":6}');
+    await post('/api/report', '{"customer_id":12}');
+    await post('/api/report', '{"customer_id":null}');
+    expect(await auditedIds()).toEqual([3, 12, 17]);
+    // Marked in place: the record keeps its members and their order.
+    const shops = await listed();
+    expect(Object.keys(shops.find((shop) => shop.id === 12)!)).toEqual(Object.keys(shops[0]));
+    expect(await auditedIds(1)).toEqual([17]);
+    await control('reset', {});
+    expect(await auditedIds()).toEqual([17]);
+  });
+});
+
 describe('lanes', () => {
   it('keep their own scripts, reports, logs and folders', async () => {
     await control('customers', { mode: 'fail' }, 1);
@@ -430,6 +456,20 @@ describe('process', () => {
       'POST /__test/fixture-size',
     ]) {
       expect(help.stdout).toContain(text);
+    }
+  });
+
+  it('still lists the shops of its stored reports as audited after a restart', async () => {
+    const first = await startServer(1);
+    await fetch(`${first.origin()}/api/report`, { method: 'POST', body: '{"customer_id":4}' });
+    await first.stop();
+    const second = await startServer(1, first.dataDir);
+    try {
+      const res = await fetch(`${second.origin()}/api/customers`, { method: 'POST', body: customerRequest });
+      const { data } = (await res.json()) as { data: { id: number; status: number }[] };
+      expect(data.find((shop) => shop.id === 4)?.status).toBe(1);
+    } finally {
+      await second.stop();
     }
   });
 
