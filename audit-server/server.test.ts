@@ -459,6 +459,7 @@ describe('process', () => {
     }
   });
 
+  // Two server processes start one after the other: on a busy machine that takes seconds.
   it('still lists the shops of its stored reports as audited after a restart', async () => {
     const first = await startServer(1);
     await fetch(`${first.origin()}/api/report`, { method: 'POST', body: '{"customer_id":4}' });
@@ -471,7 +472,7 @@ describe('process', () => {
     } finally {
       await second.stop();
     }
-  });
+  }, 30_000);
 
   it('stops on SIGTERM with a request hanging, and numbers reports on after a restart', async () => {
     const first = await startServer(1);

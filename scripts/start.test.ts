@@ -170,7 +170,9 @@ describe('npm start', () => {
       let auditPort = await freePort();
       while (auditPort === port) auditPort = await freePort();
       const run = npmStart({ PORT: String(port), AUDIT_PORT: String(auditPort) });
-      const output = await said(run, `open http://127.0.0.1:${port}/`, 90_000);
+      // The last line it prints once both servers answer.
+      const output = await said(run, 'Press Ctrl+C to stop.', 90_000);
+      expect(output).toContain(`open http://127.0.0.1:${port}/`);
       expect(output).toContain(`Audit server: http://127.0.0.1:${auditPort}/api`);
       // The app was built against that server.
       expect(builtScripts(run.outDir).includes(`http://127.0.0.1:${auditPort}/api`)).toBe(true);
