@@ -1,6 +1,6 @@
 // One lane of the local audit server: an HTTP server on its own port with its own state
 // and data folder, so browser-test workers can steer replies side by side.
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { join } from 'node:path';
@@ -52,6 +52,24 @@ export class LaneState {
     this.hanging = new Set();
     // Report files survive a restart: number on from the highest one on disk.
     this.seq = Math.max(0, ...this.reportFiles().map((f) => Number(REPORT_FILE.exec(f)?.[1] ?? 0)));
+    /** Customer ids of the accepted reports, listed as audited, as a real server does. @type {Set<number>} */
+    this.audited = new Set();
+    for (const f of this.reportFiles()) {
+      this.markAudited(parseJson(readFileSync(join(dataDir, f), 'utf8')));
+    }
+  }
+
+  /** Takes the shop of an accepted report as audited. @param {unknown} report */
+  markAudited(report) {
+    const id = isObject(report) ? report.customer_id : undefined;
+    if (typeof id === 'number' && Number.isSafeInteger(id)) this.audited.add(id);
+  }
+
+  /** The lane's fixture shops, those with an accepted report marked audited (status 1). */
+  listedShops() {
+    return this.fixture.map((shop) =>
+      typeof shop.id === 'number' && this.audited.has(shop.id) ? { ...shop, status: 1 } : shop,
+    );
   }
 
   reportFiles() {
@@ -67,6 +85,7 @@ export class LaneState {
     this.reports = [];
     this.requests = [];
     this.storedKeys.clear();
+    this.audited.clear();
     this.maxReportsInFlight = this.reportsInFlight;
     this.seq = 0;
   }
@@ -104,7 +123,7 @@ function customers(state, req, res, body) {
     JSON.stringify({
       message: 'message' in script ? script.message : 'Customers retrieved',
       newDataSetAvailable: 'newDataSetAvailable' in script ? script.newDataSetAvailable : '0',
-      data: 'data' in script ? script.data : state.fixture,
+      data: 'data' in script ? script.data : state.listedShops(),
     });
   const type = script.contentType ?? 'application/json; charset=utf-8';
   if (mode === 'trickle') {
@@ -166,6 +185,7 @@ async function report(state, req, res, body) {
     await writeFile(join(state.dataDir, `report-${seq}.json`), body, 'utf8');
     entry.accepted = true;
     if (key !== undefined) state.storedKeys.add(key);
+    state.markAudited(json);
   };
   const reply = state.replies.shift() ?? { mode: 'ok' };
   switch (reply.mode) {

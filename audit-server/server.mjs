@@ -1,8 +1,10 @@
-// The local audit server: fixture shops for the customer list, posted reports kept on disk,
-// and test-only routes to steer replies. Lane i listens on port + i with its own state.
-//   node audit-server/server.mjs [--port 8787] [--lanes 1] [--data audit-server/data]
+// The local audit server: fixture shops for the customer list, posted reports kept on disk
+// (their shops listed as audited), and test-only routes to steer replies. Lane i listens on
+// port + i with its own state.
+//   node audit-server/server.mjs [--port 8787] [--lanes 1] [--data audit-server/data] [--help]
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HELP } from './help.mjs';
 import { createLaneServer, LaneState } from './lane.mjs';
 
 const HOST = '127.0.0.1';
@@ -18,7 +20,9 @@ function parseArgs(argv) {
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = /** @type {[string, string | undefined]} */ (argv[i].split(/=(.*)/s, 2));
     const name = flag.replace(/^--/, '');
-    if (!flag.startsWith('--') || !(name in options)) throw new Error(`unknown option ${argv[i]}`);
+    if (!flag.startsWith('--') || !(name in options)) {
+      throw new Error(`unknown option ${argv[i]} (--help lists them)`);
+    }
     const value = inline ?? argv[++i];
     if (value === undefined) throw new Error(`${flag} needs a value`);
     options[name] = value;
@@ -48,6 +52,10 @@ function listen(server, port) {
 }
 
 async function main() {
+  if (process.argv.includes('--help')) {
+    process.stdout.write(HELP);
+    return;
+  }
   let args;
   try {
     args = parseArgs(process.argv.slice(2));

@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type ServerProcess } from './serverProcess';
 
@@ -368,6 +370,32 @@ describe('transport', () => {
   });
 });
 
+describe('audited shops', () => {
+  async function listed(lane = 0): Promise<{ id: number; status: number }[]> {
+    const res = await post('/api/customers', customerRequest, {}, lane);
+    return ((await res.json()) as { data: { id: number; status: number }[] }).data;
+  }
+  const auditedIds = async (lane = 0) =>
+    (await listed(lane)).filter((shop) => shop.status === 1).map((shop) => shop.id);
+
+  it("lists the shop of each report it accepted as audited, and no other, until the lane's reset", async () => {
+    expect(await auditedIds()).toEqual([17]);
+    await control('report', { replies: [{ mode: 'fail' }, { mode: 'okDrop' }, { mode: 'status0' }] });
+    await post('/api/report', '{"customer_id":5}');
+    await post('/api/report', '{"customer_id":3}').catch(() => 'dropped after it was stored');
+    await post('/api/report', '{"customer_id":6}');
+    await post('/api/report', '{"customer_id":12}');
+    await post('/api/report', '{"customer_id":null}');
+    expect(await auditedIds()).toEqual([3, 12, 17]);
+    // Marked in place: the record keeps its members and their order.
+    const shops = await listed();
+    expect(Object.keys(shops.find((shop) => shop.id === 12)!)).toEqual(Object.keys(shops[0]));
+    expect(await auditedIds(1)).toEqual([17]);
+    await control('reset', {});
+    expect(await auditedIds()).toEqual([17]);
+  });
+});
+
 describe('lanes', () => {
   it('keep their own scripts, reports, logs and folders', async () => {
     await control('customers', { mode: 'fail' }, 1);
@@ -403,6 +431,49 @@ describe('lanes', () => {
 });
 
 describe('process', () => {
+  it('lists its options and its test routes with --help', () => {
+    const help = spawnSync(
+      process.execPath,
+      [fileURLToPath(new URL('./server.mjs', import.meta.url)), '--help'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(help.status).toBe(0);
+    for (const text of [
+      '--port',
+      '--lanes',
+      '--data',
+      'POST /api/customers',
+      'POST /api/report',
+      'GET  /__test/health',
+      'GET  /__test/reports',
+      'GET  /__test/requests',
+      'GET  /__test/concurrency',
+      'POST /__test/reset',
+      'POST /__test/customers',
+      'POST /__test/report',
+      'POST /__test/fixture-size',
+    ]) {
+      expect(help.stdout).toContain(text);
+    }
+  });
+
+  // Two server processes start one after the other: on a busy machine that takes seconds.
+  it('still lists the shops of its stored reports as audited after a restart', async () => {
+    const first = await startServer(1);
+    await fetch(`${first.origin()}/api/report`, { method: 'POST', body: '{"customer_id":4}' });
+    await first.stop();
+    const second = await startServer(1, first.dataDir);
+    try {
+      const res = await fetch(`${second.origin()}/api/customers`, { method: 'POST', body: customerRequest });
+      const { data } = (await res.json()) as { data: { id: number; status: number }[] };
+      expect(data.find((shop) => shop.id === 4)?.status).toBe(1);
+    } finally {
+      await second.stop();
+    }
+  }, 30_000);
+
   it('stops on SIGTERM with a request hanging, and numbers reports on after a restart', async () => {
     const first = await startServer(1);
     await fetch(`${first.origin()}/api/report`, { method: 'POST', body: '{"n":1}' });

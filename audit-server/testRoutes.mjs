@@ -2,8 +2,8 @@
 import { generatedFixture } from './fixture.mjs';
 import { isObject, parseJson, readBody, sendJson } from './http.mjs';
 
-const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop', 'trickle'];
-const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate', 'stall'];
+export const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop', 'trickle'];
+export const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate', 'stall'];
 const MAX_GENERATED = 100_000;
 
 /** @param {unknown} v */

@@ -51,4 +51,16 @@ describe('summary', () => {
     expect(summary(quick)[0]).toBe('Benchmark figures (quick run: one run of each benchmark)');
     expect(summary(quick).at(-1)).toBe('All 2 goals met (quick run: one run of each benchmark).');
   });
+
+  it('lists the goals not met in a quick run too', () => {
+    const quick = [
+      judge('map', figure({ name: 'pins', atMost: 500 }), true),
+      judge('form', figure({ value: 250, floor: 50, atMost: 200, ratioAtMost: 1.5 }), true),
+    ];
+    expect(summary(quick).slice(-3)).toEqual([
+      '2 of 3 goals NOT MET (quick run: one run of each benchmark):',
+      '  form | render | goal <= 200 ms',
+      '  form | render | goal ratio <= 1.5',
+    ]);
+  });
 });

@@ -1,14 +1,17 @@
-// Builds the app, starts the local audit server (unless AUDIT_BASE_URL points elsewhere)
-// and serves the built app; prints the address once both answer. Ctrl+C (SIGINT) or SIGTERM
-// stops every process it started before it ends, so the ports are free for the next start.
-// Each is run as its own binary (not through npx, whose child outlives it) in a process
-// group of its own, and the whole group is ended.
+// Builds the app, starts the local audit server on AUDIT_PORT (unless AUDIT_BASE_URL points
+// elsewhere) and serves the built app on PORT; prints the address once both answer. Ctrl+C
+// (SIGINT) or SIGTERM, to this process or to npm's, stops every process it started before it
+// ends, so the ports are free for the next start. `npm start` execs this script in place of the
+// shell npm runs it through, since npm passes a signal on to its child only, and a shell does not
+// pass it further. Each process is run as its own binary (not through npx, whose child outlives
+// it) in a process group of its own, and the whole group is ended.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { ended, stopGroup } from './processGroup.mjs';
 
 const port = process.env.PORT ?? '4173';
-const auditPort = '8787';
+const auditPort = process.env.AUDIT_PORT ?? '8787';
 const localBase = `http://127.0.0.1:${auditPort}/api`;
 const baseUrl = process.env.AUDIT_BASE_URL ?? localBase;
 const runLocalServer = baseUrl === localBase;
@@ -24,41 +27,17 @@ if (!existsSync(vite)) {
 const children = new Set();
 let stopping = false;
 
-/** Sends the signal to the child's whole process group. */
-function signal(child, name) {
-  try {
-    if (process.platform === 'win32') child.kill(name);
-    else process.kill(-child.pid, name);
-  } catch {
-    // The group has ended.
-  }
-}
-
-function ended(child) {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => child.once('exit', () => resolve()));
-}
-
 /** Ends every child (killed when it outstays the grace time), then this process. */
 async function stop(code) {
   if (stopping) return;
   stopping = true;
-  await Promise.all(
-    [...children].map(async (child) => {
-      signal(child, 'SIGTERM');
-      const kill = setTimeout(() => signal(child, 'SIGKILL'), STOP_GRACE_MS);
-      await ended(child);
-      clearTimeout(kill);
-      // Whatever the child left in its group.
-      signal(child, 'SIGKILL');
-    }),
-  );
+  await Promise.all([...children].map((child) => stopGroup(child, STOP_GRACE_MS)));
   process.exit(code);
 }
 
 /** Starts a child in a process group of its own; `onExit` hears it end unless we are stopping. */
-function start(command, args, onExit = () => undefined) {
-  const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+function start(command, args, onExit = () => undefined, env = process.env) {
+  const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env });
   children.add(child);
   child.on('exit', (code) => {
     if (!stopping) onExit(code);
@@ -76,6 +55,13 @@ function server(name, command, args) {
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 
+// A parent that ends without a word (npm killed outright, or a shell that passed no signal on)
+// hands this process to another: a new parent means ours has gone, so everything stops with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0);
+}, 200).unref();
+
 async function answers(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline && !stopping) {
@@ -91,7 +77,11 @@ async function answers(url, timeoutMs) {
 
 async function main() {
   console.log('Building the app...');
-  const build = start(process.execPath, [vite, 'build', '--logLevel', 'warn']);
+  // The app is built against the audit server this start uses, on whatever port it was given.
+  const build = start(process.execPath, [vite, 'build', '--logLevel', 'warn'], undefined, {
+    ...process.env,
+    AUDIT_BASE_URL: baseUrl,
+  });
   await ended(build);
   children.delete(build);
   // A signal during the build: stop() ends this process.

@@ -77,6 +77,13 @@ test.describe('Sync All', () => {
     await home.dismissMessage(/could not be loaded/);
     await home.expectRowColor('1012', AUDITED);
     await home.expectRowColor('1013', PENDING);
+
+    // The server lists the shop of the report it accepted as audited, so a list from it keeps it green.
+    await audit.control('customers', {});
+    await home.reload();
+    await home.expectRowColor('1012', AUDITED);
+    await home.expectRowColor('1013', PENDING);
+    await home.expectRowColor('1014', UNMARKED);
   });
 
   test('the button is busy while a send runs; a send past its time limit stays pending', async ({
