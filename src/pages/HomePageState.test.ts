@@ -8,6 +8,7 @@ import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { UploadProgressListener } from '../platform/http';
 import type { ErrorDialogProps } from '../tools/messageBox';
+import { isolatedName } from '../tools/shownText';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
 import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeDatabase, type HomeServices } from './HomePageState';
@@ -320,6 +321,11 @@ describe('HomePageState syncAllReports', () => {
       ['46', new UnreadableCopyError('46')],
       ['new-shop-4', new UnreadableCopyError('new-shop-4')],
     ]);
+    Constants.selectedLang = new Map([
+      ['keptReportUnreadable', 'Set aside:'],
+      ['notInList', '{number} (not in your list)'],
+      ['newShopOnMap', 'A new customer added on the map'],
+    ]);
     const state = await homePage([unreadable, accepted]);
 
     await state.syncAllReports();
@@ -328,7 +334,16 @@ describe('HomePageState syncAllReports', () => {
       [1, 0],
     ]);
     expect(database.completed).toEqual(['13']);
-    expect(errorMessages()).toEqual(['keptReportUnreadable\nShop 12\n46\nnewShopOnMap']);
+    // A listed shop by its name and number, as the left-out message names it; the others by
+    // their folder's number or as a new shop.
+    expect(errorMessages()).toEqual([
+      [
+        'Set aside:',
+        `${isolatedName('Shop 12')} (${isolatedName('12')})`,
+        `${isolatedName('46')} (not in your list)`,
+        'A new customer added on the map',
+      ].join('\n'),
+    ]);
     navigator.pop();
 
     // The copies were set aside: the next Sync All finds none and says nothing.

@@ -12,6 +12,7 @@ import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { checkLocationEnabled, ShopOpener } from './shopActions';
 import { errorDialog, text } from './texts';
+import { isolatedName, shopLabel, shopLines } from '../tools/shownText';
 import { StateStore } from '../tools/StateStore';
 import { UploadProgress } from '../tools/UploadProgress';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
@@ -21,7 +22,9 @@ export const CUSTOMERS_LEFT_DIALOG = 'CustomersLeftDialog';
 
 /** How the auditor knows a kept report's shop that the list does not hold. */
 function unlistedShopName(folder: string): string {
-  return folder.startsWith('new-') ? text('newShopOnMap') : folder;
+  return folder.startsWith('new-')
+    ? text('newShopOnMap')
+    : text('notInList').replace('{number}', isolatedName(folder));
 }
 
 export interface CustomersLeftDialogProps {
@@ -176,7 +179,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
           if (error instanceof UnreadableCopyError) {
             // Set aside: the shop waits for nothing now and is audited again.
             markNothingKept(customer);
-            unreadable.push(customer.customerName?.trim() ? customer.customerName : idText);
+            unreadable.push(shopLabel(customer.customerName, customer.customerNumber));
             this.redraw();
           }
         }
@@ -200,7 +203,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       this.setState({ syncing: false });
     }
     if (unreadable.length > 0) {
-      const message = [text('keptReportUnreadable'), ...unreadable].join('\n');
+      const message = [text('keptReportUnreadable'), ...shopLines(unreadable, text('andMore'))].join('\n');
       void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
     }
     void this.checkUnlistedReports(await this.customers);

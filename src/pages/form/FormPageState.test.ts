@@ -31,6 +31,10 @@ describe('a new form page', () => {
     expect(openForm().state.title).toBe('Corner Market : C-101');
   });
 
+  it('shows the name and the number each as an isolate of its own', () => {
+    expect(openForm().state.shownTitle).toBe('\u2068Corner Market\u2069 : \u2068C-101\u2069');
+  });
+
   it.each([
     // status, with photo, categories, final button
     [1, false, true, false],

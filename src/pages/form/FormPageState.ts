@@ -8,6 +8,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { ReportOutcome, ReportPorts } from '../../models/report';
 import type { Platform } from '../../platform/types';
+import { isolatedName } from '../../tools/shownText';
 import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
 import { UploadProgress } from '../../tools/UploadProgress';
@@ -147,6 +148,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** The app bar's title, in both languages alike. */
   get title(): string {
     return this.page.storeName + ' : ' + this.page.storeCode;
+  }
+
+  /** The title as shown: the shop's name and number each isolated, so neither reorders the other. */
+  get shownTitle(): string {
+    return isolatedName(this.page.storeName) + ' : ' + isolatedName(this.page.storeCode);
   }
 
   /** The seven category sections: unlocked and "Found & Open". */
