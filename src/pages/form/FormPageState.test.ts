@@ -246,6 +246,15 @@ describe('the shop photo', () => {
 });
 
 describe('the corrections', () => {
+  it('keeps corrected coordinates typed in Arabic-Indic or Persian digits as 0-9, the fields as typed', () => {
+    const { state } = openForm();
+    state.onUpdateCoordinatesYes();
+    state.onLatitudeChanged('٢٤٫٥');
+    state.onLongitudeChanged('۴۶٫۵');
+    expect([state.formInfo.updatedLatitude(), state.formInfo.updatedLongitude()]).toEqual(['24.5', '46.5']);
+    expect([state.latitudeController.text, state.longitudeController.text]).toEqual(['٢٤٫٥', '۴۶٫۵']);
+  });
+
   it('"no" to new coordinates empties them and both fields', () => {
     const { state } = openForm();
     state.onUpdateCoordinatesYes();

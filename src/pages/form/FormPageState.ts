@@ -8,6 +8,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { ReportOutcome, ReportPorts } from '../../models/report';
 import type { Platform } from '../../platform/types';
+import { westernDigits } from '../../tools/digits';
 import { isolatedName } from '../../tools/shownText';
 import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
@@ -293,16 +294,17 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.rebuild();
   }
 
+  /** The field keeps what was typed; the record, and so the report, the digits as 0–9. */
   onLatitudeChanged(typed: string): void {
     if (this.busy) return;
     this.latitudeController.text = typed;
-    this.formInfo.updatedLatitude(typed);
+    this.formInfo.updatedLatitude(westernDigits(typed));
   }
 
   onLongitudeChanged(typed: string): void {
     if (this.busy) return;
     this.longitudeController.text = typed;
-    this.formInfo.updatedLongitude(typed);
+    this.formInfo.updatedLongitude(westernDigits(typed));
   }
 
   onNameCorrectYes(): void {
