@@ -69,7 +69,8 @@ export function HomePage({ entry }: { entry: PageEntry }) {
     entry,
     () => new HomePageState(platform, appNavigator, Services, () => DBProvider.instance, entry.key),
   );
-  const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse } = useValue(state);
+  const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse, storageNote } =
+    useValue(state);
   const scroller = useRef<HTMLDivElement>(null);
   const tableBody = useRef<HTMLDivElement>(null);
   const fontSize = globals.fontSize;
@@ -165,6 +166,15 @@ export function HomePage({ entry }: { entry: PageEntry }) {
           </IconButton>
         </Toolbar>
       </AppBar>
+      {storageNote && (
+        <Box
+          role="status"
+          dir="auto"
+          sx={{ px: 2, py: 1, fontSize: fontSize * 0.8, bgcolor: '#fff3e0', color: '#8a3c00', flexShrink: 0 }}
+        >
+          {state.text('storageMayBeCleared')}
+        </Box>
+      )}
       <Box
         ref={scroller}
         component="main"

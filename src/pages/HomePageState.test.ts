@@ -506,3 +506,40 @@ describe('HomePageState title bar and buttons', () => {
     expect(navigator.top?.key).not.toBe(first);
   });
 });
+
+describe('storage the browser may clear', () => {
+  const note = (state: HomePageState) => state.getSnapshot().storageNote;
+
+  it.each([
+    ['not persistent, reports kept', false, false, true, true],
+    ['not persistent, nothing kept', false, false, false, false],
+    ['made persistent when asked again', false, true, true, false],
+    ['persistent', true, false, true, false],
+  ])('%s: the note shows as long as both hold', async (_case, persistent, grants, kept, shown) => {
+    platform.storage.persistent = persistent;
+    platform.storage.grants = grants;
+    services.kept = kept;
+    const state = await homePage([shop(12, { pending: kept ? 1 : 0 })]);
+    await flush();
+    expect(note(state)).toBe(shown);
+    // Read after sign-in, and asked for again only when it was not persistent.
+    expect(platform.storage.requests).toBe(persistent ? 0 : 1);
+  });
+
+  it('goes once Sync All has sent the kept reports, and comes when a form keeps one', async () => {
+    platform.storage.persistent = false;
+    services.kept = true;
+    services.offline = new Map([['12', true]]);
+    const customer = shop(12, { pending: 1 });
+    const state = await homePage([customer]);
+    await until(() => note(state));
+
+    services.kept = false;
+    await state.syncAllReports();
+    await until(() => !note(state));
+
+    services.kept = true;
+    await formResult(state, customer, false);
+    await until(() => note(state));
+  });
+});

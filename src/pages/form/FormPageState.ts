@@ -9,6 +9,7 @@ import { FormInfo } from '../../models/FormInfo';
 import type { ReportOutcome, ReportPorts } from '../../models/report';
 import type { Platform } from '../../platform/types';
 import { westernDigits } from '../../tools/digits';
+import { ensurePersistentStorage } from '../../tools/persistentStorage';
 import { isolatedName } from '../../tools/shownText';
 import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
@@ -364,6 +365,14 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     }
   }
 
+  /** The kept-report message; on a storage the browser may clear, also that and how to keep the reports. */
+  private async keptText(): Promise<string> {
+    const persistent = await ensurePersistentStorage(this.platform.storage);
+    return persistent
+      ? text('formSavedLocally')
+      : text('formSavedLocally') + '\n' + text('storageMayBeCleared');
+  }
+
   /** Says how the submission ended; a sent or kept report closes the page with its result. */
   private async actOn(outcome: ReportOutcome): Promise<void> {
     if (!this.isOpen) return;
@@ -376,7 +385,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
         this.closePage(true);
         return;
       case 'kept':
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('formSavedLocally')));
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(await this.keptText()));
         this.closePage(false);
         return;
       case 'failed':
