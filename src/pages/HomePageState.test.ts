@@ -507,6 +507,24 @@ describe('HomePageState title bar and buttons', () => {
   });
 });
 
+describe('many set-aside copies', () => {
+  it('names the first twenty shops and counts the rest', async () => {
+    Constants.selectedLang = new Map([
+      ['keptReportUnreadable', 'Set aside:'],
+      ['andMore', 'and {count} more'],
+    ]);
+    const shops = Array.from({ length: 25 }, (_, i) => shop(100 + i, { pending: 1 }));
+    services.offline = new Map(shops.map((c) => [String(c.id), new UnreadableCopyError(String(c.id))]));
+    const state = await homePage(shops);
+
+    await state.syncAllReports();
+    const lines = errorMessages()[0].split('\n');
+    expect(lines).toHaveLength(22);
+    expect(lines[20]).toBe(`${isolatedName('Shop 119')} (${isolatedName('119')})`);
+    expect(lines[21]).toBe('and 5 more');
+  });
+});
+
 describe('storage the browser may clear', () => {
   const note = (state: HomePageState) => state.getSnapshot().storageNote;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isolatedName, shopLines, shownName, textParts } from './shownText';
+import { isolatedName, shopLabel, shopLines, shownName, textParts } from './shownText';
 
 describe('shownName', () => {
   it.each([
@@ -49,5 +49,16 @@ describe('shopLines', () => {
   it('names the first twenty of more and counts the others', () => {
     expect(shopLines(names(21), more)).toEqual([...names(20), 'and 1 more']);
     expect(shopLines(names(30_000), more)).toEqual([...names(20), 'and 29980 more']);
+  });
+});
+
+describe('shopLabel', () => {
+  it('names a shop as "name (number)", each isolated; without a number by its name; without a name as "i.name"', () => {
+    expect(shopLabel('Ghost \u202E1234', '9999')).toBe(
+      `${isolatedName('Ghost  1234')} (${isolatedName('9999')})`,
+    );
+    expect(shopLabel('Corner', null)).toBe(isolatedName('Corner'));
+    expect(shopLabel('Corner', '')).toBe(isolatedName('Corner'));
+    expect(shopLabel(null, '12')).toBe(`i.name (${isolatedName('12')})`);
   });
 });
