@@ -87,12 +87,8 @@ export class UnreadableRecordError extends TypeError {
     readonly customerNumber: string | null,
     cause: unknown,
   ) {
-    super(
-      `Customer record ${place} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`,
-      {
-        cause,
-      },
-    );
+    const detail = cause instanceof Error ? cause.message : String(cause);
+    super(`Customer record ${place} cannot be read: ${detail}`, { cause });
     this.name = 'UnreadableRecordError';
   }
 }
