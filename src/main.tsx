@@ -91,9 +91,6 @@ window.__app = debugHandle;
 void appNavigator.push('/');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigator} />);
 
-// Keep the database, offline reports and photos from being evicted under storage pressure.
-void navigator.storage?.persist?.().catch(() => false);
-
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
   // Registered once the first page has loaded, so its code does not wait for the worker's.
   // A new version waits until every window of the app has closed: it never reloads a page mid-audit.

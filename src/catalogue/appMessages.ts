@@ -6,6 +6,16 @@ export const englishAppMessages = {
   customersLeftOut:
     'These shops were left out of the list, because their id is missing or used by another shop. ' +
     'Please report them to your supervisor:',
+  andMore: 'and {count} more',
+  notInList: '{number} (not in your list)',
+  unreadableShopNumber:
+    'The list holds a shop that this app cannot read: shop number {number}. Please tell your supervisor.',
+  unreadableShopPlace:
+    'The list holds a shop that this app cannot read: shop {place} in the list. Please tell your supervisor.',
+  storageMayBeCleared:
+    'This browser may clear the reports kept on this phone when the phone runs short of space. ' +
+    "To keep them, install the app from the browser's menu (Install app, or Add to Home screen), " +
+    'and send them soon with Sync All.',
 } as const;
 
 export type AppMessageKey = keyof typeof englishAppMessages;
@@ -15,4 +25,14 @@ export const arabicAppMessages: Record<AppMessageKey, string> = {
   customersLeftOut:
     'تم استبعاد هذه المحلات من القائمة، لأن رقم تعريفها مفقود أو مستخدم لمحل آخر. ' +
     'يرجى إبلاغ المشرف عنها:',
+  andMore: 'و{count} غيرها',
+  notInList: '{number} (ليس في قائمتك)',
+  unreadableShopNumber:
+    'تحتوي القائمة على محل لا يستطيع هذا التطبيق قراءته: المحل رقم {number}. يرجى إبلاغ المشرف.',
+  unreadableShopPlace:
+    'تحتوي القائمة على محل لا يستطيع هذا التطبيق قراءته: المحل {place} في القائمة. يرجى إبلاغ المشرف.',
+  storageMayBeCleared:
+    'قد يحذف هذا المتصفح التقارير المحفوظة على هذا الهاتف عندما تقل المساحة المتاحة فيه. ' +
+    'للاحتفاظ بها، ثبّت التطبيق من قائمة المتصفح («تثبيت التطبيق» أو «إضافة إلى الشاشة الرئيسية»)، ' +
+    'وأرسلها قريباً بزر «أرسل البيانات».',
 };

@@ -26,7 +26,7 @@ export const englishInterface = {
   startForm: 'Start customer evaluation',
   cantRetrieveLocationError: 'Failed to retrieve current location!',
   locationBlocked:
-    "Location is blocked for this app. To allow it, open the browser's site settings for this app (tap the lock icon beside the address, or go to Settings > Site settings > Location), set Location to Allow, then try again.",
+    "Location is blocked for this app. To allow it, open the browser's site settings for this app: in the browser, tap the lock icon beside the address; in the installed app, which has no address bar, open Chrome, tap ⋮ and go to Settings > Site settings > Location, then tap this app's address. Set Location to Allow, then try again.",
   search: 'Search',
   manual: 'Manual',
   scan: 'Scan',

@@ -11,6 +11,7 @@ import { settings } from '../settings';
 import { DBProvider } from './db_provider';
 import { DatabaseError } from './dbProtocol';
 import { Services } from './Services';
+import { isolatedName } from '../tools/shownText';
 import { dialogMessages, limitTextLength, setupServices } from './testing';
 
 let platform: FakePlatform;
@@ -197,7 +198,6 @@ describe('getCustomers: failures', () => {
     ['a JSON list in place of an object', reply([] as never), /not a JSON object/],
     ['no "message"', reply({ data: [] }), /message/],
     ['"data" that is not a list', reply({ message: 'ok', data: {} }), /data/],
-    ['a record of the wrong shape', listed([record(1), record(2, { id: 'two' })]), /"id"/],
   ])(
     'tells of %s in plain words, logs its cause and falls back to the table',
     async (_name, failure, detail) => {
@@ -209,6 +209,57 @@ describe('getCustomers: failures', () => {
       expect(loggedErrors().some((e) => detail.test(e.message))).toBe(true);
     },
   );
+
+  it.each([
+    [
+      'a field of the wrong type: by its number',
+      [record(1), record(2, { id: 'two' })],
+      /"id"/,
+      'number',
+      '2',
+    ],
+    [
+      'its number not text: by its place',
+      [record(1), record(2), record(3, { store_code: 3 })],
+      /"store_code"/,
+      'place',
+      '3',
+    ],
+    [
+      'one without a number: by its place',
+      [record(1, { store_code: null, status: '0' })],
+      /"status"/,
+      'place',
+      '1',
+    ],
+  ])(
+    'names a record it cannot read, %s; the load ends, the table and "getNew" stay',
+    async (_name, data, detail, by, shown) => {
+      await seedTable(7);
+      await platform.preferences.setString('getNew', '1');
+      const list = await load(listed(data));
+      expect(list.map((c) => c.id)).toEqual([7]);
+      expect(await tableIds()).toEqual([7]);
+      expect(platform.preferences.getString('getNew')).toBe('1');
+      const naming =
+        by === 'number'
+          ? englishAppMessages.unreadableShopNumber.replace('{number}', isolatedName(shown))
+          : englishAppMessages.unreadableShopPlace.replace('{place}', shown);
+      expect(dialogMessages(notices)).toEqual([
+        [LOAD_FAILED, naming, 'The customers stored on this phone are shown.'].join('\n'),
+      ]);
+      expect(loggedErrors().some((e) => detail.test(e.message))).toBe(true);
+    },
+  );
+
+  it('names the record it cannot read in Arabic too', async () => {
+    selectLanguage(false);
+    await load(listed([record(5, { latitude: '24.5' })]));
+    const [message] = dialogMessages(notices);
+    expect(message.split('\n')[1]).toBe(
+      arabicAppMessages.unreadableShopNumber.replace('{number}', isolatedName('5')),
+    );
+  });
 
   it('reports a database held by another tab with a clear message and an empty list', async () => {
     const locked = new DatabaseError({ name: 'DatabaseLockedError', message: 'held', code: 'locked' });
@@ -288,14 +339,47 @@ describe('getCustomers: the list shown is the list stored', () => {
         record(0, { id: 2 ** 60, store_name: null, store_code: null }),
       ];
       await load(listed(data));
+      // Each name and number from the server is marked to be shown isolated.
+      const shown = (name: string, number: string) => `${isolatedName(name)} (${isolatedName(number)})`;
       expect(dialogMessages(notices)).toEqual([
-        [intro, 'No Id Shop (S-0)', 'بقالة مكررة (S-21B)', 'i.name'].join('\n'),
+        [intro, shown('No Id Shop', 'S-0'), shown('بقالة مكررة', 'S-21B'), 'i.name'].join('\n'),
       ]);
       // A list with every shop kept says nothing.
       await load(listed([record(21), record(22)]));
       expect(notices).toHaveLength(1);
     },
   );
+
+  it.each([
+    [true, 'and 10 more'],
+    [false, 'و10 غيرها'],
+  ])('names the first twenty shops left out and counts the rest (English: %s)', async (english, more) => {
+    selectLanguage(english);
+    const data = Array.from({ length: 30 }, (_, i) =>
+      record(0, { id: null, store_name: `Shop ${i + 1}`, store_code: `S-${i + 1}` }),
+    );
+    await load(listed(data));
+    const lines = dialogMessages(notices)[0].split('\n');
+    expect(lines).toHaveLength(22);
+    expect(lines[20]).toBe(`${isolatedName('Shop 20')} (${isolatedName('S-20')})`);
+    expect(lines[21]).toBe(more);
+  });
+
+  it('shows a name line breaks and bidi controls as spaces, and stores it as the server sent it', async () => {
+    selectLanguage(true);
+    const name = 'Ghost\n\u202E1234';
+    await load(
+      listed([
+        record(21, { store_name: name }),
+        record(0, { id: null, store_name: name, store_code: '9999' }),
+      ]),
+    );
+    expect(dialogMessages(notices)[0].split('\n')).toEqual([
+      englishAppMessages.customersLeftOut,
+      `${isolatedName('Ghost  1234')} (${isolatedName('9999')})`,
+    ]);
+    expect((await DBProvider.instance.getCustomersList())[0].customerName).toBe(name);
+  });
 });
 
 describe('getCustomers: reports kept on the device', () => {

@@ -181,8 +181,9 @@ export class Services {
     if (!Array.isArray(data)) throw new TypeError('The customer list has no "data" array');
     let auditorStored = false;
     const seen = new Set<number>();
+    let place = 0;
     return DBProvider.instance.refreshCustomersFrom(data as unknown[], (element) => {
-      const customer = Customer.fromAPIMap(element);
+      const customer = Customer.fromListRecord(element, ++place);
       // The auditor id comes from the first record that has one, stored or not.
       if (!auditorStored && customer.auditorId !== null) {
         auditorStored = true;

@@ -5,8 +5,9 @@
 import { Constants } from '../Constants';
 import type { AppMessageKey } from '../catalogue/appMessages';
 import { textOf } from '../catalogue/types';
-import type { Customer } from '../models/Customer';
+import { UnreadableRecordError, type Customer } from '../models/Customer';
 import type { ErrorDialogProps } from '../tools/messageBox';
+import { isolatedName, shopLabel, shopLines } from '../tools/shownText';
 import { DatabaseError } from './dbProtocol';
 
 export const loadFailureTexts = {
@@ -57,9 +58,10 @@ export function loadFailureMessage(failures: readonly LoadFailure[], storedShown
   const t = Constants.isArabic ? loadFailureTexts.ar : loadFailureTexts.en;
   if (failures.some((f) => isLocked(f.error))) return t.locked;
   const lines: string[] = [];
-  for (const { stage } of failures) {
+  for (const { stage, error } of failures) {
     if (stage === 'load') {
       lines.push(t.load);
+      if (error instanceof UnreadableRecordError) lines.push(unreadableRecordText(error));
       if (storedShown && !failures.some((f) => f.stage === 'table')) lines.push(t.fallback);
     } else {
       lines.push(t[stage]);
@@ -67,6 +69,14 @@ export function loadFailureMessage(failures: readonly LoadFailure[], storedShown
   }
   if (failures.some((f) => isStorageFull(f.error))) lines.push(appMessage('storageFull'));
   return lines.join('\n');
+}
+
+/** Which record of the list could not be read, and that the supervisor should be told. */
+function unreadableRecordText(error: UnreadableRecordError): string {
+  if (error.customerNumber === null) {
+    return appMessage('unreadableShopPlace').replace('{place}', String(error.place));
+  }
+  return appMessage('unreadableShopNumber').replace('{number}', isolatedName(error.customerNumber));
 }
 
 function messageDialog(message: string): ErrorDialogProps {
@@ -84,9 +94,8 @@ export function loadFailureDialog(failures: readonly LoadFailure[], storedShown 
 
 /** Names the shops a list left out, each by its name and number, so the auditor can report them. */
 export function leftOutDialog(customers: readonly Customer[]): ErrorDialogProps {
-  const names = customers.map((c) => {
-    const name = c.customerName ?? 'i.name';
-    return c.customerNumber ? `${name} (${c.customerNumber})` : name;
-  });
-  return messageDialog([appMessage('customersLeftOut'), ...names].join('\n'));
+  const names = customers.map((c) => shopLabel(c.customerName, c.customerNumber));
+  return messageDialog(
+    [appMessage('customersLeftOut'), ...shopLines(names, appMessage('andMore'))].join('\n'),
+  );
 }

@@ -77,6 +77,22 @@ function valueText(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
+/**
+ * A record of the customer list with a field of the wrong type: the load ends with it. It names
+ * the record by its number when that is text, else by its place in the list (from 1).
+ */
+export class UnreadableRecordError extends TypeError {
+  constructor(
+    readonly place: number,
+    readonly customerNumber: string | null,
+    cause: unknown,
+  ) {
+    const detail = cause instanceof Error ? cause.message : String(cause);
+    super(`Customer record ${place} cannot be read: ${detail}`, { cause });
+    this.name = 'UnreadableRecordError';
+  }
+}
+
 export class Customer {
   city: string | null = '';
   customerName: string | null = '';
@@ -120,6 +136,16 @@ export class Customer {
     customer.auditorId = intField(source, 'auditor_id');
     customer.id = intField(source, 'id');
     return customer;
+  }
+
+  /** `fromAPIMap` of the list's record at `place` (from 1); a wrong field throws UnreadableRecordError. */
+  static fromListRecord(record: unknown, place: number): Customer {
+    try {
+      return Customer.fromAPIMap(record);
+    } catch (error) {
+      const code = typeof record === 'object' && record !== null ? (record as Source).store_code : undefined;
+      throw new UnreadableRecordError(place, typeof code === 'string' ? code : null, error);
+    }
   }
 
   /** One row of the table; a column of the wrong type throws a TypeError. */

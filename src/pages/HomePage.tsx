@@ -21,6 +21,7 @@ import { FormBuilder } from '../widgets/FormBuilder';
 import { HomePageState } from './HomePageState';
 import { CustomerTable } from './HomeTable';
 import { UploadProgressBar } from '../widgets/UploadProgressBar';
+import { IsolatedText } from '../widgets/IsolatedText';
 
 const SEARCH_PATH =
   'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';
@@ -69,7 +70,8 @@ export function HomePage({ entry }: { entry: PageEntry }) {
     entry,
     () => new HomePageState(platform, appNavigator, Services, () => DBProvider.instance, entry.key),
   );
-  const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse } = useValue(state);
+  const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse, storageNote } =
+    useValue(state);
   const scroller = useRef<HTMLDivElement>(null);
   const tableBody = useRef<HTMLDivElement>(null);
   const fontSize = globals.fontSize;
@@ -110,7 +112,7 @@ export function HomePage({ entry }: { entry: PageEntry }) {
     section = (
       <>
         <Box sx={{ fontSize: fontSize * 1.2, textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {state.emptyListText()}
+          <IsolatedText text={state.emptyListText()} />
         </Box>
         {FormBuilder.vSpace(0.05)}
         {unlistedReports && (
@@ -165,6 +167,15 @@ export function HomePage({ entry }: { entry: PageEntry }) {
           </IconButton>
         </Toolbar>
       </AppBar>
+      {storageNote && (
+        <Box
+          role="status"
+          dir="auto"
+          sx={{ px: 2, py: 1, fontSize: fontSize * 0.8, bgcolor: '#fff3e0', color: '#8a3c00', flexShrink: 0 }}
+        >
+          {state.text('storageMayBeCleared')}
+        </Box>
+      )}
       <Box
         ref={scroller}
         component="main"

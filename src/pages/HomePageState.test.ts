@@ -8,6 +8,7 @@ import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { UploadProgressListener } from '../platform/http';
 import type { ErrorDialogProps } from '../tools/messageBox';
+import { isolatedName } from '../tools/shownText';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
 import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeDatabase, type HomeServices } from './HomePageState';
@@ -320,6 +321,11 @@ describe('HomePageState syncAllReports', () => {
       ['46', new UnreadableCopyError('46')],
       ['new-shop-4', new UnreadableCopyError('new-shop-4')],
     ]);
+    Constants.selectedLang = new Map([
+      ['keptReportUnreadable', 'Set aside:'],
+      ['notInList', '{number} (not in your list)'],
+      ['newShopOnMap', 'A new customer added on the map'],
+    ]);
     const state = await homePage([unreadable, accepted]);
 
     await state.syncAllReports();
@@ -328,7 +334,16 @@ describe('HomePageState syncAllReports', () => {
       [1, 0],
     ]);
     expect(database.completed).toEqual(['13']);
-    expect(errorMessages()).toEqual(['keptReportUnreadable\nShop 12\n46\nnewShopOnMap']);
+    // A listed shop by its name and number, as the left-out message names it; the others by
+    // their folder's number or as a new shop.
+    expect(errorMessages()).toEqual([
+      [
+        'Set aside:',
+        `${isolatedName('Shop 12')} (${isolatedName('12')})`,
+        `${isolatedName('46')} (not in your list)`,
+        'A new customer added on the map',
+      ].join('\n'),
+    ]);
     navigator.pop();
 
     // The copies were set aside: the next Sync All finds none and says nothing.
@@ -489,5 +504,60 @@ describe('HomePageState title bar and buttons', () => {
     await until(() => state.getSnapshot().customers !== null);
     state.reloadPage();
     expect(navigator.top?.key).not.toBe(first);
+  });
+});
+
+describe('many set-aside copies', () => {
+  it('names the first twenty shops and counts the rest', async () => {
+    Constants.selectedLang = new Map([
+      ['keptReportUnreadable', 'Set aside:'],
+      ['andMore', 'and {count} more'],
+    ]);
+    const shops = Array.from({ length: 25 }, (_, i) => shop(100 + i, { pending: 1 }));
+    services.offline = new Map(shops.map((c) => [String(c.id), new UnreadableCopyError(String(c.id))]));
+    const state = await homePage(shops);
+
+    await state.syncAllReports();
+    const lines = errorMessages()[0].split('\n');
+    expect(lines).toHaveLength(22);
+    expect(lines[20]).toBe(`${isolatedName('Shop 119')} (${isolatedName('119')})`);
+    expect(lines[21]).toBe('and 5 more');
+  });
+});
+
+describe('storage the browser may clear', () => {
+  const note = (state: HomePageState) => state.getSnapshot().storageNote;
+
+  it.each([
+    ['not persistent, reports kept', false, false, true, true],
+    ['not persistent, nothing kept', false, false, false, false],
+    ['made persistent when asked again', false, true, true, false],
+    ['persistent', true, false, true, false],
+  ])('%s: the note shows as long as both hold', async (_case, persistent, grants, kept, shown) => {
+    platform.storage.persistent = persistent;
+    platform.storage.grants = grants;
+    services.kept = kept;
+    const state = await homePage([shop(12, { pending: kept ? 1 : 0 })]);
+    await flush();
+    expect(note(state)).toBe(shown);
+    // Read after sign-in, and asked for again only when it was not persistent.
+    expect(platform.storage.requests).toBe(persistent ? 0 : 1);
+  });
+
+  it('goes once Sync All has sent the kept reports, and comes when a form keeps one', async () => {
+    platform.storage.persistent = false;
+    services.kept = true;
+    services.offline = new Map([['12', true]]);
+    const customer = shop(12, { pending: 1 });
+    const state = await homePage([customer]);
+    await until(() => note(state));
+
+    services.kept = false;
+    await state.syncAllReports();
+    await until(() => !note(state));
+
+    services.kept = true;
+    await formResult(state, customer, false);
+    await until(() => note(state));
   });
 });

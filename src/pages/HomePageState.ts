@@ -12,6 +12,8 @@ import type { UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { checkLocationEnabled, ShopOpener } from './shopActions';
 import { errorDialog, text } from './texts';
+import { ensurePersistentStorage } from '../tools/persistentStorage';
+import { isolatedName, shopLabel, shopLines } from '../tools/shownText';
 import { StateStore } from '../tools/StateStore';
 import { UploadProgress } from '../tools/UploadProgress';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
@@ -21,7 +23,9 @@ export const CUSTOMERS_LEFT_DIALOG = 'CustomersLeftDialog';
 
 /** How the auditor knows a kept report's shop that the list does not hold. */
 function unlistedShopName(folder: string): string {
-  return folder.startsWith('new-') ? text('newShopOnMap') : folder;
+  return folder.startsWith('new-')
+    ? text('newShopOnMap')
+    : text('notInList').replace('{number}', isolatedName(folder));
 }
 
 export interface CustomersLeftDialogProps {
@@ -64,6 +68,8 @@ export interface HomeSnapshot {
    * message, and offers no Sync All (that window sends the stored reports).
    */
   readonly databaseInUse: boolean;
+  /** Reports are kept on a storage the browser may clear: the page says so, and how to keep them. */
+  readonly storageNote: boolean;
 }
 
 export class HomePageState extends StateStore<HomeSnapshot> {
@@ -92,6 +98,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       revision: 0,
       unlistedReports: false,
       databaseInUse: false,
+      storageNote: false,
     });
     this.opener = new ShopOpener(
       platform,
@@ -107,6 +114,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
         const databaseInUse = services.databaseInUse();
         this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable, databaseInUse });
         if (!databaseInUse) void this.checkUnlistedReports(list);
+        void this.checkStorage(true);
       },
       // The progress indicator stays; the refresh button starts a new load.
       (error: unknown) => {
@@ -176,7 +184,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
           if (error instanceof UnreadableCopyError) {
             // Set aside: the shop waits for nothing now and is audited again.
             markNothingKept(customer);
-            unreadable.push(customer.customerName?.trim() ? customer.customerName : idText);
+            unreadable.push(shopLabel(customer.customerName, customer.customerNumber));
             this.redraw();
           }
         }
@@ -200,10 +208,27 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       this.setState({ syncing: false });
     }
     if (unreadable.length > 0) {
-      const message = [text('keptReportUnreadable'), ...unreadable].join('\n');
+      const message = [text('keptReportUnreadable'), ...shopLines(unreadable, text('andMore'))].join('\n');
       void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
     }
     void this.checkUnlistedReports(await this.customers);
+    void this.checkStorage(false);
+  }
+
+  /**
+   * Shows the storage note while reports are kept and the browser may clear them. After
+   * sign-in (`ask`) a storage that is not persistent is asked for again; the form asks when it
+   * keeps a report.
+   */
+  private async checkStorage(ask: boolean): Promise<void> {
+    try {
+      const storage = this.platform.storage;
+      const persistent = ask ? await ensurePersistentStorage(storage) : await storage.persisted();
+      const storageNote = !persistent && (await this.services.hasKeptReports());
+      if (storageNote !== this.state.storageNote) this.setState({ storageNote });
+    } catch (error) {
+      console.log('Reading the storage persistence failed', error);
+    }
   }
 
   /**
@@ -273,7 +298,10 @@ export class HomePageState extends StateStore<HomeSnapshot> {
 
   /** Opens the shop's audit form and applies its result: true audited, false pending, none unchanged. */
   async startForm(customer: Customer): Promise<void> {
-    if (await this.opener.open(customer)) this.redraw();
+    if (await this.opener.open(customer)) {
+      this.redraw();
+      void this.checkStorage(false);
+    }
   }
 
   /** True when location services are on; otherwise the location dialog, and false. */
@@ -290,6 +318,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       const list = await this.customers;
       await this.navigator.push('/map', list);
       this.redraw();
+      void this.checkStorage(false);
     } finally {
       this.mapOpening = false;
     }

@@ -11,6 +11,7 @@ import { useId } from 'react';
 import { Constants, globals } from '../Constants';
 import type { DialogViewProps } from '../navigation/dialogTypes';
 import { appNavigator } from '../navigation/navigator';
+import { shownName } from '../tools/shownText';
 import { useValue } from '../widgets/useValue';
 
 /** Two actions, no cancel button; a tap outside closes it. */
@@ -28,7 +29,11 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<'Mark
       onClose={() => close()}
       // The sheet is named by the shop whose pin opened it.
       slotProps={{
-        paper: { 'aria-label': customer.customerName || customer.customerNumber || state.text('startForm') },
+        paper: {
+          'aria-label': shownName(
+            customer.customerName || customer.customerNumber || state.text('startForm'),
+          ),
+        },
       }}
     >
       {/* A group of two buttons, not a list of items. */}

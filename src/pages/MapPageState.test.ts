@@ -113,6 +113,13 @@ describe('MapPageState', () => {
       ]);
     });
 
+    it("shows a name's line breaks and bidi controls as spaces, and leaves the shop's own name", async () => {
+      const customer = shop({ customerName: 'Al Noor\u202E\nmarket\u2067' });
+      const { view } = await openMap([customer]);
+      expect(view.marker('S1')!.title).toBe('Al Noor  market ');
+      expect(customer.customerName).toBe('Al Noor\u202E\nmarket\u2067');
+    });
+
     it('gives a shop without a name a pin without a title', async () => {
       const { view } = await openMap([shop({ customerName: null })]);
       expect(view.marker('S1')!.title).toBe('');

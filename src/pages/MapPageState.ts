@@ -14,6 +14,7 @@ export { LOCATION_DIALOG, type LocationDialogProps } from './shopActions';
 import { StateStore } from '../tools/StateStore';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { markerHue, markerPosition, navigationUri } from './mapMarkers';
+import { shownName } from '../tools/shownText';
 
 /** The "+" button's position request gives up after this long. */
 export const NEW_SHOP_TIME_LIMIT_MS = 5000;
@@ -103,7 +104,8 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
         id,
         position: markerPosition(customer.latitude, customer.longitude),
         hue: markerHue(customer),
-        title: customer.customerName ?? '',
+        // Shown as the pin's name and in its info window: its line breaks and bidi controls as spaces.
+        title: shownName(customer.customerName ?? ''),
         onTap: () => this.showMarkerActions(customer),
       });
     }

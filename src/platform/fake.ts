@@ -13,6 +13,7 @@ import { FakeMapFactory } from './map/fake';
 import { FakeNetwork } from './network/fake';
 import { FakePreferences } from './preferences/fake';
 import { FakeScanner } from './scanner/fake';
+import { FakeStoragePersistence } from './storage/fake';
 import type { Platform } from './types';
 
 export interface FakePlatform extends Platform {
@@ -29,6 +30,7 @@ export interface FakePlatform extends Platform {
   http: FakeHttp;
   network: FakeNetwork;
   locks: FakeLocks;
+  storage: FakeStoragePersistence;
 }
 
 export function createFakePlatform<O extends Partial<Platform> = Record<never, never>>(
@@ -49,6 +51,7 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     http: new FakeHttp(),
     network: new FakeNetwork(),
     locks: new FakeLocks(),
+    storage: new FakeStoragePersistence(),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }

@@ -15,6 +15,7 @@ import { DeferredMapFactory } from './map/deferred';
 import { WebNetwork } from './network/web';
 import { webPreferences } from './preferences/web';
 import { DeferredScanner } from './scanner/deferred';
+import { webStoragePersistence } from './storage/web';
 import type { Platform } from './types';
 
 export const platform: Platform = {
@@ -32,6 +33,7 @@ export const platform: Platform = {
   http: webHttp,
   network: new WebNetwork(settings.connectivityUrl),
   locks: webLocks,
+  storage: webStoragePersistence,
 };
 
 /**

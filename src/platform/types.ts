@@ -13,6 +13,7 @@ import type { MapFactory } from './map';
 import type { Network } from './network';
 import type { Preferences } from './preferences';
 import type { Scanner } from './scanner';
+import type { StoragePersistence } from './storage';
 
 export interface Platform {
   preferences: Preferences;
@@ -28,4 +29,5 @@ export interface Platform {
   http: Http;
   network: Network;
   locks: Locks;
+  storage: StoragePersistence;
 }

@@ -161,18 +161,28 @@ test('a kept report that cannot be read is set aside: its shop is named once, th
   await home.loaded();
   await home.storeOfflineReport('13', '{"store_status":"Found & Op');
   await home.storeOfflineReport('12', COPY);
+  // A copy that no listed shop names, as unreadable.
+  await home.storeOfflineReport('46', '[1,');
   await home.reload();
   await home.expectRowColor('1013', PENDING);
 
   await home.syncAll.click();
+  // A listed shop by its name and number, as the left-out message names one; the other by its folder.
   const message = page.getByRole('dialog').filter({ hasText: en('keptReportUnreadable') });
-  await expect(message).toContainText('Corner Pantry');
+  await expect(message.getByRole('paragraph')).toHaveText(
+    [en('keptReportUnreadable'), 'Corner Pantry (1013)', '46 (not in your list)'].join('\n'),
+  );
   await home.dismissMessage(en('keptReportUnreadable'));
   await home.expectRowColor('1013', UNMARKED);
   await home.expectRowColor('1012', AUDITED);
   expect(await home.offlineFolders()).toEqual([]);
-  expect(await home.setAsideFolders()).toEqual([
-    [expect.stringMatching(/^13\.\d+$/), ['data.txt', 'jsonFile.json', 'reportId.txt']],
+  expect((await home.setAsideFolders()).map(([name]) => name)).toEqual([
+    expect.stringMatching(/^13\.\d+$/),
+    expect.stringMatching(/^46\.\d+$/),
+  ]);
+  expect((await home.setAsideFolders())[0]).toEqual([
+    expect.stringMatching(/^13\.\d+$/),
+    ['data.txt', 'jsonFile.json', 'reportId.txt'],
   ]);
   expect(await storedIds(audit)).toEqual([12]);
 

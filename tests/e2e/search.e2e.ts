@@ -140,6 +140,39 @@ test.describe('search by typing', () => {
     });
   }
 
+  test('digits typed on an Arabic or Persian keyboard are read as 0-9; a leading zero still finds nothing', async ({
+    page,
+    audit: _audit,
+  }) => {
+    const arabic = buildArabicMap();
+    const ar = (key: string) => textOf(arabic, key) ?? key;
+    const home = new HomeBasics(page);
+    await home.open({ english: false });
+    const dialog = page.getByRole('dialog', { name: ar('search') });
+    const field = dialog.getByRole('textbox');
+
+    await page.getByRole('button', { name: ar('search') }).click();
+    await field.fill('٠١٢٣');
+    await dialog.getByRole('button', { name: ar('search') }).click();
+    const notFound = page.getByRole('dialog').filter({ hasText: ar('customerNotFound') });
+    await expect(notFound).toBeVisible();
+    await notFound.getByRole('button', { name: ar('ok') }).click();
+
+    for (const typed of ['١٠١٢', '۱۰۱۲']) {
+      await page.getByRole('button', { name: ar('search') }).click();
+      await field.fill(typed);
+      // The field shows what was typed.
+      await expect(field).toHaveValue(typed);
+      await dialog.getByRole('button', { name: ar('search') }).click();
+      await expect.poll(() => home.topRoute()).toBe('/form');
+      expect(((await home.topArgs()) as unknown[]).slice(2, 4)).toEqual(['1012', 'أسواق المروج']);
+      await page.goBack();
+      const leave = page.getByRole('dialog').filter({ hasText: ar('leaveError') });
+      await leave.getByRole('button', { name: ar('ok'), exact: true }).click();
+      await expect.poll(() => home.topRoute()).toBe('/home');
+    }
+  });
+
   test('the number field runs right to left in Arabic', async ({ page, audit: _audit }) => {
     const home = new HomeBasics(page);
     await home.open({ english: false });

@@ -31,6 +31,10 @@ describe('a new form page', () => {
     expect(openForm().state.title).toBe('Corner Market : C-101');
   });
 
+  it('shows the name and the number each as an isolate of its own', () => {
+    expect(openForm().state.shownTitle).toBe('\u2068Corner Market\u2069 : \u2068C-101\u2069');
+  });
+
   it.each([
     // status, with photo, categories, final button
     [1, false, true, false],
@@ -242,6 +246,15 @@ describe('the shop photo', () => {
 });
 
 describe('the corrections', () => {
+  it('keeps corrected coordinates typed in Arabic-Indic or Persian digits as 0-9, the fields as typed', () => {
+    const { state } = openForm();
+    state.onUpdateCoordinatesYes();
+    state.onLatitudeChanged('٢٤٫٥');
+    state.onLongitudeChanged('۴۶٫۵');
+    expect([state.formInfo.updatedLatitude(), state.formInfo.updatedLongitude()]).toEqual(['24.5', '46.5']);
+    expect([state.latitudeController.text, state.longitudeController.text]).toEqual(['٢٤٫٥', '۴۶٫۵']);
+  });
+
   it('"no" to new coordinates empties them and both fields', () => {
     const { state } = openForm();
     state.onUpdateCoordinatesYes();

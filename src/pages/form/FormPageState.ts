@@ -8,6 +8,9 @@ import type { Navigator } from '../../navigation/navigator';
 import { FormInfo } from '../../models/FormInfo';
 import type { ReportOutcome, ReportPorts } from '../../models/report';
 import type { Platform } from '../../platform/types';
+import { westernDigits } from '../../tools/digits';
+import { ensurePersistentStorage } from '../../tools/persistentStorage';
+import { isolatedName } from '../../tools/shownText';
 import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
 import { UploadProgress } from '../../tools/UploadProgress';
@@ -149,6 +152,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     return this.page.storeName + ' : ' + this.page.storeCode;
   }
 
+  /** The title as shown: the shop's name and number each isolated, so neither reorders the other. */
+  get shownTitle(): string {
+    return isolatedName(this.page.storeName) + ' : ' + isolatedName(this.page.storeCode);
+  }
+
   /** The seven category sections: unlocked and "Found & Open". */
   get showsCategories(): boolean {
     return this.unlocked && this.formInfo.customerStatus() === 1;
@@ -287,16 +295,17 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.rebuild();
   }
 
+  /** The field keeps what was typed; the record, and so the report, the digits as 0–9. */
   onLatitudeChanged(typed: string): void {
     if (this.busy) return;
     this.latitudeController.text = typed;
-    this.formInfo.updatedLatitude(typed);
+    this.formInfo.updatedLatitude(westernDigits(typed));
   }
 
   onLongitudeChanged(typed: string): void {
     if (this.busy) return;
     this.longitudeController.text = typed;
-    this.formInfo.updatedLongitude(typed);
+    this.formInfo.updatedLongitude(westernDigits(typed));
   }
 
   onNameCorrectYes(): void {
@@ -356,6 +365,14 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     }
   }
 
+  /** The kept-report message; on a storage the browser may clear, also that and how to keep the reports. */
+  private async keptText(): Promise<string> {
+    const persistent = await ensurePersistentStorage(this.platform.storage);
+    return persistent
+      ? text('formSavedLocally')
+      : text('formSavedLocally') + '\n' + text('storageMayBeCleared');
+  }
+
   /** Says how the submission ended; a sent or kept report closes the page with its result. */
   private async actOn(outcome: ReportOutcome): Promise<void> {
     if (!this.isOpen) return;
@@ -368,7 +385,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
         this.closePage(true);
         return;
       case 'kept':
-        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('formSavedLocally')));
+        await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(await this.keptText()));
         this.closePage(false);
         return;
       case 'failed':

@@ -14,6 +14,7 @@ import { appNavigator, type PageEntry } from '../../navigation/navigator';
 import { useValue } from '../../widgets/useValue';
 import { platform } from '../../platform';
 import { FormBuilder } from '../../widgets/FormBuilder';
+import { IsolatedText } from '../../widgets/IsolatedText';
 import { CATEGORY_SECTIONS } from './categorySections';
 import type { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';
@@ -51,7 +52,7 @@ export function FormPageView({ entry, page }: { entry: PageEntry; page: FormPage
             </SvgIcon>
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: globals.fontSize * 1.2, fontWeight: 500 }}>
-            {state.title}
+            <IsolatedText text={state.shownTitle} />
           </Box>
         </Toolbar>
       </AppBar>

@@ -1,3 +1,4 @@
+import { englishAppMessages } from '../../catalogue/appMessages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { LEAVE_DIALOG } from './FormPageState';
@@ -117,6 +118,35 @@ describe('sending the audit', () => {
     expect(kit.services.saved).toHaveLength(1);
     expect(await kit.result).toBe(false);
   });
+
+  it.each([
+    [
+      'may clear it',
+      false,
+      false,
+      ['Upload failed, form saved on the phone', englishAppMessages.storageMayBeCleared],
+    ],
+    ['makes it persistent when asked again', false, true, ['Upload failed, form saved on the phone']],
+    ['keeps it', true, false, ['Upload failed, form saved on the phone']],
+  ])(
+    'a kept report on a storage the browser %s: the message says so, and how to keep it',
+    async (_case, persistent, grants, lines) => {
+      const kit = openForm();
+      kit.platform.storage.persistent = persistent;
+      kit.platform.storage.grants = grants;
+      await readyToSend(kit);
+      kit.services.sent = false;
+
+      const run = kit.state.onSendNow();
+      const message = await closeMessage(kit);
+      await run;
+
+      expect(message.message.split('\n')).toEqual(lines);
+      // Asked again only when it was not persistent.
+      expect(kit.platform.storage.requests).toBe(persistent ? 0 : 1);
+      expect(await kit.result).toBe(false);
+    },
+  );
 
   it('saves again after the post when the first save failed', async () => {
     const kit = openForm();

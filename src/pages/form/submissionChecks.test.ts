@@ -59,6 +59,11 @@ describe('the checks before sending', () => {
       'Corrected Latitude or Longitude is wrongly formatted or too big',
     ],
     [
+      'a latitude of 1000 in Arabic-Indic digits',
+      correctCoordinates('١٠٠٠', '٤٦'),
+      'Corrected Latitude or Longitude is wrongly formatted or too big',
+    ],
+    [
       '"abc"',
       correctCoordinates('abc', '46'),
       'Corrected Latitude or Longitude is wrongly formatted or too big',
@@ -93,6 +98,7 @@ describe('the checks before sending', () => {
       ({ state }) => (state.onNameCorrectNo(), state.onNameChanged(' x ')),
     ],
     ['a latitude of 90 and longitude of -180', correctCoordinates('90', '-180.0')],
+    ['Arabic-Indic and Persian digits with "٫"', correctCoordinates('٢٤٫٧١٣٧', '۴۶٫۶۷۵۳')],
     [
       'equal shelf lengths',
       ({ state }) => {

@@ -45,8 +45,12 @@ function pinIcon(hue: number): L.Icon {
   return icon;
 }
 
+/** A shop's name from the server, isolated in its own direction. */
 function textElement(text: string): HTMLElement {
-  const el = document.createElement('span');
+  const el = document.createElement('bdi');
+  el.dir = 'auto';
+  el.style.unicodeBidi = 'isolate';
+  el.style.overflowWrap = 'anywhere';
   el.textContent = text;
   return el;
 }

@@ -8,6 +8,7 @@ import { Fragment, useId } from 'react';
 import { Constants } from '../../Constants';
 import type { DialogViewProps } from '../../navigation/dialogTypes';
 import { ErrorOutlineIcon } from '../icons';
+import { IsolatedText } from '../IsolatedText';
 
 /** The red accent of the title row. */
 const RED_ACCENT = '#ff5252';
@@ -21,7 +22,9 @@ function OwnDirectionLines({ text }: { text: string }) {
   return text.split('\n').map((line, i) => (
     <Fragment key={i}>
       {i > 0 && '\n'}
-      <span dir="auto">{line}</span>
+      <span dir="auto">
+        <IsolatedText text={line} />
+      </span>
     </Fragment>
   ));
 }
@@ -53,8 +56,15 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
           </Box>
         )}
       </Box>
-      <Box sx={{ m: `${Constants.appWidth * 0.05}px`, display: 'flex', flexDirection: 'column' }}>
-        <DialogContentText id={messageId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+      {/* A long message scrolls on its own, so the button stays on screen. */}
+      <Box
+        sx={{ m: `${Constants.appWidth * 0.05}px`, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
+        <DialogContentText
+          id={messageId}
+          dir="rtl"
+          sx={{ textAlign: 'center', whiteSpace: 'pre-line', overflowY: 'auto', minHeight: 0 }}
+        >
           <OwnDirectionLines text={props.message} />
         </DialogContentText>
         <Box sx={{ height: `${Constants.appHeight * 0.05}px` }} />

@@ -28,6 +28,15 @@ describe('SearchDialogState', () => {
     expect(dialog.searchValue).toBe('');
   });
 
+  it('searches for Arabic-Indic and Persian digits as 0-9, and shows them as typed', () => {
+    dialog.onChanged('١٠١٢');
+    expect(dialog.getSnapshot()).toEqual({ controller: '١٠١٢', searchValue: '1012' });
+    dialog.onChanged('۱۰۱۲');
+    expect(dialog.searchValue).toBe('1012');
+    dialog.onChanged('٠١٢٣');
+    expect(dialog.searchValue).toBe('0123');
+  });
+
   it('lets a scan replace what was typed, letters and blanks kept', async () => {
     dialog.onChanged('12');
     scanner.enqueue(barcode(' AB 34'));

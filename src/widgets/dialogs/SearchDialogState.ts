@@ -3,6 +3,7 @@
 import { activeCatalogue, Constants } from '../../Constants';
 import { textOf } from '../../catalogue/types';
 import { ScannerError, type Scanner } from '../../platform/scanner';
+import { westernDigits } from '../../tools/digits';
 import { StateStore } from '../../tools/StateStore';
 
 export const SEARCH_DIALOG = 'SearchDialog';
@@ -44,8 +45,9 @@ export class SearchDialogState extends StateStore<SearchDialogSnapshot> {
     return Constants.isArabic;
   }
 
+  /** The field shows what was typed; the search reads Arabic-Indic and Persian digits as 0–9. */
   onChanged(value: string): void {
-    this.setState({ controller: value, searchValue: value });
+    this.setState({ controller: value, searchValue: westernDigits(value) });
   }
 
   async scan(): Promise<void> {
