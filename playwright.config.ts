@@ -37,7 +37,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node audit-server/server.mjs --port ${auditPort} --lanes ${workers + 1} --data .tmp/audit-data-${slot}`,
+      command: `node audit-server/server.mjs --port ${auditPort} --lanes ${workers + 1} --data .tmp/audit-data-${slot} --app-origin http://127.0.0.1:${appPort}`,
       url: `http://127.0.0.1:${auditPort}/__test/health`,
       reuseExistingServer: false,
       timeout: 30_000,
