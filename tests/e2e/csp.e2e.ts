@@ -109,13 +109,15 @@ test('sign-in, home, map, scanner, form, photo and send run under the policy', a
   await expectStyled(page, home.mapButton);
   await noneRefused('home');
 
-  // The service worker installs and takes the page.
-  expect(
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    }),
-  ).toBe(true);
+  // The service worker installs and takes the page (it claims the page just after it is ready).
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
   await noneRefused('the service worker');
 
   // The map: pins and tiles.
