@@ -488,6 +488,15 @@ describe('the test routes and other origins', () => {
       await other.stop();
     }
   });
+
+  it.each(['attacker', 'http://127.0.0.1:4173/', '*'])(
+    '--app-origin %s is refused at the start',
+    async (origin) => {
+      await expect(startServer(1, undefined, ['--app-origin', origin])).rejects.toThrow(
+        /exited with 2: audit server: bad --app-origin/,
+      );
+    },
+  );
 });
 
 describe('process', () => {
