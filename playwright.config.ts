@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { e2ePorts } from './tests/e2e/ports';
-import { STALL_TIMEOUT_MS } from './tests/e2e/testBuild';
+import { TEST_BUILD_ENV } from './tests/e2e/testBuild';
 
 const { appPort, auditPort, slot } = e2ePorts();
 const workers = Number(process.env.E2E_WORKERS ?? 4);
@@ -37,7 +37,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node audit-server/server.mjs --port ${auditPort} --lanes ${workers + 1} --data .tmp/audit-data-${slot}`,
+      command: `node audit-server/server.mjs --port ${auditPort} --lanes ${workers + 1} --data .tmp/audit-data-${slot} --app-origin http://127.0.0.1:${appPort}`,
       url: `http://127.0.0.1:${auditPort}/__test/health`,
       reuseExistingServer: false,
       timeout: 30_000,
@@ -49,7 +49,7 @@ export default defineConfig({
       timeout: 180_000,
       env: {
         AUDIT_BASE_URL: `http://127.0.0.1:${auditPort}/api`,
-        AUDIT_STALL_TIMEOUT_MS: String(STALL_TIMEOUT_MS),
+        ...TEST_BUILD_ENV,
       },
     },
   ],

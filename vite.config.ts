@@ -3,9 +3,20 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { BuildSettingError, readBuildSettings, type BuildSettings } from './scripts/buildSettings.mjs';
 
 // Settings are fixed into the bundle at build time; the app itself has no config file.
-const baseUrl = process.env.AUDIT_BASE_URL ?? 'http://127.0.0.1:8787/api';
+// A setting the build refuses stops it with its one line, not a stack trace.
+function buildSettings(): BuildSettings {
+  try {
+    return readBuildSettings(process.env);
+  } catch (error) {
+    if (!(error instanceof BuildSettingError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+const read = buildSettings();
 
 // Only a salted, slow digest of the access code goes into the bundle: a plain hash of a
 // six-digit code is undone by trying all of them in seconds. A new salt each build.
@@ -17,17 +28,29 @@ function accessCodeDigest(code: string) {
 }
 
 const settings = {
-  baseUrl,
-  accessCode: accessCodeDigest(process.env.AUDIT_ACCESS_CODE ?? '123456'),
-  connectivityUrl: process.env.AUDIT_CONNECTIVITY_URL ?? new URL(baseUrl).origin,
-  debug: !!process.env.AUDIT_DEBUG,
-  tileUrl: process.env.AUDIT_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  stallTimeoutMs: Number(process.env.AUDIT_STALL_TIMEOUT_MS ?? 30_000),
+  baseUrl: read.baseUrl,
+  accessCode: accessCodeDigest(read.accessCode),
+  connectivityUrl: read.connectivityUrl,
+  debug: read.debug,
+  tileUrl: read.tileUrl,
+  stallTimeoutMs: read.stallTimeoutMs,
 };
 
 export default defineConfig({
-  define: { __APP_SETTINGS__: JSON.stringify(settings) },
+  define: {
+    __APP_SETTINGS__: JSON.stringify(settings),
+    // A constant, so a build without the handle drops its code whole.
+    __AUDIT_TEST_HANDLE__: JSON.stringify(read.testHandle),
+  },
   plugins: [
+    // Its warnings are for a build, not for the dev server, the preview or the unit tests.
+    {
+      name: 'build-settings-warnings',
+      apply: 'build',
+      configResolved() {
+        for (const warning of read.warnings) console.warn(warning);
+      },
+    },
     react(),
     VitePWA({
       // A new version waits until every window of the app is closed: never a reload mid-audit.

@@ -107,7 +107,11 @@ describe('audit server fixture', () => {
 
   it('generates a fixture of any size, the same for the same count', async () => {
     const setSize = (count: number) =>
-      fetch(`${server.origin()}/__test/fixture-size`, { method: 'POST', body: JSON.stringify({ count }) });
+      fetch(`${server.origin()}/__test/fixture-size`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count }),
+      });
     expect((await setSize(300)).status).toBe(200);
     const first = await customers();
     expect(first.map((r) => r.id)).toEqual(Array.from({ length: 300 }, (_, i) => i + 1));

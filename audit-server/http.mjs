@@ -1,14 +1,12 @@
-// Small HTTP helpers of the local audit server: CORS on every reply, JSON replies, and
-// request bodies read with a size limit (the app posts reports with Base64 photos).
+// Small HTTP helpers of the local audit server: JSON replies, and request bodies read with a
+// size limit (the app posts reports with Base64 photos). Each route sets its own CORS header
+// on the reply before it answers (lane.mjs), and every reply here carries it.
 
 const BODY_LIMIT = 50 * 1024 * 1024;
 
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-};
-
+/** A preflight's answer for the routes any origin may call. */
 export const preflightHeaders = {
-  ...corsHeaders,
+  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
   'Access-Control-Allow-Headers': 'content-type, idempotency-key',
   'Access-Control-Max-Age': '600',
@@ -23,7 +21,7 @@ export const preflightHeaders = {
  */
 export function sendText(res, status, contentType, text) {
   const body = Buffer.from(text, 'utf8');
-  res.writeHead(status, { ...corsHeaders, 'Content-Type': contentType, 'Content-Length': body.length });
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
   res.end(body);
 }
 
@@ -38,7 +36,7 @@ export function sendText(res, status, contentType, text) {
  */
 export function sendTextSlowly(res, status, contentType, text, chunkBytes, intervalMs) {
   const body = Buffer.from(text, 'utf8');
-  res.writeHead(status, { ...corsHeaders, 'Content-Type': contentType, 'Content-Length': body.length });
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
   let at = 0;
   const timer = setInterval(() => {
     res.write(body.subarray(at, at + chunkBytes));
@@ -77,7 +75,6 @@ export function readBody(req, res, limit = BODY_LIMIT) {
       req.resume();
       const body = Buffer.from(JSON.stringify({ message: `Request body over ${limit} bytes` }), 'utf8');
       res.writeHead(413, {
-        ...corsHeaders,
         'Content-Type': 'application/json; charset=utf-8',
         'Content-Length': body.length,
         Connection: 'close',

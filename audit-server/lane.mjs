@@ -14,7 +14,12 @@ import {
   sendText,
   sendTextSlowly,
 } from './http.mjs';
-import { handleTestRoute } from './testRoutes.mjs';
+import {
+  admitTestRequest,
+  DEFAULT_APP_ORIGINS,
+  handleTestRoute,
+  testPreflightHeaders,
+} from './testRoutes.mjs';
 
 const REPORT_FILE = /^report-(\d+)\.json$/;
 
@@ -249,14 +254,20 @@ async function api(state, req, res) {
 }
 
 /**
- * Creates the lane's server (not yet listening).
+ * Creates the lane's server (not yet listening). The audit routes answer every origin, as a
+ * real audit server answers the app's; the test routes only the app's origins.
  * @param {LaneState} state
+ * @param {{ appOrigins?: readonly string[] }} [options]
  */
-export function createLaneServer(state) {
+export function createLaneServer(state, { appOrigins = DEFAULT_APP_ORIGINS } = {}) {
   return http.createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const testRoute = path === '/__test' || path.startsWith('/__test/');
+    if (testRoute) {
+      if (!admitTestRequest(req, res, appOrigins)) return;
+    } else res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, preflightHeaders);
+      res.writeHead(204, testRoute ? testPreflightHeaders : preflightHeaders);
       return res.end();
     }
     const handler = path.startsWith('/api/') ? api(state, req, res) : handleTestRoute(state, req, res, path);

@@ -1,11 +1,14 @@
 // The local audit server: fixture shops for the customer list, posted reports kept on disk
 // (their shops listed as audited), and test-only routes to steer replies. Lane i listens on
 // port + i with its own state.
-//   node audit-server/server.mjs [--port 8787] [--lanes 1] [--data audit-server/data] [--help]
+//   node audit-server/server.mjs [--port 8787] [--lanes 1] [--data audit-server/data]
+//     [--app-origin http://127.0.0.1:4173,http://localhost:4173] [--help]
+// --app-origin: the app's origins, comma-separated; the test routes answer no other page.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HELP } from './help.mjs';
 import { createLaneServer, LaneState } from './lane.mjs';
+import { DEFAULT_APP_ORIGINS } from './testRoutes.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -16,6 +19,7 @@ function parseArgs(argv) {
     port: '8787',
     lanes: '1',
     data: join(fileURLToPath(new URL('.', import.meta.url)), 'data'),
+    'app-origin': DEFAULT_APP_ORIGINS.join(','),
   };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = /** @type {[string, string | undefined]} */ (argv[i].split(/=(.*)/s, 2));
@@ -33,7 +37,13 @@ function parseArgs(argv) {
   if (!Number.isInteger(lanes) || lanes < 1 || port + lanes - 1 > 65535) {
     throw new Error(`bad --lanes ${options.lanes}`);
   }
-  return { port, lanes, data: resolve(options.data) };
+  const appOrigins = options['app-origin'].split(',').map((origin) => origin.trim());
+  for (const origin of appOrigins) {
+    if (!URL.canParse(origin) || new URL(origin).origin !== origin) {
+      throw new Error(`bad --app-origin ${origin}: give origins such as http://127.0.0.1:4173`);
+    }
+  }
+  return { port, lanes, data: resolve(options.data), appOrigins };
 }
 
 /**
@@ -65,7 +75,7 @@ async function main() {
   }
   const lanes = Array.from({ length: args.lanes }, (_, i) => {
     const state = new LaneState(join(args.data, `lane-${i}`));
-    return { state, server: createLaneServer(state), port: args.port + i };
+    return { state, server: createLaneServer(state, { appOrigins: args.appOrigins }), port: args.port + i };
   });
 
   let stopping = false;

@@ -18,7 +18,11 @@ beforeEach(async () => {
 });
 
 async function control(path: string, body: unknown, lane = 0): Promise<Response> {
-  return fetch(`${server.origin(lane)}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  return fetch(`${server.origin(lane)}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 async function read<T>(path: string, lane = 0): Promise<T> {
   return (await fetch(`${server.origin(lane)}/__test/${path}`)).json() as Promise<T>;
@@ -430,6 +434,99 @@ describe('lanes', () => {
   });
 });
 
+// A page on another origin must not read what was posted (photos and positions) nor steer a
+// lane; the app's own origin may, and so may a request from no page at all (the tests' own).
+describe('the test routes and other origins', () => {
+  const APP = 'http://127.0.0.1:4173';
+  const OTHER = 'http://attacker.example';
+  const steer = (origin: string | undefined, contentType: string, body = '{"mode":"fail"}') =>
+    fetch(`${server.origin()}/__test/customers`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType, ...(origin && { Origin: origin }) },
+      body,
+    });
+  const steered = async () => (await post('/api/customers', customerRequest)).status === 500;
+
+  it.each([
+    ['GET /__test/reports', () => fetch(`${server.origin()}/__test/reports`, { headers: { Origin: OTHER } })],
+    ['POST /__test/reset as text/plain', () => steer(OTHER, 'text/plain', '')],
+    ['POST /__test/customers as JSON', () => steer(OTHER, 'application/json')],
+  ])('%s from another origin is refused, with no CORS and nothing read or changed', async (_name, send) => {
+    await post('/api/report', '{"store_photo":"secret"}');
+    const res = await send();
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await res.text()).not.toContain('secret');
+    expect(await read<unknown[]>('reports')).toHaveLength(1);
+    expect(await steered()).toBe(false);
+  });
+
+  it("a preflight from another origin is refused; the app's own origin is let through", async () => {
+    const preflight = (origin: string) =>
+      fetch(`${server.origin()}/__test/customers`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+    const refused = await preflight(OTHER);
+    expect(refused.status).toBe(403);
+    expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    const allowed = await preflight(APP);
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(APP);
+  });
+
+  it.each([
+    ['no Origin header', undefined],
+    ["the app's own origin", APP],
+    ["the app's own origin by name", 'http://localhost:4173'],
+  ])('%s may steer a lane and read it', async (_name, origin) => {
+    const res = await steer(origin, 'application/json; charset=utf-8');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin ?? null);
+    expect(await steered()).toBe(true);
+  });
+
+  it.each(['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data; boundary=x'])(
+    'a body sent as %s is not read as JSON, even from no page',
+    async (type) => {
+      const res = await steer(undefined, type);
+      expect(res.status).toBe(415);
+      expect(await steered()).toBe(false);
+    },
+  );
+
+  it('the audit routes keep their CORS for every origin', async () => {
+    const res = await post('/api/customers', customerRequest, { headers: { Origin: OTHER } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('--app-origin names the app origins the test routes answer', async () => {
+    const other = await startServer(1, undefined, [
+      '--app-origin',
+      'https://app.example:8443,http://127.0.0.1:5000',
+    ]);
+    try {
+      const reports = (origin: string) =>
+        fetch(`${other.origin()}/__test/reports`, { headers: { Origin: origin } }).then((r) => r.status);
+      expect(await reports('https://app.example:8443')).toBe(200);
+      expect(await reports('http://127.0.0.1:5000')).toBe(200);
+      expect(await reports(APP)).toBe(403);
+    } finally {
+      await other.stop();
+    }
+  });
+
+  it.each(['attacker', 'http://127.0.0.1:4173/', '*'])(
+    '--app-origin %s is refused at the start',
+    async (origin) => {
+      await expect(startServer(1, undefined, ['--app-origin', origin])).rejects.toThrow(
+        /exited with 2: audit server: bad --app-origin/,
+      );
+    },
+  );
+});
+
 describe('process', () => {
   it('lists its options and its test routes with --help', () => {
     const help = spawnSync(
@@ -477,7 +574,11 @@ describe('process', () => {
   it('stops on SIGTERM with a request hanging, and numbers reports on after a restart', async () => {
     const first = await startServer(1);
     await fetch(`${first.origin()}/api/report`, { method: 'POST', body: '{"n":1}' });
-    await fetch(`${first.origin()}/__test/customers`, { method: 'POST', body: '{"mode":"hang"}' });
+    await fetch(`${first.origin()}/__test/customers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"mode":"hang"}',
+    });
     const hung = fetch(`${first.origin()}/api/customers`, { method: 'POST', body: customerRequest }).catch(
       () => 'closed',
     );

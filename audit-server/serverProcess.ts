@@ -38,12 +38,12 @@ async function freePorts(count: number): Promise<number> {
 }
 
 /** Runs server.mjs with the given arguments and waits until it says it is listening. */
-export async function startServer(lanes = 1, dataDir?: string): Promise<ServerProcess> {
+export async function startServer(lanes = 1, dataDir?: string, args: string[] = []): Promise<ServerProcess> {
   const port = await freePorts(lanes);
   const data = dataDir ?? mkdtempSync(join(tmpdir(), 'audit-server-'));
   const child = spawn(
     process.execPath,
-    [serverPath, '--port', String(port), '--lanes', String(lanes), '--data', data],
+    [serverPath, '--port', String(port), '--lanes', String(lanes), '--data', data, ...args],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));

@@ -1,6 +1,41 @@
 // Test-only routes of a lane (/__test/...): read what was posted and choose later replies.
+// They hold every posted report, photos and positions included, and can wipe a lane, so they
+// answer only a request from no page (no Origin header: the tests' own) or from the app's origin.
 import { generatedFixture } from './fixture.mjs';
 import { isObject, parseJson, readBody, sendJson } from './http.mjs';
+
+/** The app's addresses when `npm start` serves it on its default port. */
+export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:4173', 'http://localhost:4173'];
+
+/**
+ * Whether a test route may answer this request. An app origin gets the CORS header for
+ * itself, never `*`; any other origin has been answered 403 with no CORS header, so its page
+ * reads nothing.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {readonly string[]} appOrigins
+ */
+export function admitTestRequest(req, res, appOrigins) {
+  const origin = req.headers.origin;
+  res.setHeader('Vary', 'Origin');
+  if (origin === undefined) return true;
+  if (!appOrigins.includes(origin)) {
+    sendJson(res, 403, { message: 'The test routes answer no other origin' });
+    return false;
+  }
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  return true;
+}
+
+/** A preflight's answer for the test routes, to an app origin (the CORS header is on the reply). */
+export const testPreflightHeaders = {
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'content-type',
+  'Access-Control-Max-Age': '600',
+};
+
+/** A JSON media type, with or without parameters. @param {string | undefined} type */
+const isJsonType = (type) => type !== undefined && /^application\/json\s*(;|$)/i.test(type);
 
 export const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop', 'trickle'];
 export const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate', 'stall'];
@@ -80,6 +115,12 @@ export async function handleTestRoute(state, req, res, path) {
   }
   const text = await readBody(req, res);
   if (text === null) return;
+  // Only a body sent as JSON is read as JSON: a form or text/plain post (which a page elsewhere
+  // can send without asking) is refused, and so is a body that names no type.
+  const type = req.headers['content-type'];
+  if (type !== undefined ? !isJsonType(type) : text !== '') {
+    return sendJson(res, 415, { message: 'Send the body as application/json' });
+  }
   const body = text.trim() === '' ? {} : parseJson(text);
   if (!isObject(body)) return sendJson(res, 400, { message: 'Expected a JSON object' });
 

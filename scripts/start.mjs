@@ -92,7 +92,14 @@ async function main() {
   }
 
   if (runLocalServer) {
-    server('The audit server', process.execPath, ['audit-server/server.mjs', '--port', auditPort]);
+    // Its test routes answer the app's own pages and no other.
+    server('The audit server', process.execPath, [
+      'audit-server/server.mjs',
+      '--port',
+      auditPort,
+      '--app-origin',
+      `http://127.0.0.1:${port},http://localhost:${port}`,
+    ]);
   }
   server('The app server', process.execPath, [
     vite,

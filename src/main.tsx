@@ -42,7 +42,7 @@ declare global {
   interface Window {
     /**
      * A debugging handle on the running app (navigator, device services, server client,
-     * database); holds no secrets. What `load()` adds is absent until it has resolved.
+     * database), built in only with AUDIT_TEST_HANDLE. What `load()` adds is absent until it has resolved.
      */
     __app?: (DebugHandleBase & { readonly [K in keyof LoadedParts]?: undefined }) | LoadedDebugHandle;
   }
@@ -58,36 +58,41 @@ appNavigator.attachHistory(
   },
   { takeBack: closeOpenList },
 );
-const debugHandle: DebugHandleBase = {
-  navigator: appNavigator,
-  platform,
-  async load() {
-    const [data, record, steps, codec] = await Promise.all([
-      import('./appServices'),
-      import('./models/FormInfo'),
-      import('./models/report'),
-      import('./tools/jsonCodec'),
-      // Their messages and the record's lists come from the catalogues.
-      loadCatalogues(),
-    ]);
-    const loaded: LoadedParts = {
-      services: data.Services,
-      database: data.DBProvider,
-      report: {
-        FormInfo: record.FormInfo,
-        getApiPhotos: steps.getApiPhotos,
-        compressAndAddImages: steps.compressAndAddImages,
-        completeReport: steps.completeReport,
-        ports: steps.reportPorts(),
-        encodeJson: codec.encodeJson,
-        encodeJsonParts: codec.encodeJsonParts,
-        decodeJson: codec.decodeJson,
-      },
-    };
-    return Object.assign(debugHandle, loaded);
-  },
-};
-window.__app = debugHandle;
+// Only the browser tests' and benchmarks' builds have the handle: on a phone it would give any
+// script in the page the storage, the database and the report post. The constant is fixed at
+// build time, so the phones' bundle holds none of this code.
+if (__AUDIT_TEST_HANDLE__) {
+  const debugHandle: DebugHandleBase = {
+    navigator: appNavigator,
+    platform,
+    async load() {
+      const [data, record, steps, codec] = await Promise.all([
+        import('./appServices'),
+        import('./models/FormInfo'),
+        import('./models/report'),
+        import('./tools/jsonCodec'),
+        // Their messages and the record's lists come from the catalogues.
+        loadCatalogues(),
+      ]);
+      const loaded: LoadedParts = {
+        services: data.Services,
+        database: data.DBProvider,
+        report: {
+          FormInfo: record.FormInfo,
+          getApiPhotos: steps.getApiPhotos,
+          compressAndAddImages: steps.compressAndAddImages,
+          completeReport: steps.completeReport,
+          ports: steps.reportPorts(),
+          encodeJson: codec.encodeJson,
+          encodeJsonParts: codec.encodeJsonParts,
+          decodeJson: codec.decodeJson,
+        },
+      };
+      return Object.assign(debugHandle, loaded);
+    },
+  };
+  window.__app = debugHandle;
+}
 void appNavigator.push('/');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={appNavigator} />);
 

@@ -9,3 +9,6 @@ declare const __APP_SETTINGS__: {
   /** Milliseconds a request to the audit server may go without a byte moving. */
   stallTimeoutMs: number;
 };
+
+/** Whether the debugging handle (`window.__app`) is built in: only for the browser tests and benchmarks. */
+declare const __AUDIT_TEST_HANDLE__: boolean;
