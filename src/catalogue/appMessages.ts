@@ -6,6 +6,11 @@ export const englishAppMessages = {
   customersLeftOut:
     'These shops were left out of the list, because their id is missing or used by another shop. ' +
     'Please report them to your supervisor:',
+  // Sync All's end, when reports are still on the phone: the count follows the first text.
+  syncReportsLeft: 'Reports not sent, still kept on the phone: ',
+  syncNoConnection: 'There is no connection. Send them with Sync All once the phone is online.',
+  syncNotAccepted:
+    'The server did not accept them. Try Sync All again later; if they stay, please tell your supervisor.',
 } as const;
 
 export type AppMessageKey = keyof typeof englishAppMessages;
@@ -15,4 +20,8 @@ export const arabicAppMessages: Record<AppMessageKey, string> = {
   customersLeftOut:
     'تم استبعاد هذه المحلات من القائمة، لأن رقم تعريفها مفقود أو مستخدم لمحل آخر. ' +
     'يرجى إبلاغ المشرف عنها:',
+  syncReportsLeft: 'تقارير لم تُرسل وما زالت محفوظة على الهاتف: ',
+  syncNoConnection: 'لا يوجد اتصال. يرجى إرسالها بزر "أرسل البيانات" عند اتصال الهاتف بالإنترنت.',
+  syncNotAccepted:
+    'لم يقبلها الخادم. يرجى المحاولة مرة أخرى لاحقاً بزر "أرسل البيانات"؛ وإذا بقيت، يرجى إبلاغ المشرف.',
 };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../platform/files/fake';
 import { FakeLocks } from '../platform/locks/fake';
 import { isOfflineFolderName, offlineFolderName } from '../models/report/folderNames';
-import { OfflineQueue } from './offlineQueue';
+import { OfflineQueue, type KeptCopy } from './offlineQueue';
 
 const ID = '0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
 const NEW = 'new-' + ID;
@@ -61,14 +61,25 @@ describe('a copy held elsewhere', () => {
   it('is not sent while another window holds it, and is sent once it is free', async () => {
     await queue.save('12', '{"a":1}', ID);
     const release = heldElsewhere('12');
-    const send = vi.fn(() => Promise.resolve(true));
+    const send = vi.fn((copy: KeptCopy) => copy.remove().then(() => true));
     expect(await queue.resend('12', send)).toBe('held');
     expect(send).not.toHaveBeenCalled();
     release();
     await Promise.resolve();
     expect(await queue.resend('12', send)).toBe('sent');
-    expect(send).toHaveBeenCalledWith({ folder: '12', text: '{"a":1}', reportId: ID });
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ folder: '12', text: '{"a":1}', reportId: ID }),
+    );
     expect(await queue.names()).toEqual([]);
+  });
+
+  it('is not counted as waiting while a form here or another window holds it', async () => {
+    for (const folder of ['12', '13', NEW]) await queue.save(folder, '{"a":1}', ID);
+    const release = heldElsewhere('13');
+    expect(await queue.hold(NEW, () => queue.waiting())).toEqual(['12']);
+    release();
+    await Promise.resolve();
+    expect(await queue.waiting()).toEqual(['12', '13', NEW]);
   });
 
   it('is not sent while this window holds it (a form posting it)', async () => {

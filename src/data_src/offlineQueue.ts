@@ -35,6 +35,8 @@ export interface KeptCopy {
   readonly folder: string;
   readonly text: string;
   readonly reportId: string;
+  /** Removes the copy, within the re-send's hold; the sender calls it once the report is settled. */
+  remove(): Promise<void>;
 }
 
 /** What one re-send did: sent and removed, refused (kept), held elsewhere, or no copy. */
@@ -173,16 +175,26 @@ export class OfflineQueue {
     return names;
   }
 
+  /** The whole copies that nobody is keeping or posting right now, in listing order. */
+  async waiting(): Promise<string[]> {
+    const waiting: string[] = [];
+    for (const name of await this.names()) {
+      if ((await this.tryHold(name, () => Promise.resolve())).held) waiting.push(name);
+    }
+    return waiting;
+  }
+
   /** True while any whole copy waits on the device, whichever window kept it. */
   async hasKeptCopy(): Promise<boolean> {
     return (await this.names()).length > 0;
   }
 
   /**
-   * Sends the copy in the folder again when nobody else holds it: `send` gets its text and
-   * id (an id is made and kept first for a copy that has none), and an accepted copy is
-   * removed. A failure of `send` leaves the copy, except that a copy that cannot be read,
-   * or that `send` finds unreadable, is set aside and rejects with UnreadableCopyError.
+   * Sends the copy in the folder again when nobody else holds it: `send` gets its text, id
+   * (an id is made and kept first for a copy that has none) and its removal, which `send`
+   * runs once the accepted report is settled, and resolves whether the server took it. A
+   * failure of `send` leaves the copy, except that a copy that cannot be read, or that
+   * `send` finds unreadable, is set aside and rejects with UnreadableCopyError.
    */
   async resend(folder: string, send: (copy: KeptCopy) => Promise<boolean>): Promise<ResendOutcome> {
     const name = offlineFolderName(folder);
@@ -199,18 +211,13 @@ export class OfflineQueue {
       }
       if (text === null) return 'absent';
       const reportId = await this.reportIdOf(path);
-      let sent: boolean;
+      const remove = () => this.remove(path);
       try {
-        sent = await send({ folder: name, text, reportId });
+        return (await send({ folder: name, text, reportId, remove })) ? 'sent' : 'refused';
       } catch (error) {
         if (error instanceof UnreadableCopyError) throw await this.setAsideUnreadable(path, error);
         throw error;
       }
-      if (sent) {
-        await this.remove(path);
-        return 'sent';
-      }
-      return 'refused';
     });
     return outcome.held ? outcome.value : 'held';
   }
