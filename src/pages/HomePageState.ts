@@ -158,6 +158,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     this.setState({ syncing: true });
     const unreadable: string[] = [];
     const notSent: string[] = [];
+    let parts: string[];
     try {
       const list = await this.customers;
       for (const customer of list) {
@@ -202,10 +203,11 @@ export class HomePageState extends StateStore<HomeSnapshot> {
           else notSent.push(folder);
         }
       }
+      // Before the button is free again, so the run ends with its message.
+      parts = await this.reportsLeftLines(notSent);
     } finally {
       this.setState({ syncing: false });
     }
-    const parts = await this.reportsLeftLines(notSent);
     if (unreadable.length > 0) {
       parts.push([text('keptReportUnreadable'), ...unreadable].join('\n'));
     }
