@@ -198,9 +198,10 @@ describe('what a crash leaves', () => {
     await stage(`12.1700000000000.${ID}`, { 'reportId.txt': ID, 'data.txt.crswap': '{"a":' });
     await stage(`13.1700000000000.${ID}`, { 'jsonFile.json': '', 'jsonFile.json.crswap': '' });
     await files.writeText('/external/offline-staging/x.crswap', '{"a":');
-    // These may hold an audit: set aside whole.
+    // These may hold an audit (a swap file holding a whole report too): set aside whole.
     await stage(`14.1700000000000.${ID}`, { 'jsonFile.json': '{"b":1}', 'data.txt.crswap': '{"b"' });
     await stage(`15.1700000000000.${ID}`, { 'data.txt': '{"c":', 'notes.bin': 'x' });
+    await stage(`16.1700000000000.${ID}`, { 'data.txt.crswap': '{"d":1}' });
 
     await queue.setAsideBroken();
     expect(await files.list('/external/offline-staging')).toEqual([]);
@@ -208,6 +209,7 @@ describe('what a crash leaves', () => {
     expect(aside.map((e) => e.name.replace(/\.\d+$/, '')).sort()).toEqual([
       `14.1700000000000.${ID}`,
       `15.1700000000000.${ID}`,
+      `16.1700000000000.${ID}`,
     ]);
     const of14 = aside.find((e) => e.name.startsWith('14.'))!.name;
     expect(files.textOf(`/external/offline-broken/${of14}/jsonFile.json`)).toBe('{"b":1}');
