@@ -16,6 +16,11 @@ export const englishAppMessages = {
     'This browser may clear the reports kept on this phone when the phone runs short of space. ' +
     "To keep them, install the app from the browser's menu (Install app, or Add to Home screen), " +
     'and send them soon with Sync All.',
+  // Sync All's end, when reports are still on the phone: the count follows the first text.
+  syncReportsLeft: 'Reports not sent, still kept on the phone: ',
+  syncNoConnection: 'There is no connection. Send them with Sync All once the phone is online.',
+  syncNotAccepted:
+    'The server did not accept them. Try Sync All again later; if they stay, please tell your supervisor.',
 } as const;
 
 export type AppMessageKey = keyof typeof englishAppMessages;
@@ -35,4 +40,8 @@ export const arabicAppMessages: Record<AppMessageKey, string> = {
     'قد يحذف هذا المتصفح التقارير المحفوظة على هذا الهاتف عندما تقل المساحة المتاحة فيه. ' +
     'للاحتفاظ بها، ثبّت التطبيق من قائمة المتصفح («تثبيت التطبيق» أو «إضافة إلى الشاشة الرئيسية»)، ' +
     'وأرسلها قريباً بزر «أرسل البيانات».',
+  syncReportsLeft: 'تقارير لم تُرسل وما زالت محفوظة على الهاتف: ',
+  syncNoConnection: 'لا يوجد اتصال. يرجى إرسالها بزر "أرسل البيانات" عند اتصال الهاتف بالإنترنت.',
+  syncNotAccepted:
+    'لم يقبلها الخادم. يرجى المحاولة مرة أخرى لاحقاً بزر "أرسل البيانات"؛ وإذا بقيت، يرجى إبلاغ المشرف.',
 };

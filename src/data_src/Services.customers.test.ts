@@ -285,6 +285,17 @@ describe('getCustomers: failures', () => {
     expect(Services.databaseInUse()).toBe(false);
   });
 
+  it("tells SQLite's own full-disk error as a full storage", async () => {
+    await seedTable(1);
+    // The file may grow no more: the new list's rows fail with SQLite's SQLITE_FULL.
+    const pages = db.selectValue('PRAGMA page_count') as number;
+    db.exec(`PRAGMA max_page_count = ${pages}`);
+    const list = await load(listed([record(2, { store_name: 'x'.repeat(400_000) })]));
+    expect(loggedErrors().some((e) => /disk is full/.test(e.message))).toBe(true);
+    expect(list.map((c) => c.id)).toEqual([1]);
+    expect(dialogMessages(notices)).toEqual([[FELL_BACK, englishAppMessages.storageFull].join('\n')]);
+  });
+
   it('forgets the last failure once a load succeeds', async () => {
     await load(reply({}, 500));
     expect(Services.loadFailureText()).not.toBeNull();
@@ -379,6 +390,13 @@ describe('getCustomers: the list shown is the list stored', () => {
       `${isolatedName('Ghost  1234')} (${isolatedName('9999')})`,
     ]);
     expect((await DBProvider.instance.getCustomersList())[0].customerName).toBe(name);
+  });
+
+  it('names a single shop left out', async () => {
+    await load(listed([record(21), record(0, { id: null, store_name: 'Lone Shop', store_code: 'S-9' })]));
+    expect(dialogMessages(notices)).toEqual([
+      expect.stringMatching(/^These shops were left out[^]*Lone Shop[^]*S-9/),
+    ]);
   });
 });
 

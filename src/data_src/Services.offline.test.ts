@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Customer } from '../models/Customer';
 import type { FakePlatform } from '../platform/fake';
 import { FakeHttp } from '../platform/http/fake';
+import { DBProvider } from './db_provider';
 import { Services } from './Services';
 import { UnreadableCopyError } from './offlineQueue';
 import { setupServices } from './testing';
@@ -41,6 +42,17 @@ describe('submitOffline', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(await folders()).toEqual(['112']);
+  });
+
+  it('marks the shop audited in the table before it removes the accepted copy', async () => {
+    await DBProvider.instance.refreshCustomers([Customer.fromAPIMap({ id: 12, status: 0 })]);
+    await keepCopy('12');
+    // The removal fails: the shop is audited all the same, and the copy stays to be posted again.
+    platform.files.failOn('delete', '/external/offline/12/data.txt', 1);
+    accept();
+    expect(await Services.submitOffline('12', { auditorId: 3, customerId: 12, city: 'Riyadh' })).toBe(true);
+    expect((await DBProvider.instance.getCustomersList()).map((c) => [c.id, c.status])).toEqual([[12, 1]]);
+    expect(await folders()).toEqual(['12']);
   });
 
   it('keeps the copy when the server does not accept it', async () => {
@@ -193,9 +205,9 @@ describe('offline copies that match no listed shop', () => {
     accept();
     expect(await Services.submitOfflineFolder(NEW)).toBe(true);
     expect(await folders()).toEqual(['12', 'stray.txt']);
-    // A copy kept without a city gets the city rule's, as a post without a city does.
-    const sent = STORED.slice(0, -1) + ',"city":"Dammam"}';
-    expect(platform.http.requests.map((r) => r.body)).toEqual([sent, sent]);
+    // Its first post's city rule is in the copy already: a copy without "city" gets none.
+    expect(platform.http.requests.map((r) => r.body)).toEqual([STORED, STORED]);
+    expect(platform.preferences.getString('lastCity')).toBe('Dammam');
   });
 
   it.each([
@@ -203,7 +215,7 @@ describe('offline copies that match no listed shop', () => {
       'null ids take the folder name and the stored auditor id',
       '46',
       '{"customer_id":null,"auditor_id":null}',
-      '{"customer_id":46,"auditor_id":9,"city":"Dammam"}',
+      '{"customer_id":46,"auditor_id":9}',
     ],
     [
       'its own ids and city are kept',
@@ -221,15 +233,17 @@ describe('offline copies that match no listed shop', () => {
       "a new shop's copy keeps its null customer id",
       NEW,
       '{"customer_id":null,"auditor_id":5}',
-      '{"customer_id":null,"auditor_id":5,"city":"Dammam"}',
+      '{"customer_id":null,"auditor_id":5}',
     ],
-  ])('re-sends an unlisted copy: %s', async (_name, folder, text, sent) => {
+  ])('re-sends an unlisted copy as it was kept: %s', async (_name, folder, text, sent) => {
     await keepCopy(folder, text);
     await platform.preferences.setInt('auditor_id', 9);
     await platform.preferences.setString('lastCity', 'Dammam');
     accept();
     expect(await Services.submitOfflineFolder(folder)).toBe(true);
     expect(platform.http.requests.map((r) => r.body)).toEqual([sent]);
+    // Neither a city it holds nor one it lacks changes the last city.
+    expect(platform.preferences.getString('lastCity')).toBe('Dammam');
   });
 
   it.each(['..', '../offline', 'a/b', '', 'stray.txt', 'new-1', '012'])(

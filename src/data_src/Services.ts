@@ -14,7 +14,7 @@ import {
   decodeReport,
   encodeReport,
   encodeReportParts,
-  keptEnvelope,
+  resendReport,
   type ReportRecord,
   type ReportEnvelope,
 } from '../models/report';
@@ -285,7 +285,8 @@ export class Services {
 
   /**
    * Re-sends the report kept for one customer (the folder named `idText`) with the shop
-   * row's values; deletes the copy only when the server accepted it. False when there is no
+   * row's values; once the server accepted it, the shop is marked audited in the table and
+   * then the copy is deleted (the order Send keeps). False when there is no
    * such copy, or when a form or another window is posting it right now. A copy that cannot
    * be read is set aside and rejects with UnreadableCopyError.
    */
@@ -303,6 +304,11 @@ export class Services {
   /** The names of every whole copy of the offline queue, in listing order. */
   static listOfflineFolders(): Promise<string[]> {
     return Services.queue.names();
+  }
+
+  /** The folders of the kept reports that no form or window is posting right now. */
+  static keptReportsWaiting(): Promise<string[]> {
+    return Services.queue.waiting();
   }
 
   /** True while any report is kept on the device, of a listed shop or not. */
@@ -336,8 +342,9 @@ export class Services {
 
   /**
    * Posts a kept copy as a new post would, under the copy's own id: with the shop row's ids
-   * and city (the city rule included), or with the copy's own values when no listed shop
-   * (`row` null) names it. A text that is no JSON object rejects with UnreadableCopyError.
+   * and city (the city rule included), or as it was kept when no listed shop (`row` null)
+   * names it (its missing ids filled, no city added); an accepted copy is settled as Send
+   * settles. A text that is no JSON object rejects with UnreadableCopyError.
    */
   static async _submitDirectory(
     copy: KeptCopy,
@@ -351,7 +358,13 @@ export class Services {
     } catch (error) {
       throw new UnreadableCopyError(copy.folder, { cause: error });
     }
-    return Services.submitOnline(stored, row ?? keptEnvelope(stored, copy.folder), copy.reportId, onProgress);
+    const kept = {
+      folder: copy.folder,
+      record: stored,
+      reportId: copy.reportId,
+      remove: () => copy.remove(),
+    };
+    return resendReport(kept, row, onProgress);
   }
 
   /** Debug output: the JSON on the clipboard, the debug text on the console in pieces of 1,000. */

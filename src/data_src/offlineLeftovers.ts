@@ -1,6 +1,7 @@
 // What the offline queue does with what a crash or an unreadable copy left: files moved out of
 // the queue into a folder of their own under "<external storage>/offline-broken/", logged, so
-// they block no shop and nothing is lost; and a staged save moved into place.
+// they block no shop and nothing is lost (a staged leftover that holds no report, such as a
+// browser's swap file, is removed instead); and a staged save moved into place.
 import type { Files } from '../platform/files';
 
 const SET_ASIDE_FOLDER = 'offline-broken';
@@ -17,7 +18,10 @@ export async function setAside(
     console.log(`Offline report ${name} removed (${why}): it held no file`);
     return;
   }
-  const aside = `${external}/${SET_ASIDE_FOLDER}/${name}.${Date.now()}`;
+  // A name of its own: a copy set aside before is never written over.
+  const base = `${external}/${SET_ASIDE_FOLDER}/${name}.${Date.now()}`;
+  let aside = base;
+  for (let n = 2; await files.exists(aside); n++) aside = `${base}-${n}`;
   await files.createDirectory(aside);
   for (const [from, file] of moves) await files.moveFile(from, `${aside}/${file}`);
   console.log(`Offline report ${name} set aside (${why}): ${aside}`);
@@ -40,6 +44,41 @@ export async function setAsideFolder(
     inside.map((e) => [`${path}/${e.name}`, e.name] as const),
   );
   await files.deleteRecursive(path);
+}
+
+/**
+ * A staged leftover, `path` of the `kind` its entry has: set aside when any file of it may
+ * hold an audit, else removed and logged. Empty files, the files named in `noReport` (the
+ * report's id) and a browser's swap files of a write cut short (".crswap", unless one holds a
+ * whole JSON object) hold none.
+ */
+export async function clearStaged(
+  files: Files,
+  external: string,
+  path: string,
+  entry: { name: string; kind: 'file' | 'directory' },
+  why: string,
+  noReport: ReadonlySet<string>,
+): Promise<void> {
+  const mayHoldReport = async (file: string, name: string) => {
+    if (!((await files.size(file)) ?? 0) || noReport.has(name)) return false;
+    return !name.endsWith('.crswap') || isWholeJsonObject(files, file);
+  };
+  if (entry.kind === 'file') {
+    if (await mayHoldReport(path, entry.name)) {
+      await setAside(files, external, entry.name, why, [[path, entry.name]]);
+      return;
+    }
+  } else {
+    const inside = (await files.list(path)).filter((e) => e.kind === 'file');
+    const holding = await Promise.all(inside.map((e) => mayHoldReport(`${path}/${e.name}`, e.name)));
+    if (inside.length === 0 || holding.includes(true)) {
+      await setAsideFolder(files, external, path, entry.name, why);
+      return;
+    }
+  }
+  await files.deleteRecursive(path);
+  console.log(`Offline report ${entry.name} removed (${why}): it held no report`);
 }
 
 /** True when the file holds a whole JSON object. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../platform/files/fake';
 import { FakeLocks } from '../platform/locks/fake';
 import { isOfflineFolderName, offlineFolderName } from '../models/report/folderNames';
-import { OfflineQueue } from './offlineQueue';
+import { OfflineQueue, UnreadableCopyError, type KeptCopy } from './offlineQueue';
 
 const ID = '0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
 const NEW = 'new-' + ID;
@@ -61,14 +61,25 @@ describe('a copy held elsewhere', () => {
   it('is not sent while another window holds it, and is sent once it is free', async () => {
     await queue.save('12', '{"a":1}', ID);
     const release = heldElsewhere('12');
-    const send = vi.fn(() => Promise.resolve(true));
+    const send = vi.fn((copy: KeptCopy) => copy.remove().then(() => true));
     expect(await queue.resend('12', send)).toBe('held');
     expect(send).not.toHaveBeenCalled();
     release();
     await Promise.resolve();
     expect(await queue.resend('12', send)).toBe('sent');
-    expect(send).toHaveBeenCalledWith({ folder: '12', text: '{"a":1}', reportId: ID });
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ folder: '12', text: '{"a":1}', reportId: ID }),
+    );
     expect(await queue.names()).toEqual([]);
+  });
+
+  it('is not counted as waiting while a form here or another window holds it', async () => {
+    for (const folder of ['12', '13', NEW]) await queue.save(folder, '{"a":1}', ID);
+    const release = heldElsewhere('13');
+    expect(await queue.hold(NEW, () => queue.waiting())).toEqual(['12']);
+    release();
+    await Promise.resolve();
+    expect(await queue.waiting()).toEqual(['12', '13', NEW]);
   });
 
   it('is not sent while this window holds it (a form posting it)', async () => {
@@ -139,7 +150,7 @@ describe('what a crash leaves', () => {
     // 14: two saves cut short; the later one wins, the earlier is kept aside.
     await stage(`14.1700000000001.${ID}`, { 'data.txt': '{"c":"old"}' });
     await stage(`14.1700000000002.${ID}`, { 'data.txt': '{"c":"new"}' });
-    // 15: data.txt cut short; 16: no data.txt.
+    // 15: data.txt cut short; 16: its id alone, which holds no report and goes.
     await stage(`15.1700000000000.${ID}`, { 'data.txt': '{"d":' });
     await stage(`16.1700000000000.${ID}`, { 'reportId.txt': ID });
 
@@ -157,10 +168,71 @@ describe('what a crash leaves', () => {
     ]);
     expect(files.textOf('/external/offline/12/jsonFile.json')).toBe('{"a":2}');
     const aside = (await files.list('/external/offline-broken')).map((e) => e.name.replace(/\.\d+$/, ''));
-    expect(aside.sort()).toEqual([
-      `14.1700000000001.${ID}`,
+    expect(aside.sort()).toEqual([`14.1700000000001.${ID}`, `15.1700000000000.${ID}`]);
+  });
+
+  it('finishing a staged save moves data.txt last, after the files that make no copy', async () => {
+    await files.createDirectory(`/external/offline-staging/12.1700000000000.${ID}`);
+    for (const file of ['data.txt', 'jsonFile.json', 'reportId.txt']) {
+      const text = file === 'reportId.txt' ? ID : '{"a":2}';
+      await files.writeText(`/external/offline-staging/12.1700000000000.${ID}/${file}`, text);
+    }
+    const moved: string[] = [];
+    const move = files.moveFile.bind(files);
+    vi.spyOn(files, 'moveFile').mockImplementation(async (from, to) => {
+      await move(from, to);
+      moved.push(to.slice(to.lastIndexOf('/') + 1));
+    });
+    await queue.setAsideBroken();
+    expect(moved).toEqual(['reportId.txt', 'jsonFile.json', 'data.txt']);
+    expect(await queue.names()).toEqual(['12']);
+  });
+
+  it("staged leftovers that hold no report (the browser's swap files, a lone id) are removed, not set aside", async () => {
+    const stage = async (entry: string, texts: Record<string, string>) => {
+      await files.createDirectory(`/external/offline-staging/${entry}`);
+      for (const [file, text] of Object.entries(texts)) {
+        await files.writeText(`/external/offline-staging/${entry}/${file}`, text);
+      }
+    };
+    await stage(`12.1700000000000.${ID}`, { 'reportId.txt': ID, 'data.txt.crswap': '{"a":' });
+    await stage(`13.1700000000000.${ID}`, { 'jsonFile.json': '', 'jsonFile.json.crswap': '' });
+    await files.writeText('/external/offline-staging/x.crswap', '{"a":');
+    // These may hold an audit (a swap file holding a whole report too): set aside whole.
+    await stage(`14.1700000000000.${ID}`, { 'jsonFile.json': '{"b":1}', 'data.txt.crswap': '{"b"' });
+    await stage(`15.1700000000000.${ID}`, { 'data.txt': '{"c":', 'notes.bin': 'x' });
+    await stage(`16.1700000000000.${ID}`, { 'data.txt.crswap': '{"d":1}' });
+
+    await queue.setAsideBroken();
+    expect(await files.list('/external/offline-staging')).toEqual([]);
+    const aside = await files.list('/external/offline-broken');
+    expect(aside.map((e) => e.name.replace(/\.\d+$/, '')).sort()).toEqual([
+      `14.1700000000000.${ID}`,
       `15.1700000000000.${ID}`,
       `16.1700000000000.${ID}`,
+    ]);
+    const of14 = aside.find((e) => e.name.startsWith('14.'))!.name;
+    expect(files.textOf(`/external/offline-broken/${of14}/jsonFile.json`)).toBe('{"b":1}');
+    expect(logs).toContainEqual(
+      `Offline report 12.1700000000000.${ID} removed (a save that did not finish): it held no report`,
+    );
+    expect(await queue.names()).toEqual([]);
+  });
+
+  it('two copies set aside under one name in the same millisecond are both kept', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    for (const text of ['{"first":', '{"second":']) {
+      await files.createDirectory('/external/offline/12');
+      await files.writeText('/external/offline/12/data.txt', text);
+      await expect(queue.resend('12', () => Promise.reject(new UnreadableCopyError('12')))).rejects.toThrow(
+        UnreadableCopyError,
+      );
+    }
+    const aside = (await files.list('/external/offline-broken')).map((e) => e.name);
+    expect(aside).toHaveLength(2);
+    expect(aside.map((name) => files.textOf(`/external/offline-broken/${name}/data.txt`)).sort()).toEqual([
+      '{"first":',
+      '{"second":',
     ]);
   });
 

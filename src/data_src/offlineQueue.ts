@@ -8,7 +8,8 @@
 // next load a staged save whose data.txt is a whole JSON object is finished into place;
 // what else a crash can leave (an empty folder, an empty data.txt, staged leftovers) is set
 // aside in "<external storage>/offline-broken/" and logged, so it blocks nothing, as is a
-// copy found unreadable when it is sent again.
+// copy found unreadable when it is sent again; a staged leftover that holds no report (the
+// browser's swap files, a lone id) is removed. Nothing set aside is ever removed.
 // A folder is held with a lock that spans the app's windows while it is written, posted
 // or removed: Sync All passes over a folder that a form or another window holds.
 import {
@@ -20,13 +21,15 @@ import {
 import { markPending, type ShopMarks } from '../models/shopMarks';
 import type { Files } from '../platform/files';
 import type { Locks } from '../platform/locks';
-import { isWholeJsonObject, moveIntoPlace, setAside, setAsideFolder } from './offlineLeftovers';
+import { clearStaged, isWholeJsonObject, moveIntoPlace, setAside, setAsideFolder } from './offlineLeftovers';
 
 const OFFLINE_FOLDER = 'offline';
 const STAGING_FOLDER = 'offline-staging';
 const DATA_FILE = 'data.txt';
 const JSON_FILE = 'jsonFile.json';
 const REPORT_ID_FILE = 'reportId.txt';
+/** A staged file of these names holds no report by itself. */
+const NO_REPORT: ReadonlySet<string> = new Set([REPORT_ID_FILE]);
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -35,6 +38,8 @@ export interface KeptCopy {
   readonly folder: string;
   readonly text: string;
   readonly reportId: string;
+  /** Removes the copy, within the re-send's hold; the sender calls it once the report is settled. */
+  remove(): Promise<void>;
 }
 
 /** What one re-send did: sent and removed, refused (kept), held elsewhere, or no copy. */
@@ -173,16 +178,26 @@ export class OfflineQueue {
     return names;
   }
 
+  /** The whole copies that nobody is keeping or posting right now, in listing order. */
+  async waiting(): Promise<string[]> {
+    const waiting: string[] = [];
+    for (const name of await this.names()) {
+      if ((await this.tryHold(name, () => Promise.resolve())).held) waiting.push(name);
+    }
+    return waiting;
+  }
+
   /** True while any whole copy waits on the device, whichever window kept it. */
   async hasKeptCopy(): Promise<boolean> {
     return (await this.names()).length > 0;
   }
 
   /**
-   * Sends the copy in the folder again when nobody else holds it: `send` gets its text and
-   * id (an id is made and kept first for a copy that has none), and an accepted copy is
-   * removed. A failure of `send` leaves the copy, except that a copy that cannot be read,
-   * or that `send` finds unreadable, is set aside and rejects with UnreadableCopyError.
+   * Sends the copy in the folder again when nobody else holds it: `send` gets its text, id
+   * (an id is made and kept first for a copy that has none) and its removal, which `send`
+   * runs once the accepted report is settled, and resolves whether the server took it. A
+   * failure of `send` leaves the copy, except that a copy that cannot be read, or that
+   * `send` finds unreadable, is set aside and rejects with UnreadableCopyError.
    */
   async resend(folder: string, send: (copy: KeptCopy) => Promise<boolean>): Promise<ResendOutcome> {
     const name = offlineFolderName(folder);
@@ -199,18 +214,13 @@ export class OfflineQueue {
       }
       if (text === null) return 'absent';
       const reportId = await this.reportIdOf(path);
-      let sent: boolean;
+      const remove = () => this.remove(path);
       try {
-        sent = await send({ folder: name, text, reportId });
+        return (await send({ folder: name, text, reportId, remove })) ? 'sent' : 'refused';
       } catch (error) {
         if (error instanceof UnreadableCopyError) throw await this.setAsideUnreadable(path, error);
         throw error;
       }
-      if (sent) {
-        await this.remove(path);
-        return 'sent';
-      }
-      return 'refused';
     });
     return outcome.held ? outcome.value : 'held';
   }
@@ -259,10 +269,8 @@ export class OfflineQueue {
     for (const { entry, folder } of staged) {
       const path = `${staging}/${entry.name}`;
       const why = 'a save that did not finish';
-      if (entry.kind === 'file') {
-        await setAside(this.files, external, entry.name, why, [[path, entry.name]]);
-      } else if (folder === null) {
-        await setAsideFolder(this.files, external, path, entry.name, why);
+      if (entry.kind === 'file' || folder === null) {
+        await clearStaged(this.files, external, path, entry, why, NO_REPORT);
       } else {
         // A save still running, here or in another window, holds its folder.
         await this.tryHold(folder, async () => {
@@ -283,7 +291,7 @@ export class OfflineQueue {
             finished.add(folder);
             console.log(`Offline report ${folder} finished into place from ${entry.name}`);
           } else {
-            await setAsideFolder(this.files, external, path, entry.name, why);
+            await clearStaged(this.files, external, path, entry, why, NO_REPORT);
           }
         });
       }

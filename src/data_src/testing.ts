@@ -3,6 +3,10 @@ import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.or
 import type { CustomerRow } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { ErrorDialogProps } from '../tools/messageBox';
+import { configureReportPorts } from '../models/report';
+import { DBProvider } from './db_provider';
+import { offlineQueue } from './offlineQueue';
+import { photoReader } from './replyRules';
 import { Services } from './Services';
 import type { DbConnector } from './dbConnection';
 import { connectInProcess } from './dbConnection';
@@ -59,6 +63,14 @@ export async function setupServices(): Promise<{
   const notices: ErrorDialogProps[] = [];
   const { connect, db } = await memoryConnector();
   Services.configure(platform, { notify: (message) => notices.push(message), connectDatabase: connect });
+  // The report's ports as the app wires them (src/appServices.ts): Sync All settles through them.
+  configureReportPorts({
+    preferences: platform.preferences,
+    readPhoto: photoReader(platform.files),
+    queue: offlineQueue(),
+    post: (record, reportId, onProgress) => Services.postReport(record, reportId, onProgress),
+    markAudited: (customerId) => DBProvider.instance.completeCustomerDB(String(customerId)),
+  });
   return { platform, notices, db };
 }
 

@@ -14,7 +14,6 @@ import Toolbar from '@mui/material/Toolbar';
 import { Constants, globals } from '../Constants';
 import { appNavigator, type PageEntry } from '../navigation/navigator';
 import { useValue } from '../widgets/useValue';
-import { DBProvider } from '../data_src/db_provider';
 import { Services } from '../data_src/Services';
 import { platform } from '../platform';
 import { FormBuilder } from '../widgets/FormBuilder';
@@ -66,10 +65,7 @@ function SectionButton(props: { text: string; onClick: () => void; busy?: boolea
 }
 
 export function HomePage({ entry }: { entry: PageEntry }) {
-  const state = entryState(
-    entry,
-    () => new HomePageState(platform, appNavigator, Services, () => DBProvider.instance, entry.key),
-  );
+  const state = entryState(entry, () => new HomePageState(platform, appNavigator, Services, entry.key));
   const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse, storageNote } =
     useValue(state);
   const scroller = useRef<HTMLDivElement>(null);

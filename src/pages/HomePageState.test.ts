@@ -6,12 +6,13 @@ import { Navigator, type PageEntry } from '../navigation/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import type { ReportEnvelope } from '../models/report';
 import type { UploadProgressListener } from '../platform/http';
 import type { ErrorDialogProps } from '../tools/messageBox';
 import { isolatedName } from '../tools/shownText';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
-import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeDatabase, type HomeServices } from './HomePageState';
+import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeServices } from './HomePageState';
 import { LOCATION_DIALOG } from './MapPageState';
 
 const flush = async (times = 5) => {
@@ -36,6 +37,13 @@ class FakeServices implements HomeServices {
   offline = new Map<string, boolean | Error>();
   orphans: string[] = [];
   sent: string[] = [];
+  /** The shop row each listed shop's copy was sent with. */
+  rows: ReportEnvelope[] = [];
+  /** Copies still on the device: those not accepted, unless set aside as unreadable. */
+  stillKept = new Set<string>();
+  /** Copies a form or another window is posting. */
+  heldElsewhere = new Set<string>();
+  connected = true;
   running = 0;
   mostAtOnce = 0;
 
@@ -49,10 +57,16 @@ class FakeServices implements HomeServices {
     await flush(1);
     this.running--;
     this.sent.push(name);
+    const folder = name.replace(/^folder /, '');
+    if (answer !== true && !(answer instanceof UnreadableCopyError)) this.stillKept.add(folder);
+    else this.stillKept.delete(folder);
     if (answer instanceof Error) throw answer;
     return answer ?? false;
   }
-  submitOffline: HomeServices['submitOffline'] = (idText) => this.send(idText, this.offline.get(idText));
+  submitOffline: HomeServices['submitOffline'] = (idText, row) => {
+    this.rows.push(row);
+    return this.send(idText, this.offline.get(idText));
+  };
   offlineFoldersWithoutCustomer() {
     return Promise.resolve(this.orphans);
   }
@@ -65,24 +79,21 @@ class FakeServices implements HomeServices {
   loadFailureText() {
     return null;
   }
-  kept = false;
+  kept: boolean | Error = false;
   hasKeptReports() {
-    return Promise.resolve(this.kept);
+    return this.kept instanceof Error ? Promise.reject(this.kept) : Promise.resolve(this.kept);
   }
-}
-
-class FakeDatabase implements HomeDatabase {
-  completed: string[] = [];
-  completeCustomerDB(idText: string) {
-    this.completed.push(idText);
-    return Promise.resolve();
+  keptReportsWaiting() {
+    return Promise.resolve([...this.stillKept].filter((folder) => !this.heldElsewhere.has(folder)));
+  }
+  testConnectionAvailable() {
+    return Promise.resolve(this.connected);
   }
 }
 
 let platform: FakePlatform;
 let navigator: Navigator;
 let services: FakeServices;
-let database: FakeDatabase;
 
 const dialogs = () => navigator.entries.filter((e): e is DialogEntry => e.kind === 'dialog');
 const pages = () => navigator.entries.filter((e): e is PageEntry => e.kind === 'page').map((e) => e.name);
@@ -94,7 +105,7 @@ const errorMessages = () =>
 async function homePage(customers: Customer[]): Promise<HomePageState> {
   services.customers = customers;
   void navigator.push('/home');
-  const state = new HomePageState(platform, navigator, services, () => database, navigator.top?.key);
+  const state = new HomePageState(platform, navigator, services, navigator.top?.key);
   await until(() => state.getSnapshot().customers !== null);
   return state;
 }
@@ -113,7 +124,6 @@ beforeEach(() => {
   platform = createFakePlatform();
   navigator = new Navigator();
   services = new FakeServices();
-  database = new FakeDatabase();
   Constants.selectedLang = new Map();
   Constants.appWidth = 400;
   Constants.appHeight = 800;
@@ -218,7 +228,6 @@ describe('HomePageState syncAllReports', () => {
 
     expect(services.sent).toEqual(['12', '13', '14', '15', 'folder new-shop-1']);
     expect(services.mostAtOnce).toBe(1);
-    expect(database.completed).toEqual(['12', '15']);
     expect([accepted, refused, broken, later].map((c) => [c.status, c.pending])).toEqual([
       [1, 0],
       [0, 1],
@@ -226,7 +235,69 @@ describe('HomePageState syncAllReports', () => {
       [1, 0],
     ]);
     expect(state.getSnapshot().syncing).toBe(false);
+    // One message at the end: the two reports that stayed, and why.
+    expect(errorMessages()).toEqual(['syncReportsLeft2\nsyncNotAccepted']);
+  });
+
+  it("hands each pending shop's re-send the row's auditor id, customer id and city", async () => {
+    const moved = shop(12, { pending: 1, auditorId: 8, city: 'Jeddah' });
+    const noCity = shop(13, { pending: 1, auditorId: null, city: null });
+    services.offline = new Map<string, boolean | Error>([
+      ['12', true],
+      ['13', true],
+    ]);
+    const state = await homePage([moved, noCity]);
+    await state.syncAllReports();
+    expect(services.rows).toEqual([
+      { auditorId: 8, customerId: 12, city: 'Jeddah' },
+      { auditorId: null, customerId: 13, city: null },
+    ]);
+  });
+
+  it.each([
+    ['online: the server did not accept them', true, 'syncNotAccepted'],
+    ['offline: there is no connection', false, 'syncNoConnection'],
+  ])('tells how many reports stayed and why, %s', async (_case, connected, why) => {
+    services.connected = connected;
+    services.offline = new Map<string, boolean | Error>([
+      ['12', false],
+      ['13', true],
+      ['7', false],
+      ['new-shop-5', new Error('post failed')],
+    ]);
+    services.orphans = ['7', 'new-shop-5'];
+    const state = await homePage([shop(12, { pending: 1 }), shop(13, { pending: 1 })]);
+    await state.syncAllReports();
+    expect(errorMessages()).toEqual([`syncReportsLeft3\n${why}`]);
+  });
+
+  it('says nothing of a report that a form is still posting, nor when every report was sent', async () => {
+    services.offline = new Map<string, boolean | Error>([
+      ['12', false],
+      ['13', true],
+    ]);
+    services.heldElsewhere.add('12');
+    const state = await homePage([shop(12, { pending: 1 }), shop(13, { pending: 1 })]);
+    await state.syncAllReports();
     expect(dialogs()).toEqual([]);
+    services.heldElsewhere.clear();
+    services.offline.set('12', true);
+    await state.syncAllReports();
+    expect(services.sent).toEqual(['12', '13', '12']);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('tells the stayed reports and the unreadable ones in one message', async () => {
+    services.connected = false;
+    services.offline = new Map<string, boolean | Error>([
+      ['12', false],
+      ['13', new UnreadableCopyError('13')],
+    ]);
+    const state = await homePage([shop(12, { pending: 1 }), shop(13, { pending: 1 })]);
+    await state.syncAllReports();
+    expect(errorMessages()).toEqual([
+      `syncReportsLeft1\nsyncNoConnection\n\nkeptReportUnreadable\n${isolatedName('Shop 13')} (${isolatedName('13')})`,
+    ]);
   });
 
   it('with an empty list still offers the reports stored on the device until they are sent', async () => {
@@ -267,7 +338,6 @@ describe('HomePageState syncAllReports', () => {
 
     await state.syncAllReports();
     expect(services.sent).toEqual(['12']);
-    expect(database.completed).toEqual(['12']);
     expect([pending, other].map((c) => [c.id, c.customerNumber, c.status, c.pending])).toEqual([
       [12, '3012', 1, 0],
       [3012, '12', 0, 0],
@@ -333,7 +403,6 @@ describe('HomePageState syncAllReports', () => {
       [0, 0],
       [1, 0],
     ]);
-    expect(database.completed).toEqual(['13']);
     // A listed shop by its name and number, as the left-out message names it; the others by
     // their folder's number or as a new shop.
     expect(errorMessages()).toEqual([
@@ -401,6 +470,20 @@ describe('HomePageState loadNewMonth', () => {
   });
 });
 
+describe('HomePageState loadNewMonth with reports kept but no shop pending', () => {
+  it.each<[string, boolean | Error]>([
+    ['a copy of no listed shop is kept', true],
+    ['the kept copies cannot be listed', new Error('list failed')],
+  ])('refuses with submitAllFirst when %s', async (_case, kept) => {
+    services.kept = kept;
+    const state = await homePage([shop(1, { status: 1 })]);
+    await state.loadNewMonth();
+    expect(errorMessages()).toEqual(['submitAllFirst']);
+    expect(platform.preferences.containsKey('getNew')).toBe(false);
+    expect(pages()).toEqual(['/home']);
+  });
+});
+
 describe('HomePageState searchCustomer', () => {
   const list = () => [
     shop(1, { customerNumber: '123' }),
@@ -439,7 +522,7 @@ describe('HomePageState searchCustomer', () => {
 
   it('does nothing while the list is loading', async () => {
     services.getCustomers = () => new Promise<Customer[]>(() => undefined);
-    const state = new HomePageState(platform, navigator, services, () => database);
+    const state = new HomePageState(platform, navigator, services);
     await state.searchCustomer();
     expect(navigator.entries).toEqual([]);
   });
@@ -494,7 +577,7 @@ describe('HomePageState title bar and buttons', () => {
     };
     void navigator.push('/home');
     const first = navigator.top?.key;
-    const state = new HomePageState(platform, navigator, services, () => database, first);
+    const state = new HomePageState(platform, navigator, services, first);
     state.reloadPage();
     await flush();
     expect(navigator.top?.key).toBe(first);

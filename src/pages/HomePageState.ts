@@ -46,11 +46,10 @@ export interface HomeServices {
   loadFailureText(): string | null;
   /** True while any report is kept on the device, whichever window kept it. */
   hasKeptReports(): Promise<boolean>;
-}
-
-/** What the home page needs of the local database. */
-export interface HomeDatabase {
-  completeCustomerDB(idText: string): Promise<void>;
+  /** The folders of the kept reports that no form or window is posting right now. */
+  keptReportsWaiting(): Promise<string[]>;
+  /** The connectivity test. */
+  testConnectionAvailable(): Promise<boolean>;
 }
 
 export interface HomeSnapshot {
@@ -87,7 +86,6 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     private readonly platform: Platform,
     private readonly navigator: Navigator,
     private readonly services: HomeServices,
-    private readonly database: () => HomeDatabase,
     /** The page's own stack entry, for the reload's replacement. */
     private readonly entryKey?: number,
   ) {
@@ -159,13 +157,16 @@ export class HomePageState extends StateStore<HomeSnapshot> {
 
   /**
    * Re-sends every stored report, one at a time: first those of pending shops in list
-   * order (an accepted one turns its row green), then copies that match no listed shop.
-   * A failure is logged and the run goes on; the button is enabled again at the end.
+   * order (an accepted one is marked audited in the table by the re-send, and its row turns
+   * green), then copies that match no listed shop. A failure is logged and the run goes on;
+   * the button is enabled again at the end. Reports still kept then are told, with why.
    */
   async syncAllReports(): Promise<void> {
     if (this.state.syncing || this.state.databaseInUse) return;
     this.setState({ syncing: true });
     const unreadable: string[] = [];
+    const notSent: string[] = [];
+    let parts: string[];
     try {
       const list = await this.customers;
       for (const customer of list) {
@@ -175,8 +176,10 @@ export class HomePageState extends StateStore<HomeSnapshot> {
           this.syncProgress.restart();
           const row = { auditorId: customer.auditorId, customerId: customer.id, city: customer.city };
           const sent = await this.services.submitOffline(idText, row, this.syncProgress.report);
-          if (!sent) continue;
-          await this.database().completeCustomerDB(idText);
+          if (!sent) {
+            notSent.push(idText);
+            continue;
+          }
           markAudited(customer);
           this.redraw();
         } catch (error) {
@@ -186,6 +189,8 @@ export class HomePageState extends StateStore<HomeSnapshot> {
             markNothingKept(customer);
             unreadable.push(shopLabel(customer.customerName, customer.customerNumber));
             this.redraw();
+          } else {
+            notSent.push(idText);
           }
         }
       }
@@ -198,18 +203,24 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       for (const folder of others) {
         try {
           this.syncProgress.restart();
-          await this.services.submitOfflineFolder(folder, this.syncProgress.report);
+          if (!(await this.services.submitOfflineFolder(folder, this.syncProgress.report)))
+            notSent.push(folder);
         } catch (error) {
           console.log('Sending the stored report ' + folder + ' failed', error);
           if (error instanceof UnreadableCopyError) unreadable.push(unlistedShopName(folder));
+          else notSent.push(folder);
         }
       }
+      // Before the button is free again, so the run ends with its message.
+      parts = await this.reportsLeftLines(notSent);
     } finally {
       this.setState({ syncing: false });
     }
     if (unreadable.length > 0) {
-      const message = [text('keptReportUnreadable'), ...shopLines(unreadable, text('andMore'))].join('\n');
-      void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
+      parts.push([text('keptReportUnreadable'), ...shopLines(unreadable, text('andMore'))].join('\n'));
+    }
+    if (parts.length > 0) {
+      void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(parts.join('\n\n')));
     }
     void this.checkUnlistedReports(await this.customers);
     void this.checkStorage(false);
@@ -229,6 +240,26 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     } catch (error) {
       console.log('Reading the storage persistence failed', error);
     }
+  }
+
+  /**
+   * How many of the reports Sync All did not send are still kept on the phone, and why: no
+   * connection, or the server did not take them. A copy a form or window is posting meanwhile
+   * is its own to tell. Nothing when none stayed.
+   */
+  private async reportsLeftLines(notSent: readonly string[]): Promise<string[]> {
+    if (notSent.length === 0) return [];
+    let stayed = notSent.length;
+    try {
+      const waiting = new Set(await this.services.keptReportsWaiting());
+      stayed = notSent.filter((folder) => waiting.has(folder)).length;
+    } catch (error) {
+      console.log('Listing the stored reports failed', error);
+    }
+    if (stayed === 0) return [];
+    const connected = await this.services.testConnectionAvailable().catch(() => false);
+    const why = connected ? text('syncNotAccepted') : text('syncNoConnection');
+    return [text('syncReportsLeft') + String(stayed) + '\n' + why];
   }
 
   /**

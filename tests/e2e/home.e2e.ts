@@ -1,5 +1,6 @@
 // The home page against the local audit server: pending shops from the offline folders,
 // Sync All, hostile server data, the form's result on a row, the title bar and buttons.
+import { englishAppMessages } from '../../src/catalogue/appMessages';
 import { buildArabicMap } from '../../src/catalogue/arabicMap';
 import { textOf } from '../../src/catalogue/types';
 import { expect, test } from './fixtures';
@@ -56,6 +57,10 @@ test.describe('Sync All', () => {
 
     await audit.control('report', { replies: [{ mode: 'ok' }, { mode: 'fail' }, { mode: 'ok' }] });
     await home.syncAll.click();
+    // The refused report stays, and the run's end says so.
+    await home.dismissMessage(
+      englishAppMessages.syncReportsLeft + '1\n' + englishAppMessages.syncNotAccepted,
+    );
     await home.expectRowColor('1012', AUDITED);
     await expect(home.syncAll).toBeEnabled();
     await home.expectRowColor('1013', PENDING);
@@ -98,7 +103,11 @@ test.describe('Sync All', () => {
 
     await home.syncAll.click();
     await expect(home.syncAll).toBeDisabled();
-    await expect(home.syncAll).toBeEnabled({ timeout: 15_000 });
+    // The run ends with its message (which hides the page's controls), then the button is free.
+    const stayed = page.getByRole('dialog').filter({ hasText: englishAppMessages.syncReportsLeft + '1' });
+    await expect(stayed).toBeVisible({ timeout: 15_000 });
+    await home.dismissMessage(englishAppMessages.syncNotAccepted);
+    await expect(home.syncAll).toBeEnabled();
     await home.expectRowColor('1012', PENDING);
     expect(await home.offlineFolders()).toEqual(['12']);
   });

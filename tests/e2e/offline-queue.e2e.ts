@@ -1,6 +1,7 @@
 // The offline queue against the local audit server: one stored report per audit when replies
 // are lost, copies held while a form or another window posts them, re-sent copies completed,
 // and the list shown being the list stored.
+import { englishAppMessages } from '../../src/catalogue/appMessages';
 import { expect, test, type AuditServer } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
 import { HomePageObject, PENDING, AUDITED, UNMARKED, en, serverShop } from './pages/HomePageObject';
@@ -37,9 +38,13 @@ test.describe('one audit is stored once', () => {
       await audit.control('report', { replies: [reply] });
 
       await home.syncAll.click();
-      await expect(home.syncAll).toBeEnabled({ timeout: 15_000 });
-      // The browser may itself post again on a dropped connection; else the next Sync All does.
-      if ((await home.row('1012').evaluate((el) => getComputedStyle(el).backgroundColor)) === PENDING) {
+      // The browser may itself post again on a dropped connection; else the report stays, the
+      // run's end says so, and the next Sync All sends it.
+      const stayed = page.getByRole('dialog').filter({ hasText: englishAppMessages.syncReportsLeft + '1' });
+      const idle = page.getByRole('button', { name: en('syncall'), disabled: false });
+      await expect(stayed.or(idle)).toBeVisible({ timeout: 15_000 });
+      if (await stayed.isVisible()) {
+        await home.dismissMessage(englishAppMessages.syncNotAccepted);
         await home.syncAll.click();
       }
       await home.expectRowColor('1012', AUDITED);
@@ -253,6 +258,34 @@ test("Sync All posts a kept copy with its shop row's auditor id and city, under 
   ]);
   const lastCity = await page.evaluate(() => window.__app!.platform.preferences.getString('lastCity'));
   expect(lastCity).toBe('Riyadh');
+});
+
+test('a kept copy that no listed shop names is sent as it was kept: no city added, the last city unchanged', async ({
+  page,
+  audit,
+}) => {
+  const home = await HomePageObject.open(page);
+  await home.loaded();
+  // Kept when its shop had a city, so its first post added none; shop 46 is no longer listed.
+  const unlisted = { store_status: 'Not Found', customer_id: 46, auditor_id: 3 };
+  const newShop = { store_status: 'Permanently Closed', customer_id: null, auditor_id: 7 };
+  await home.storeOfflineReport('46', unlisted);
+  await home.storeOfflineReport('new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b', newShop);
+  await page.evaluate(() => window.__app!.platform.preferences.setString('lastCity', 'Dammam'));
+  await home.reload();
+
+  await home.syncAll.click();
+  await expect.poll(async () => (await home.offlineFolders()).length).toBe(0);
+  await expect(home.syncAll).toBeEnabled();
+  const posted = (await reports(audit)).map((r) => r.json);
+  expect(posted.sort((a, b) => String(a?.store_status).localeCompare(String(b?.store_status)))).toEqual([
+    unlisted,
+    newShop,
+  ]);
+  const lastCity = await page.evaluate(() => window.__app!.platform.preferences.getString('lastCity'));
+  expect(lastCity).toBe('Dammam');
+  // Everything was sent: Sync All says nothing.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a kept copy with null ids is sent with the ids a fresh post would give', async ({ page, audit }) => {

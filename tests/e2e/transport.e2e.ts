@@ -3,6 +3,7 @@
 // or report completes, and a report whose upload stalls stays on the phone for Sync All. The
 // send bar and Sync All show how much of the report has gone out.
 import { createHash } from 'node:crypto';
+import { englishAppMessages } from '../../src/catalogue/appMessages';
 import { expect, test } from './fixtures';
 import { openShop1001 } from './pages/FormScreen';
 import { AUDITED, HomePageObject, PENDING, en, serverShop } from './pages/HomePageObject';
@@ -140,7 +141,11 @@ test.describe('report upload', () => {
       .toBeGreaterThan(0);
     expect(Number(await bar.getAttribute('aria-valuenow'))).toBeLessThan(100);
 
-    await expect(home.syncAll).toBeEnabled({ timeout: STALL_TIMEOUT_MS + 10_000 });
+    // The run ends with its message (which hides the page's controls), then the button is free.
+    const stayed = page.getByRole('dialog').filter({ hasText: englishAppMessages.syncReportsLeft + '1' });
+    await expect(stayed).toBeVisible({ timeout: STALL_TIMEOUT_MS + 10_000 });
+    await home.dismissMessage(englishAppMessages.syncNotAccepted);
+    await expect(home.syncAll).toBeEnabled();
     await home.expectRowColor('1012', PENDING);
     expect(await home.offlineFolders()).toEqual(['12']);
     const [stalled] = (await audit.read<RequestEntry[]>('requests')).filter((r) => r.path === '/api/report');

@@ -1,6 +1,6 @@
 // The envelope of a completed report: "customer_id", "auditor_id" and, for a blank city,
-// "city" from the last city posted. A kept copy gets it again when it is re-sent: from its
-// shop's row, or from its own values when no listed shop names it.
+// "city" from the last city posted. A kept copy gets it again when it is re-sent from its
+// shop's row; one that no listed shop names keeps its own, only its missing ids filled.
 import type { Preferences } from '../../platform/preferences';
 import type { ReportRecord } from './reportRecord';
 
@@ -47,15 +47,23 @@ function integerOf(value: unknown): number | null {
 }
 
 /**
- * A kept copy that no listed shop names is posted with its own values: its ids and city,
- * a null customer id from its folder's name (a customer id, or a new shop's key, which
- * gives none). A null auditor id is left for the post to fill from the stored one.
+ * Completes in place a kept copy that no listed shop names, with its own values: it holds
+ * its first post's city rule already, so no "city" is added and the last city is left as
+ * it is. A null customer id comes from the folder's name (a customer id; a new shop's key
+ * gives none), a null auditor id from the stored one. Resolves with the customer id.
  */
-export function keptEnvelope(stored: ReportRecord, folder: string): ReportEnvelope {
-  const city = stored.get('city');
-  return {
-    auditorId: integerOf(stored.get('auditor_id')),
-    customerId: integerOf(stored.get('customer_id')) ?? (DECIMAL.test(folder) ? Number(folder) : null),
-    city: typeof city === 'string' ? city : null,
-  };
+export function completeKeptReport(
+  preferences: Preferences,
+  data: ReportRecord,
+  folder: string,
+): number | null {
+  const customerId = integerOf(data.get('customer_id')) ?? (DECIMAL.test(folder) ? Number(folder) : null);
+  data.set('customer_id', customerId);
+  const auditorId = integerOf(data.get('auditor_id'));
+  if (auditorId === null) {
+    const stored = preferences.getInt('auditor_id');
+    data.set('auditor_id', stored);
+    console.log('It worked ' + String(stored));
+  }
+  return customerId;
 }

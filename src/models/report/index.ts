@@ -1,7 +1,9 @@
 // A report's whole path. ./submitReport runs it when the form is sent: it builds the report
 // (./buildReport, steps 1 to 3), holds its offline folder, keeps the copy, posts it, marks the
 // shop audited and removes the copy; its ports (the queue, the post, the audited mark) are
-// wired once in src/appServices.ts. How a report is built:
+// wired once in src/appServices.ts. ./resendReport posts a kept copy again for Sync All and
+// settles it through the same step (the shop marked audited, then the copy removed). How a
+// report is built:
 //
 // 1. answers -> record    ./reportRecord (with ./shelfSizes): the audit's answers as the map
 //                         of keys the server takes, in its order (`ReportRecord`)
@@ -24,7 +26,8 @@ export {
   type ReportPorts,
 } from './submitReport';
 export { compressAndAddImages } from './addPhotos';
-export { completeReport, keptEnvelope, type ReportEnvelope } from './envelope';
+export { completeReport, type ReportEnvelope } from './envelope';
+export { resendReport } from './resendReport';
 export { PHOTO_REPORT_KEYS } from './photoKeys';
 export { getApiPhotos } from './photoSet';
 export type { ReportRecord } from './reportRecord';

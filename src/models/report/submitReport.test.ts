@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { FormInfo } from '../FormInfo';
+import { getApiMapData } from './reportRecord';
 import { submitReport, type ReportOutcome, type ReportPorts } from './submitReport';
 
 const REPORT_ID = '0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
@@ -106,6 +107,15 @@ describe('submitReport', () => {
     const copy = JSON.parse(kept[0]) as Record<string, unknown>;
     expect(copy).toMatchObject({ store_photo: 'QUJD', customer_id: 12, city: 'No City Recorded' });
     expect(JSON.parse(posted[0])).toEqual(copy);
+  });
+
+  it("keeps the report's members in order: the answers, then the photos, then the envelope", async () => {
+    const { ports, kept, posted } = fakePorts();
+    const info = closedShop();
+    await submitReport(info, { ...ENVELOPE, city: ' ' }, { folder: '12', reportId: REPORT_ID }, ports);
+    const members = [...getApiMapData(info).keys(), 'store_photo', 'customer_id', 'auditor_id', 'city'];
+    expect(Object.keys(JSON.parse(posted[0]) as object)).toEqual(members);
+    expect(Object.keys(JSON.parse(kept[0]) as object)).toEqual(members);
   });
 
   it('marks no shop for a new one (no customer id)', async () => {

@@ -82,12 +82,7 @@ async function keepAndPost(
     return false;
   });
   if (await ports.post(record, reportId, onProgress)) {
-    await markAudited(ports, envelope.customerId);
-    await ports.queue
-      .delete(folder)
-      .catch((error: unknown) =>
-        console.log('Removing the sent report from the phone failed: ' + String(error)),
-      );
+    await settleSent(ports, envelope.customerId, () => ports.queue.delete(folder));
     return 'sent';
   }
   // Never say "saved on the phone" for a report that is not: a second failure rejects.
@@ -96,11 +91,30 @@ async function keepAndPost(
 }
 
 /**
+ * Settles a report the server has accepted, for Send and Sync All alike: the shop is marked
+ * audited, then the copy is removed. A phone that dies between the two keeps a copy that is
+ * posted again under its own id (stored once), never a shop offered for a second audit.
+ */
+export async function settleSent(
+  ports: Pick<ReportPorts, 'markAudited'>,
+  customerId: number | null,
+  removeCopy: () => Promise<void>,
+): Promise<void> {
+  await markAudited(ports, customerId);
+  await removeCopy().catch((error: unknown) =>
+    console.log('Removing the sent report from the phone failed: ' + String(error)),
+  );
+}
+
+/**
  * Marks the shop audited as soon as the server has its report: before the copy is removed
  * and the success message shown, so a phone that dies meanwhile never offers the shop for a
  * second audit.
  */
-async function markAudited(ports: ReportPorts, customerId: number | null): Promise<void> {
+async function markAudited(
+  ports: Pick<ReportPorts, 'markAudited'>,
+  customerId: number | null,
+): Promise<void> {
   if (customerId === null) return;
   await ports
     .markAudited(customerId)
