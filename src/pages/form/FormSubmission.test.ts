@@ -80,6 +80,32 @@ describe('sending the audit', () => {
   });
 
   it.each([
+    ['sent', (_kit: FormKit) => undefined, true],
+    ['kept', (kit: FormKit) => (kit.services.sent = false), false],
+  ])(
+    'stays open behind its message when %s, and closes with its result once the message is closed',
+    async (_case, setup, result) => {
+      const kit = openForm();
+      await readyToSend(kit);
+      setup(kit);
+      let closedWith: boolean | undefined | null = null;
+      void kit.result.then((value) => (closedWith = value));
+
+      const run = kit.state.onSendNow();
+      const message = await topDialog(kit.navigator, ErrorDialog.dialogName);
+      await settle();
+      expect(kit.state.isOpen).toBe(true);
+      expect(closedWith).toBeNull();
+      expect(kit.navigator.entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+
+      kit.navigator.close(message.key);
+      await run;
+      expect(kit.state.isOpen).toBe(false);
+      expect(closedWith).toBe(result);
+    },
+  );
+
+  it.each([
     ['accepted', true, ['12: saveLocally', '12: submitOnline', '12: deleteLocalCopy:12']],
     ['refused after a failed save', false, ['12: saveLocally', '12: submitOnline', '12: saveLocally']],
   ])('holds the copy from its save to its end when %s, under one report id', async (_case, sent, held) => {
