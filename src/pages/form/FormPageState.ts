@@ -195,7 +195,7 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.latitudeController.dispose();
     this.longitudeController.dispose();
     this.nameController.dispose();
-    this.photos.dispose();
+    void this.photos.dispose();
     this.navigator.setWillPop(this.entryKey, undefined);
   }
 
