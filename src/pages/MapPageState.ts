@@ -14,6 +14,7 @@ export { LOCATION_DIALOG, type LocationDialogProps } from './shopActions';
 import { StateStore } from '../tools/StateStore';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { markerHue, markerPosition, navigationUri } from './mapMarkers';
+import { reportsInFlight } from '../models/reportsInFlight';
 
 /** The "+" button's position request gives up after this long. */
 export const NEW_SHOP_TIME_LIMIT_MS = 5000;
@@ -100,7 +101,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
       this.markers.set(id, {
         id,
         position: markerPosition(customer.latitude, customer.longitude),
-        hue: markerHue(customer),
+        hue: markerHue(customer, reportsInFlight.has(customer.id)),
         title: customer.customerName ?? '',
         onTap: () => this.showMarkerActions(customer),
       });

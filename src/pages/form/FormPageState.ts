@@ -20,7 +20,14 @@ import { SectionAnswers } from './sectionAnswers';
 import { TextController } from './TextController';
 import { resetStatusAnswers } from './statusReset';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './dialogModel';
-import { errorDialog, submissionFailedText, text } from './formTexts';
+import { isStorageFull } from '../../data_src/serviceMessages';
+import {
+  errorDialog,
+  leftReportFailedText,
+  storageFullOnSendText,
+  submissionFailedText,
+  text,
+} from './formTexts';
 
 export {
   DISTANCE_DIALOG,
@@ -84,6 +91,10 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** The photo questions' camera path; Send waits for the photos it is making. */
   readonly photos: PhotoTaps = new PhotoTaps(this);
   private readonly position: PositionCapture;
+  /** The leave dialog's entry while it is open. */
+  private leaveDialogKey: number | undefined;
+  /** Ends when no submission of this page runs any more (its photos are read until then). */
+  private sending: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly page: FormPage,
@@ -135,9 +146,10 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.state = { ...this.state, ...flags };
   }
 
-  /** Closes this page with a result; nothing when it has been closed already. */
+  /** Closes this page with a result, and its leave dialog if open; nothing when it has been closed already. */
   closePage(result?: boolean): void {
     if (!this.isOpen) return;
+    if (this.leaveDialogKey !== undefined) this.navigator.close(this.leaveDialogKey);
     if (this.navigator.top?.key === this.entryKey) this.navigator.pop<'/form'>(result);
     else this.navigator.close<'/form'>(this.entryKey, result);
   }
@@ -147,6 +159,13 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** The app bar's title, in both languages alike. */
   get title(): string {
     return this.page.storeName + ' : ' + this.page.storeCode;
+  }
+
+  /** The shop as a message names it: "name (number)", or a new shop added on the map. */
+  get shopName(): string {
+    const { storeName, storeCode } = this.page;
+    if (!storeName.trim() && !storeCode) return text('newShopOnMap');
+    return storeCode ? `${storeName} (${storeCode})` : storeName;
   }
 
   /** The seven category sections: unlocked and "Found & Open". */
@@ -171,13 +190,19 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   // The back action and the leave dialog.
 
-  /** The back key: never while a submission runs; otherwise only after the leave dialog's "ok". */
+  /**
+   * The back key and the back arrow: the page closes only after the leave dialog's "ok", also
+   * while a submission runs, which then goes on to its end without the page.
+   */
   async willPop(): Promise<boolean> {
-    if (this.busy) return false;
-    const answer = await this.navigator.showDialog(LEAVE_DIALOG, this.leaveError(), {
-      dismissible: true,
-    });
-    return answer === true && !this.busy;
+    const answer = this.navigator.showDialog(LEAVE_DIALOG, this.leaveError(), { dismissible: true });
+    const key = this.navigator.top?.key;
+    this.leaveDialogKey = key;
+    try {
+      return (await answer) === true;
+    } finally {
+      if (this.leaveDialogKey === key) this.leaveDialogKey = undefined;
+    }
   }
 
   /** The leave dialog's content. */
@@ -190,13 +215,16 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     };
   }
 
-  /** Releases the text controllers; the record goes with the state. */
+  /**
+   * Releases the text controllers; the record goes with the state, and the photos' folder as
+   * soon as no submission reads it.
+   */
   dispose(): void {
     this.latitudeController.dispose();
     this.longitudeController.dispose();
     this.nameController.dispose();
-    void this.photos.dispose();
     this.navigator.setWillPop(this.entryKey, undefined);
+    void this.sending.then(() => this.photos.dispose());
   }
 
   // The status question.
@@ -341,7 +369,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   /**
    * A press of the final button; a press while one runs does nothing. The page stays busy
-   * (no answer changes, no back key) until the outcome's message has been closed.
+   * (no answer changes) until the outcome's message has been closed; the back action still
+   * opens the leave dialog.
    */
   async onSendNow(): Promise<void> {
     if (this.busy || !this.isOpen) return;
@@ -349,16 +378,28 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.sendProgress.restart();
     this.rebuild();
     try {
-      await this.actOn(await this.submission.run());
+      const run = this.submission.run();
+      this.sending = run;
+      await this.actOn(await run);
     } finally {
       this.setFlags({ busy: false });
       if (this.isOpen) this.rebuild();
     }
   }
 
-  /** Says how the submission ended; a sent or kept report closes the page with its result. */
+  /**
+   * Says how the submission ended; a sent or kept report closes the page with its result.
+   * Once the page has been left, the shop's row shows a sent or kept report, and only a
+   * report neither sent nor kept is told, naming its shop, over whatever page is on top.
+   */
   private async actOn(outcome: ReportOutcome): Promise<void> {
-    if (!this.isOpen) return;
+    const storageFull = isStorageFull(this.submission.failure);
+    if (!this.isOpen) {
+      if (outcome !== 'failed') return;
+      const message = leftReportFailedText(this.shopName, storageFull);
+      void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
+      return;
+    }
     switch (outcome) {
       case 'sent':
         await ErrorDialog.displayErrorDialog(
@@ -371,9 +412,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
         await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('formSavedLocally')));
         this.closePage(false);
         return;
-      case 'failed':
-        void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(submissionFailedText()));
+      case 'failed': {
+        const message = storageFull ? storageFullOnSendText() : submissionFailedText();
+        void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
         return;
+      }
       case 'stopped':
         return;
     }
