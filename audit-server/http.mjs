@@ -3,7 +3,7 @@
 
 const BODY_LIMIT = 50 * 1024 * 1024;
 
-const corsHeaders = {
+export const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
 };
 

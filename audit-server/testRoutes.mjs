@@ -3,7 +3,7 @@ import { generatedFixture } from './fixture.mjs';
 import { isObject, parseJson, readBody, sendJson } from './http.mjs';
 
 const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop', 'trickle'];
-const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate', 'stall'];
+const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate', 'stall', 'held'];
 const MAX_GENERATED = 100_000;
 
 /** @param {unknown} v */
@@ -74,6 +74,7 @@ export async function handleTestRoute(state, req, res, path) {
     case 'POST /__test/customers':
     case 'POST /__test/report':
     case 'POST /__test/fixture-size':
+    case 'POST /__test/release':
       break;
     default:
       return sendJson(res, 404, { message: `No route ${route}` });
@@ -92,6 +93,11 @@ export async function handleTestRoute(state, req, res, path) {
     if (error) return sendJson(res, 400, { message: error });
     state.customers = body;
     return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'POST /__test/release') {
+    if (typeof body.accept !== 'boolean')
+      return sendJson(res, 400, { message: 'accept must be true or false' });
+    return sendJson(res, 200, { released: await state.releaseHeld(body.accept) });
   }
   if (route === 'POST /__test/report') {
     const error = repliesError(body.replies);
