@@ -207,6 +207,18 @@ describe('HomePageState startForm', () => {
     },
   );
 
+  it("a list loaded while a shop's report is being sent gives the row the report's outcome", async () => {
+    let end!: (outcome: ReportOutcome) => void;
+    const send = reportsInFlight.track(7, new Promise<ReportOutcome>((resolve) => (end = resolve)));
+    // Its copy is on the device while it is posted.
+    const customer = shop(7, { pending: 1 });
+    await homePage([customer]);
+    expect(rowColor(customer, reportsInFlight.has(7))).toBe(PENDING_ORANGE);
+    end('sent');
+    await send;
+    expect(customer).toMatchObject({ status: 1, pending: 0 });
+  });
+
   it('opens one form for two taps', async () => {
     const customer = shop(7);
     const state = await homePage([customer]);
@@ -408,6 +420,17 @@ describe('HomePageState loadNewMonth', () => {
     await run;
     expect(platform.preferences.containsKey('getNew')).toBe(false);
     expect(pages()).toEqual(['/home']);
+  });
+
+  it('is refused while a report is being sent, before its copy is kept', async () => {
+    const state = await homePage([shop(1, { status: 1 })]);
+    let end!: (outcome: ReportOutcome) => void;
+    const send = reportsInFlight.track(null, new Promise<ReportOutcome>((resolve) => (end = resolve)));
+    await state.loadNewMonth();
+    expect(errorMessages()).toEqual(['submitAllFirst']);
+    expect(platform.preferences.containsKey('getNew')).toBe(false);
+    end('sent');
+    await send;
   });
 
   it('"yes" while a report is pending shows submitAllFirst and nothing else', async () => {

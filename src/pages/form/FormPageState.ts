@@ -164,7 +164,9 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** The shop as a message names it: "name (number)", or a new shop added on the map. */
   get shopName(): string {
     const { storeName, storeCode } = this.page;
-    if (!storeName.trim() && !storeCode) return text('newShopOnMap');
+    // Inside a sentence, as the set-aside message names it: "a new customer added on the map".
+    const newShop = text('newShopOnMap');
+    if (!storeName.trim() && !storeCode) return newShop.charAt(0).toLowerCase() + newShop.slice(1);
     return storeCode ? `${storeName} (${storeCode})` : storeName;
   }
 
