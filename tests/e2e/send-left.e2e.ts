@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openShop1001, type FormScreen } from './pages/FormScreen';
-import { AUDITED, PENDING, en } from './pages/HomePageObject';
+import { AUDITED, PENDING, UNMARKED, en } from './pages/HomePageObject';
 import { cameraJpeg } from './photoFixtures';
 
 interface PostedReport {
@@ -104,4 +104,40 @@ test('Send with a full storage: the report can be neither sent nor kept, so the 
   await home.expectRowColor('1001', AUDITED);
   const reports = await audit.read<PostedReport[]>('reports');
   expect(reports.map((r) => r.accepted)).toEqual([false, true]);
+});
+
+test('a left report that can be neither sent nor kept is told by its shop over the form on top', async ({
+  page,
+  context,
+  audit,
+}) => {
+  const { home, form } = await openShop1001(page, context);
+  await photographed(form);
+  await audit.control('report', { replies: [{ mode: 'held' }] });
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  // No room: neither the copy kept before the post nor the one after it can be written.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+  await form.send.click();
+  await expect.poll(async () => (await audit.read<PostedReport[]>('reports')).length).toBe(1);
+  await page.goBack();
+  await form.answer(en('leaveError'), en('ok'));
+  await home.expectRowColor('1003', UNMARKED);
+  await home.row('1003').click();
+  await expect(form.title).toContainText('1003');
+
+  await audit.control('release', { accept: false });
+  await form.answer(
+    "The audit of Al Noor Supermarket (1001) could not be sent or kept on the phone: the phone's storage is full. " +
+      'Free some space on the phone, then audit this shop again.',
+    en('ok'),
+  );
+  // The other shop's form is still open, as it was.
+  await expect(form.title).toContainText('1003');
+  await expect(form.status).toBeVisible();
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await page.goBack();
+  await form.answer(en('leaveError'), en('ok'));
+  await home.expectRowColor('1001', UNMARKED);
+  expect(await home.offlineFolders()).toEqual([]);
 });
