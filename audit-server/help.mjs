@@ -37,5 +37,7 @@ application/json):
   POST /__test/report          replies queued for the next reports, one each:
                                {"replies": [{"mode", "status", "delayMs", "afterBytes"}]};
                                mode: ${REPORT_MODES.join(', ')}
+  POST /__test/release         {"accept": true|false}: ends the reports held by the "held" mode,
+                               stored and accepted, or refused with status "0"
   POST /__test/fixture-size    {"count": n}: a generated fixture of n shops in place of the default
 `;

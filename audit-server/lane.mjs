@@ -27,7 +27,7 @@ const REPORT_FILE = /^report-(\d+)\.json$/;
  * @typedef {{ mode?: 'ok' | 'fail' | 'hang' | 'drop' | 'trickle', data?: unknown, message?: unknown,
  *   newDataSetAvailable?: unknown, status?: number, rawBody?: string, contentType?: string,
  *   chunkBytes?: number, intervalMs?: number }} CustomersScript
- * @typedef {{ mode: 'ok' | 'status0' | 'status' | 'fail' | 'hang' | 'drop' | 'okDrop' | 'okLate' | 'stall',
+ * @typedef {{ mode: 'ok' | 'status0' | 'status' | 'fail' | 'hang' | 'drop' | 'okDrop' | 'okLate' | 'stall' | 'held',
  *   status?: number, delayMs?: number, afterBytes?: number }} ReportReply
  * @typedef {{ accepted: boolean, body: string, json: unknown, key?: string, repeat?: boolean }} ReportEntry
  * @typedef {{ path: string, method: string, headers: import('node:http').IncomingHttpHeaders, body: string | null,
@@ -55,6 +55,8 @@ export class LaneState {
     this.maxReportsInFlight = 0;
     /** Replies held open by 'hang', released (destroyed) by reset or shutdown. @type {Set<import('node:http').ServerResponse>} */
     this.hanging = new Set();
+    /** Replies held by 'held' until a test releases them, each by its release. @type {Set<(accept: boolean) => Promise<void>>} */
+    this.held = new Set();
     // Report files survive a restart: number on from the highest one on disk.
     this.seq = Math.max(0, ...this.reportFiles().map((f) => Number(REPORT_FILE.exec(f)?.[1] ?? 0)));
     /** Customer ids of the accepted reports, listed as audited, as a real server does. @type {Set<number>} */
@@ -98,6 +100,41 @@ export class LaneState {
   releaseHanging() {
     for (const res of this.hanging) res.socket?.destroy();
     this.hanging.clear();
+    this.held.clear();
+  }
+
+  /**
+   * Holds a report's reply open until `releaseHeld`: the headers go at once and then a space
+   * every second (JSON allows it before the value), so the sender's stall limit never ends
+   * it meanwhile. Released, the report is stored and accepted, or refused with status "0".
+   * @param {import('node:http').ServerResponse} res
+   * @param {() => Promise<void>} store
+   */
+  holdReply(res, store) {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.write(' ');
+    const timer = setInterval(() => res.write(' '), 1000);
+    /** @param {boolean} accept */
+    const release = async (accept) => {
+      clearInterval(timer);
+      this.held.delete(release);
+      if (res.destroyed || res.writableEnded) return;
+      if (accept) await store();
+      res.end(JSON.stringify({ status: accept ? '1' : '0' }));
+    };
+    this.held.add(release);
+    this.hang(res);
+    res.on('close', () => {
+      clearInterval(timer);
+      this.held.delete(release);
+    });
+  }
+
+  /** Ends every held reply, in the order they came; returns how many there were. @param {boolean} accept */
+  async releaseHeld(accept) {
+    const held = [...this.held];
+    for (const release of held) await release(accept);
+    return held.length;
   }
 
   /** @param {import('node:http').ServerResponse} res */
@@ -212,6 +249,8 @@ async function report(state, req, res, body) {
     case 'okDrop':
       await store();
       return req.socket.destroy();
+    case 'held':
+      return state.holdReply(res, store);
     case 'okLate': {
       await store();
       state.hang(res);

@@ -233,6 +233,33 @@ describe('report', () => {
     expect((await read<ReportEntry[]>('reports')).map((r) => r.accepted)).toEqual([true]);
   });
 
+  it.each([
+    [true, { status: '1' }, ['report-1.json'], [true]],
+    [false, { status: '0' }, [], [false]],
+  ])(
+    'holds a reply until released (accept %s), moving a byte a second meanwhile',
+    async (accept, answer, files, accepted) => {
+      await control('report', { replies: [{ mode: 'held' }] });
+      const res = await post('/api/report', '{"n":1}');
+      // The headers come at once; the body waits for the release.
+      expect(res.status).toBe(200);
+      const reader = res.body!.getReader();
+      const chunks: string[] = [];
+      const decoder = new TextDecoder();
+      const first = await reader.read();
+      chunks.push(decoder.decode(first.value));
+      expect(reportFiles()).toEqual([]);
+      expect(await (await control('release', { accept })).json()).toEqual({ released: 1 });
+      for (let part = await reader.read(); !part.done; part = await reader.read()) {
+        chunks.push(decoder.decode(part.value));
+      }
+      expect(JSON.parse(chunks.join(''))).toEqual(answer);
+      expect(reportFiles()).toEqual(files);
+      expect((await read<ReportEntry[]>('reports')).map((r) => r.accepted)).toEqual(accepted);
+      expect(await (await control('release', { accept })).json()).toEqual({ released: 0 });
+    },
+  );
+
   it('lets a browser send the Idempotency-Key header across origins', async () => {
     const res = await fetch(`${server.origin()}/api/report`, {
       method: 'OPTIONS',

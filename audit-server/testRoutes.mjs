@@ -38,7 +38,18 @@ export const testPreflightHeaders = {
 const isJsonType = (type) => type !== undefined && /^application\/json\s*(;|$)/i.test(type);
 
 export const CUSTOMER_MODES = ['ok', 'fail', 'hang', 'drop', 'trickle'];
-export const REPORT_MODES = ['ok', 'status0', 'status', 'fail', 'hang', 'drop', 'okDrop', 'okLate', 'stall'];
+export const REPORT_MODES = [
+  'ok',
+  'status0',
+  'status',
+  'fail',
+  'hang',
+  'drop',
+  'okDrop',
+  'okLate',
+  'stall',
+  'held',
+];
 const MAX_GENERATED = 100_000;
 
 /** @param {unknown} v */
@@ -109,6 +120,7 @@ export async function handleTestRoute(state, req, res, path) {
     case 'POST /__test/customers':
     case 'POST /__test/report':
     case 'POST /__test/fixture-size':
+    case 'POST /__test/release':
       break;
     default:
       return sendJson(res, 404, { message: `No route ${route}` });
@@ -133,6 +145,11 @@ export async function handleTestRoute(state, req, res, path) {
     if (error) return sendJson(res, 400, { message: error });
     state.customers = body;
     return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'POST /__test/release') {
+    if (typeof body.accept !== 'boolean')
+      return sendJson(res, 400, { message: 'accept must be true or false' });
+    return sendJson(res, 200, { released: await state.releaseHeld(body.accept) });
   }
   if (route === 'POST /__test/report') {
     const error = repliesError(body.replies);

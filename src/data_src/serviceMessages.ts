@@ -38,7 +38,7 @@ export function isLocked(error: unknown): boolean {
 }
 
 /** The storage refused a write: the quota is reached or the disk is full. */
-function isStorageFull(error: unknown): boolean {
+export function isStorageFull(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   return error.name === 'QuotaExceededError' || /SQLITE_FULL|disk is full|quota/i.test(error.message);
 }

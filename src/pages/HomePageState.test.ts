@@ -14,6 +14,9 @@ import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { SEARCH_DIALOG } from '../widgets/dialogs/SearchDialogState';
 import { CUSTOMERS_LEFT_DIALOG, HomePageState, type HomeServices } from './HomePageState';
 import { LOCATION_DIALOG } from './MapPageState';
+import { AUDITED_GREEN, PENDING_ORANGE, rowColor } from './HomeTable';
+import type { ReportOutcome } from '../models/report';
+import { reportsInFlight } from '../models/reportsInFlight';
 
 const flush = async (times = 5) => {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
@@ -180,6 +183,51 @@ describe('HomePageState startForm', () => {
     navigator.pop();
     await run;
     expect(pages()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['sent', { status: 1, pending: 0 }, AUDITED_GREEN],
+    ['kept', { status: 0, pending: 1 }, PENDING_ORANGE],
+    ['failed', { status: 0, pending: 0 }, undefined],
+  ] as const)(
+    'a form left while its report is sent: the row is pending and refused, then shows "%s"',
+    async (outcome, marks, color) => {
+      const customer = shop(7);
+      const state = await homePage([customer]);
+      let end!: (outcome: ReportOutcome) => void;
+      const run = state.startForm(customer);
+      await until(() => navigator.top?.kind === 'page' && navigator.top.name === '/form');
+      // The form's send, still running when the form is left.
+      const send = reportsInFlight.track(7, new Promise<ReportOutcome>((resolve) => (end = resolve)));
+      navigator.pop<'/form'>(undefined);
+      await run;
+      const inFlight = () => reportsInFlight.has(customer.id);
+      expect(rowColor(customer, inFlight())).toBe(PENDING_ORANGE);
+
+      const again = state.startForm(customer);
+      await until(() => errorMessages().length === 1);
+      expect(errorMessages()).toEqual(['pendingError']);
+      navigator.pop();
+      await again;
+      expect(pages()).toEqual(['/home']);
+
+      end(outcome);
+      await send;
+      expect(customer).toMatchObject(marks);
+      expect(rowColor(customer, inFlight())).toBe(color);
+    },
+  );
+
+  it("a list loaded while a shop's report is being sent gives the row the report's outcome", async () => {
+    let end!: (outcome: ReportOutcome) => void;
+    const send = reportsInFlight.track(7, new Promise<ReportOutcome>((resolve) => (end = resolve)));
+    // Its copy is on the device while it is posted.
+    const customer = shop(7, { pending: 1 });
+    await homePage([customer]);
+    expect(rowColor(customer, reportsInFlight.has(7))).toBe(PENDING_ORANGE);
+    end('sent');
+    await send;
+    expect(customer).toMatchObject({ status: 1, pending: 0 });
   });
 
   it('opens one form for two taps', async () => {
@@ -456,6 +504,17 @@ describe('HomePageState loadNewMonth', () => {
     await run;
     expect(platform.preferences.containsKey('getNew')).toBe(false);
     expect(pages()).toEqual(['/home']);
+  });
+
+  it('is refused while a report is being sent, before its copy is kept', async () => {
+    const state = await homePage([shop(1, { status: 1 })]);
+    let end!: (outcome: ReportOutcome) => void;
+    const send = reportsInFlight.track(null, new Promise<ReportOutcome>((resolve) => (end = resolve)));
+    await state.loadNewMonth();
+    expect(errorMessages()).toEqual(['submitAllFirst']);
+    expect(platform.preferences.containsKey('getNew')).toBe(false);
+    end('sent');
+    await send;
   });
 
   it('"yes" while a report is pending shows submitAllFirst and nothing else', async () => {

@@ -6,6 +6,7 @@ import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../navigation/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
+import { reportsInFlight } from '../models/reportsInFlight';
 import { markAudited, markNothingKept } from '../models/shopMarks';
 import type { ReportEnvelope } from '../models/report';
 import type { UploadProgressListener } from '../platform/http';
@@ -109,6 +110,8 @@ export class HomePageState extends StateStore<HomeSnapshot> {
     this.customers.then(
       (list) => {
         this.loading = false;
+        // A report sent without its form (this page's list is a new one) gives its row its outcome.
+        if (reportsInFlight.any) for (const customer of list) reportsInFlight.follow(customer.id, customer);
         const databaseInUse = services.databaseInUse();
         this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable, databaseInUse });
         if (!databaseInUse) void this.checkUnlistedReports(list);
@@ -308,11 +311,13 @@ export class HomePageState extends StateStore<HomeSnapshot> {
 
   /**
    * Refuses while reports wait on the device: those of listed shops, and any other copy kept
-   * (a shop no longer listed, a new shop, one kept by another window since this list loaded).
+   * (a shop no longer listed, a new shop, one kept by another window since this list loaded),
+   * and while a report is being sent, which may not be kept yet.
    */
   async checkPending(): Promise<boolean> {
     const list = await this.customers;
-    if (!list.some((c) => c.pending === 1) && !(await this.keptReportsLeft())) return true;
+    const waiting = list.some((c) => c.pending === 1) || reportsInFlight.any;
+    if (!waiting && !(await this.keptReportsLeft())) return true;
     void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('submitAllFirst')));
     return false;
   }

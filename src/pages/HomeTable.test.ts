@@ -59,4 +59,11 @@ describe('rowColor', () => {
   ])('%o is %s', (customer, color) => {
     expect(rowColor(customer)).toBe(color);
   });
+
+  it.each([
+    { status: 0, pending: 0 },
+    { status: 1, pending: 0 },
+  ])('%o with its report being sent is pending', (customer) => {
+    expect(rowColor(customer, true)).toBe(PENDING_ORANGE);
+  });
 });

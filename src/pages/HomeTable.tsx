@@ -5,6 +5,8 @@
 // ones, so the page scrolls as one.
 import { memo, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import type { Customer } from '../models/Customer';
+import { reportsInFlight } from '../models/reportsInFlight';
+import { useValue } from '../widgets/useValue';
 
 const HEADER_GREY = '#D6D6D6';
 export const AUDITED_GREEN = '#4CAF50';
@@ -17,7 +19,12 @@ const BORDER = '1px solid black';
 const OVERSCAN = 12;
 const NO_HEIGHTS: ReadonlyMap<number, number> = new Map();
 
-export function rowColor(customer: Pick<Customer, 'status' | 'pending'>): string | undefined {
+/** A report being sent shows as pending until it ends, whatever the shop's marks. */
+export function rowColor(
+  customer: Pick<Customer, 'status' | 'pending'>,
+  inFlight = false,
+): string | undefined {
+  if (inFlight) return PENDING_ORANGE;
   if (customer.status === 1) return AUDITED_GREEN;
   if (customer.pending === 1) return PENDING_ORANGE;
   return undefined;
@@ -117,6 +124,7 @@ const Row = memo(function Row(props: {
   number: string | null;
   status: number | null;
   pending: number;
+  inFlight: boolean;
   fontSize: number;
   minHeight: number;
   onTap: (customer: Customer) => void;
@@ -137,7 +145,7 @@ const Row = memo(function Row(props: {
         display: 'flex',
         boxSizing: 'border-box',
         cursor: 'pointer',
-        background: rowColor(props),
+        background: rowColor(props, props.inFlight),
       }}
     >
       <div role="cell" style={cell}>
@@ -162,6 +170,8 @@ export function CustomerTable(props: {
   onTap: (customer: Customer) => void;
 }) {
   const { customers, fontSize } = props;
+  // A report sent without its form changes its row when it starts and when it ends.
+  useValue(reportsInFlight);
   // Two lines of text fit the smallest row; a longer text makes its row taller.
   const baseHeight = Math.ceil(fontSize * 2.8);
   // Heights of rows drawn so far, by index; another text size lays every row out anew.
@@ -202,6 +212,7 @@ export function CustomerTable(props: {
         number={customer.customerNumber}
         status={customer.status}
         pending={customer.pending}
+        inFlight={reportsInFlight.has(customer.id)}
         fontSize={fontSize}
         minHeight={baseHeight}
         onTap={props.onTap}

@@ -1,7 +1,7 @@
 // The map page's view: the map once the device's position is known, and the "+" and back
 // buttons, which work whether or not there is a map.
 import { entryState } from '../widgets/entryState';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -12,6 +12,7 @@ import type { PageEntry } from '../navigation/navigator';
 import { appNavigator } from '../navigation/navigator';
 import { useValue } from '../widgets/useValue';
 import { platform } from '../platform';
+import { reportsInFlight } from '../models/reportsInFlight';
 import { BACKGROUND_NOTE, MapPageState } from './MapPageState';
 
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
@@ -29,6 +30,8 @@ const roundButtonSx = {
 export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
   const state = entryState(entry, () => new MapPageState(platform, appNavigator, entry.args, entry.key));
   const { location, backgroundMissing, locating } = useValue(state);
+  // A report sent without its form recolours its pin when it starts and when it ends.
+  useEffect(() => reportsInFlight.subscribe(() => state.refreshCustomers()), [state]);
   // Stable, so a redraw of the page keeps the map it made.
   const mapContainer = useCallback(
     (el: HTMLDivElement | null) => {

@@ -15,6 +15,7 @@ import { StateStore } from '../tools/StateStore';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
 import { markerHue, markerPosition, navigationUri } from './mapMarkers';
 import { shownName } from '../tools/shownText';
+import { reportsInFlight } from '../models/reportsInFlight';
 
 /** The "+" button's position request gives up after this long. */
 export const NEW_SHOP_TIME_LIMIT_MS = 5000;
@@ -103,7 +104,7 @@ export class MapPageState extends StateStore<MapPageSnapshot> {
       this.markers.set(id, {
         id,
         position: markerPosition(customer.latitude, customer.longitude),
-        hue: markerHue(customer),
+        hue: markerHue(customer, reportsInFlight.has(customer.id)),
         // Shown as the pin's name and in its info window: its line breaks and bidi controls as spaces.
         title: shownName(customer.customerName ?? ''),
         onTap: () => this.showMarkerActions(customer),

@@ -30,6 +30,11 @@ describe('pin hue', () => {
   ])('pending $pending, status $status: $hue', ({ pending, status, hue }) => {
     expect(markerHue({ pending, status })).toBe(hue);
   });
+
+  it('is pending while its report is being sent, whatever the shop', () => {
+    expect(markerHue({ pending: 0, status: 1 }, true)).toBe(30);
+    expect(markerHue({ pending: 0, status: 0 }, true)).toBe(30);
+  });
 });
 
 describe('navigation URI', () => {

@@ -26,9 +26,9 @@ export function markerPosition(
   return { latitude: lat, longitude: lng };
 }
 
-/** Pending (an unsent report on the device) wins over audited. */
-export function markerHue(customer: Pick<MarkerSource, 'pending' | 'status'>): number {
-  if (customer.pending === 1) return PENDING_HUE;
+/** Pending (an unsent report on the device, or one being sent) wins over audited. */
+export function markerHue(customer: Pick<MarkerSource, 'pending' | 'status'>, inFlight = false): number {
+  if (inFlight || customer.pending === 1) return PENDING_HUE;
   if (customer.status === 1) return AUDITED_HUE;
   return OPEN_HUE;
 }

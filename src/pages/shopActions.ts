@@ -2,6 +2,7 @@
 // a shop's form, and opening the form with its result applied.
 import type { Navigator } from '../navigation/navigator';
 import type { Customer } from '../models/Customer';
+import { reportsInFlight } from '../models/reportsInFlight';
 import { markAudited, markPending } from '../models/shopMarks';
 import type { Platform } from '../platform/types';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
@@ -61,15 +62,15 @@ export class ShopOpener {
   ) {}
 
   /**
-   * The pending message for a shop with a kept report, else the location gate, then the
-   * form with its result applied. True when the form was shown; a tap while a form is on
-   * its way does nothing.
+   * The pending message for a shop with a kept report or one being sent, else the location
+   * gate, then the form with its result applied. True when the form was shown; a tap while a
+   * form is on its way does nothing.
    */
   async open(customer: Customer): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
     try {
-      if (customer.pending === 1) {
+      if (customer.pending === 1 || reportsInFlight.has(customer.id)) {
         await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(text('pendingError')));
         return false;
       }
@@ -92,7 +93,8 @@ export class ShopOpener {
 
 /**
  * Pushes "/form" with the shop's eight values in the route's order and applies the page's
- * result to the shared record: true audited, false pending, nothing unchanged.
+ * result to the shared record: true audited, false pending, nothing unchanged. A form left
+ * while its report is being sent hands the record its outcome once the send ends.
  */
 async function openCustomerForm(navigator: Navigator, customer: Customer): Promise<boolean | undefined> {
   const result = await navigator.push('/form', [
@@ -108,5 +110,6 @@ async function openCustomerForm(navigator: Navigator, customer: Customer): Promi
   ]);
   if (result === true) markAudited(customer);
   else if (result === false) markPending(customer);
+  else reportsInFlight.follow(customer.id, customer);
   return result;
 }

@@ -121,6 +121,31 @@ describe('imagePick.myFunctionImage', () => {
     expect(log.mock.calls[2]?.[0]).toBe('Before 6, path: /tmp/form-1/2024-03-05 09:07:03.004-2.jpg');
   });
 
+  it('gives two photos made at once, in one millisecond, two names and two files', async () => {
+    const { platform } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const now = () => new Date(2024, 2, 5, 9, 7, 3, 4);
+    await platform.files.createDirectory('/tmp/form-2');
+    const directory = Promise.resolve('/tmp/form-2');
+    for (const content of ['left', 'right']) {
+      const capture = { path: `/tmp/capture_${content}.jpg` };
+      platform.files.files.set(capture.path, new TextEncoder().encode(content));
+      platform.camera.enqueue(capture);
+    }
+    // Neither name is on the disk when both are chosen: only the names handed out tell them apart.
+    const photos = await Promise.all([
+      imagePick.myFunctionImage(platform, { now, directory }),
+      imagePick.myFunctionImage(platform, { now, directory }),
+    ]);
+    const stamp = '|stamp:2024-3-5 9:7:3';
+    expect(photos.map((photo) => [photo?.path, text(platform.files.files.get(photo!.path))])).toEqual([
+      ['/tmp/form-2/2024-03-05 09:07:03.004_compressed.jpg', 'left' + stamp],
+      ['/tmp/form-2/2024-03-05 09:07:03.004-2_compressed.jpg', 'right' + stamp],
+    ]);
+    expect(text(platform.files.files.get('/tmp/form-2/2024-03-05 09:07:03.004.jpg'))).toBe('left');
+    expect(text(platform.files.files.get('/tmp/form-2/2024-03-05 09:07:03.004-2.jpg'))).toBe('right');
+  });
+
   it('tells when the camera has handed over its picture, and not on a cancel', async () => {
     const { platform, capture, now } = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -161,22 +161,6 @@ test.describe('sending an audit', () => {
     await home.expectRowColor(SHOP.number, AUDITED);
     expect(await reports(audit)).toHaveLength(1);
   });
-
-  test('the back key does nothing while the report is being sent', async ({ page, context, audit }) => {
-    await audit.control('report', { replies: [{ mode: 'hang' }] });
-    const { home, form } = await start(page, context);
-    await openShop(home, form);
-    await photographed(form, 'Not Found');
-
-    await form.send.click();
-    await expect(form.sending).toBeVisible();
-    await page.goBack();
-    await expect(form.dialogWith(en('leaveError'))).toHaveCount(0);
-    await expect(form.sending).toBeVisible();
-    // The stall limit (4 s in test builds) ends the post as not sent: the report stays on the phone.
-    await form.answer(en('formSavedLocally'), en('ok'));
-    await home.expectRowColor(SHOP.number, PENDING);
-  });
 });
 
 test.describe('leaving the form', () => {

@@ -3,7 +3,7 @@
 // picture is still in the pipeline when the next tap comes.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { FormScreen, openShop1001 } from './pages/FormScreen';
+import { openShop1001 } from './pages/FormScreen';
 import { AUDITED, UNMARKED, en } from './pages/HomePageObject';
 import { cameraJpeg, decodePhoto } from './photoFixtures';
 
@@ -23,14 +23,6 @@ function openShop(page: Page, context: BrowserContext, position: typeof FIRST) {
 async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-/** Resolves once a stamped photo file has been written into the temporary directory. */
-async function photoFilesWritten(page: Page, count: number): Promise<void> {
-  const form = new FormScreen(page);
-  await expect
-    .poll(async () => (await form.temporaryFiles()).filter((n) => n.endsWith('_compressed.jpg')).length)
-    .toBeGreaterThanOrEqual(count);
 }
 
 test('a retake followed at once by Send posts the new photo with its own position and time', async ({
@@ -80,7 +72,10 @@ test('a photo that is finished after the form was left shows nothing', async ({ 
   await form.answer(en('leaveError'), en('ok'));
   await throttleCpu(page, 1);
   await expect(home.table).toBeVisible();
-  await photoFilesWritten(page, 1);
+  // The closed form's photo folder goes once its photo is finished: then nothing is left to run.
+  await expect
+    .poll(() => page.evaluate(async () => (await window.__app!.platform.files.list('/tmp')).length))
+    .toBe(0);
   await page.waitForTimeout(1000);
   await expect(form.dialog).toHaveCount(0);
   await home.expectRowColor('1001', UNMARKED);

@@ -52,6 +52,8 @@ export interface ReportVisit {
   readonly folder: string;
   readonly reportId: string;
   readonly onProgress?: UploadProgressListener;
+  /** Told what made a report neither sent nor kept, so its message can name the cause. */
+  readonly onFailure?: (error: unknown) => void;
 }
 
 /** Builds, keeps, posts and settles one report; never rejects. */
@@ -67,6 +69,7 @@ export async function submitReport(
     return await ports.queue.hold(visit.folder, () => keepAndPost(record, envelope, visit, ports));
   } catch (error) {
     console.log('The submission failed: ' + String(error));
+    visit.onFailure?.(error);
     return 'failed';
   }
 }

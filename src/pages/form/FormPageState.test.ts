@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './FormPageState';
-import { openForm, position, sendingPage, settle, topDialog } from './formTestKit';
+import { reportsInFlight } from '../../models/reportsInFlight';
+import { openForm, position, readyToSend, sendingPage, settle, topDialog, type FormKit } from './formTestKit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -321,14 +322,114 @@ describe('leaving the page', () => {
     expect(state.isOpen).toBe(true);
   });
 
-  it('the back key does nothing while a submission runs', async () => {
+  it('the back key while a submission runs opens the leave dialog: "cancel" keeps the page sending, "ok" closes it', async () => {
     const kit = openForm();
-    const { state, navigator } = kit;
+    const { state, navigator, services } = kit;
     const sending = await sendingPage(kit);
-    expect(await navigator.maybePop()).toBe(false);
+
+    const back = navigator.maybePop();
+    navigator.close<typeof LEAVE_DIALOG>((await topDialog(navigator, LEAVE_DIALOG)).key, false);
+    expect(await back).toBe(false);
+    expect([state.isOpen, state.busy]).toEqual([true, true]);
+
+    const again = navigator.maybePop();
+    navigator.close<typeof LEAVE_DIALOG>((await topDialog(navigator, LEAVE_DIALOG)).key, true);
+    expect(await again).toBe(true);
+    expect(state.isOpen).toBe(false);
+    expect(await kit.result).toBeUndefined();
+    expect(reportsInFlight.has(12)).toBe(true);
+
+    // The send goes on to its end without the page, and its message would belong to no page.
+    sending.answer();
+    await sending.run;
+    expect(services.calls.slice(-2)).toEqual(['completeCustomerDB:12', 'deleteLocalCopy:12']);
+    expect(reportsInFlight.has(12)).toBe(false);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it('a send that ends while the leave dialog is open shows its message, then closes the page and the dialog', async () => {
+    const kit = openForm();
+    const { navigator } = kit;
+    const sending = await sendingPage(kit);
+    const back = navigator.maybePop();
+    await topDialog(navigator, LEAVE_DIALOG);
+
+    sending.answer();
+    const message = await topDialog(navigator, ErrorDialog.dialogName);
+    expect(kit.state.isOpen).toBe(true);
+    navigator.close(message.key);
+    await sending.run;
+    expect(await back).toBe(false);
+    expect(await kit.result).toBe(true);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+});
+
+describe("the form's photo folder", () => {
+  /** The folder the shop photo went into, and whether it and its lock are still there. */
+  function photoFolder(kit: FormKit): { path: string; there: () => Promise<[boolean, boolean]> } {
+    const photo = kit.state.formInfo.shopImage();
+    const path = photo!.path.slice(0, photo!.path.lastIndexOf('/'));
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const there = async (): Promise<[boolean, boolean]> => [
+      await kit.platform.files.exists(path),
+      [...kit.platform.locks.held].some((lock) => lock.endsWith(name)),
+    ];
+    return { path, there };
+  }
+
+  it.each<[string, (kit: FormKit) => Promise<void>]>([
+    [
+      'sent',
+      async (kit) => {
+        const run = kit.state.onSendNow();
+        kit.navigator.close((await topDialog(kit.navigator, ErrorDialog.dialogName)).key);
+        await run;
+      },
+    ],
+    [
+      'kept',
+      async (kit) => {
+        kit.services.sent = false;
+        const run = kit.state.onSendNow();
+        kit.navigator.close((await topDialog(kit.navigator, ErrorDialog.dialogName)).key);
+        await run;
+      },
+    ],
+    [
+      'left',
+      async (kit) => {
+        const back = kit.navigator.maybePop();
+        kit.navigator.close<typeof LEAVE_DIALOG>((await topDialog(kit.navigator, LEAVE_DIALOG)).key, true);
+        await back;
+      },
+    ],
+  ])('goes with what it holds once the form has closed, %s', async (_case, close) => {
+    const kit = openForm();
+    await readyToSend(kit);
+    const folder = photoFolder(kit);
+    expect(await folder.there()).toEqual([true, true]);
+    expect(await kit.platform.files.list(folder.path)).not.toEqual([]);
+
+    await close(kit);
+    expect(kit.state.isOpen).toBe(false);
+    kit.state.dispose(); // as the page's view does once the page is gone
+    await vi.waitFor(async () => expect(await folder.there()).toEqual([false, false]));
+  });
+
+  it('stays while a send that the form was left during still reads it', async () => {
+    const kit = openForm();
+    const sending = await sendingPage(kit);
+    const folder = photoFolder(kit);
+    const back = kit.navigator.maybePop();
+    kit.navigator.close<typeof LEAVE_DIALOG>((await topDialog(kit.navigator, LEAVE_DIALOG)).key, true);
+    await back;
+    kit.state.dispose();
     await settle();
-    expect(navigator.top?.kind).toBe('page');
-    expect(state.isOpen).toBe(true);
-    await sending.finish();
+    expect(await folder.there()).toEqual([true, true]);
+
+    sending.answer();
+    await sending.run;
+    await vi.waitFor(async () => expect(await folder.there()).toEqual([false, false]));
   });
 });

@@ -10,7 +10,7 @@ import type { ReportOutcome, ReportPorts } from '../../models/report';
 import type { Platform } from '../../platform/types';
 import { westernDigits } from '../../tools/digits';
 import { ensurePersistentStorage } from '../../tools/persistentStorage';
-import { isolatedName } from '../../tools/shownText';
+import { isolatedName, shopLabel } from '../../tools/shownText';
 import { StateStore } from '../../tools/StateStore';
 import type { DeviceFile } from '../../platform/files';
 import { UploadProgress } from '../../tools/UploadProgress';
@@ -23,7 +23,14 @@ import { SectionAnswers } from './sectionAnswers';
 import { TextController } from './TextController';
 import { resetStatusAnswers } from './statusReset';
 import { LEAVE_DIALOG, type LeaveDialogProps } from './dialogModel';
-import { errorDialog, submissionFailedText, text } from './formTexts';
+import { isStorageFull } from '../../data_src/serviceMessages';
+import {
+  errorDialog,
+  leftReportFailedText,
+  storageFullOnSendText,
+  submissionFailedText,
+  text,
+} from './formTexts';
 
 export {
   DISTANCE_DIALOG,
@@ -87,6 +94,10 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** The photo questions' camera path; Send waits for the photos it is making. */
   readonly photos: PhotoTaps = new PhotoTaps(this);
   private readonly position: PositionCapture;
+  /** The leave dialog's entry while it is open. */
+  private leaveDialogKey: number | undefined;
+  /** Ends when no submission of this page runs any more (its photos are read until then). */
+  private sending: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly page: FormPage,
@@ -138,9 +149,10 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.state = { ...this.state, ...flags };
   }
 
-  /** Closes this page with a result; nothing when it has been closed already. */
+  /** Closes this page with a result, and its leave dialog if open; nothing when it has been closed already. */
   closePage(result?: boolean): void {
     if (!this.isOpen) return;
+    if (this.leaveDialogKey !== undefined) this.navigator.close(this.leaveDialogKey);
     if (this.navigator.top?.key === this.entryKey) this.navigator.pop<'/form'>(result);
     else this.navigator.close<'/form'>(this.entryKey, result);
   }
@@ -155,6 +167,15 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   /** The title as shown: the shop's name and number each isolated, so neither reorders the other. */
   get shownTitle(): string {
     return isolatedName(this.page.storeName) + ' : ' + isolatedName(this.page.storeCode);
+  }
+
+  /** The shop as a message names it: "name (number)", or a new shop added on the map. */
+  get shopName(): string {
+    const { storeName, storeCode } = this.page;
+    // Inside a sentence, as the set-aside message names it: "a new customer added on the map".
+    const newShop = text('newShopOnMap');
+    if (!storeName.trim() && !storeCode) return newShop.charAt(0).toLowerCase() + newShop.slice(1);
+    return shopLabel(storeName, storeCode || null);
   }
 
   /** The seven category sections: unlocked and "Found & Open". */
@@ -179,13 +200,19 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   // The back action and the leave dialog.
 
-  /** The back key: never while a submission runs; otherwise only after the leave dialog's "ok". */
+  /**
+   * The back key and the back arrow: the page closes only after the leave dialog's "ok", also
+   * while a submission runs, which then goes on to its end without the page.
+   */
   async willPop(): Promise<boolean> {
-    if (this.busy) return false;
-    const answer = await this.navigator.showDialog(LEAVE_DIALOG, this.leaveError(), {
-      dismissible: true,
-    });
-    return answer === true && !this.busy;
+    const answer = this.navigator.showDialog(LEAVE_DIALOG, this.leaveError(), { dismissible: true });
+    const key = this.navigator.top?.key;
+    this.leaveDialogKey = key;
+    try {
+      return (await answer) === true;
+    } finally {
+      if (this.leaveDialogKey === key) this.leaveDialogKey = undefined;
+    }
   }
 
   /** The leave dialog's content. */
@@ -198,13 +225,16 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     };
   }
 
-  /** Releases the text controllers; the record goes with the state. */
+  /**
+   * Releases the text controllers; the record goes with the state, and the photos' folder as
+   * soon as no submission reads it.
+   */
   dispose(): void {
     this.latitudeController.dispose();
     this.longitudeController.dispose();
     this.nameController.dispose();
-    this.photos.dispose();
     this.navigator.setWillPop(this.entryKey, undefined);
+    void this.sending.then(() => this.photos.dispose());
   }
 
   // The status question.
@@ -350,7 +380,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
 
   /**
    * A press of the final button; a press while one runs does nothing. The page stays busy
-   * (no answer changes, no back key) until the outcome's message has been closed.
+   * (no answer changes) until the outcome's message has been closed; the back action still
+   * opens the leave dialog.
    */
   async onSendNow(): Promise<void> {
     if (this.busy || !this.isOpen) return;
@@ -358,7 +389,9 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     this.sendProgress.restart();
     this.rebuild();
     try {
-      await this.actOn(await this.submission.run());
+      const run = this.submission.run();
+      this.sending = run;
+      await this.actOn(await run);
     } finally {
       this.setFlags({ busy: false });
       if (this.isOpen) this.rebuild();
@@ -373,9 +406,19 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
       : text('formSavedLocally') + '\n' + text('storageMayBeCleared');
   }
 
-  /** Says how the submission ended; a sent or kept report closes the page with its result. */
+  /**
+   * Says how the submission ended; a sent or kept report closes the page with its result.
+   * Once the page has been left, the shop's row shows a sent or kept report, and only a
+   * report neither sent nor kept is told, naming its shop, over whatever page is on top.
+   */
   private async actOn(outcome: ReportOutcome): Promise<void> {
-    if (!this.isOpen) return;
+    const storageFull = isStorageFull(this.submission.failure);
+    if (!this.isOpen) {
+      if (outcome !== 'failed') return;
+      const message = leftReportFailedText(this.shopName, storageFull);
+      void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
+      return;
+    }
     switch (outcome) {
       case 'sent':
         await ErrorDialog.displayErrorDialog(
@@ -388,9 +431,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
         await ErrorDialog.displayErrorDialog(this.navigator, errorDialog(await this.keptText()));
         this.closePage(false);
         return;
-      case 'failed':
-        void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(submissionFailedText()));
+      case 'failed': {
+        const message = storageFull ? storageFullOnSendText() : submissionFailedText();
+        void ErrorDialog.displayErrorDialog(this.navigator, errorDialog(message));
         return;
+      }
       case 'stopped':
         return;
     }

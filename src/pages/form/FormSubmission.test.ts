@@ -1,9 +1,19 @@
 import { englishAppMessages } from '../../catalogue/appMessages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isolatedName } from '../../tools/shownText';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import { LEAVE_DIALOG } from './FormPageState';
 import type { ReportOutcome } from '../../models/report';
-import { openForm, position, readyToSend, settle, topDialog, topMessage, type FormKit } from './formTestKit';
+import {
+  openForm,
+  position,
+  readyToSend,
+  sendingPage,
+  settle,
+  topDialog,
+  topMessage,
+  type FormKit,
+} from './formTestKit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -79,6 +89,32 @@ describe('sending the audit', () => {
     await run;
     expect(await kit.result).toBe(true);
   });
+
+  it.each([
+    ['sent', (_kit: FormKit) => undefined, true],
+    ['kept', (kit: FormKit) => (kit.services.sent = false), false],
+  ])(
+    'stays open behind its message when %s, and closes with its result once the message is closed',
+    async (_case, setup, result) => {
+      const kit = openForm();
+      await readyToSend(kit);
+      setup(kit);
+      let closedWith: boolean | undefined | null = null;
+      void kit.result.then((value) => (closedWith = value));
+
+      const run = kit.state.onSendNow();
+      const message = await topDialog(kit.navigator, ErrorDialog.dialogName);
+      await settle();
+      expect(kit.state.isOpen).toBe(true);
+      expect(closedWith).toBeNull();
+      expect(kit.navigator.entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+
+      kit.navigator.close(message.key);
+      await run;
+      expect(kit.state.isOpen).toBe(false);
+      expect(closedWith).toBe(result);
+    },
+  );
 
   it.each([
     ['accepted', true, ['12: saveLocally', '12: submitOnline', '12: deleteLocalCopy:12']],
@@ -162,16 +198,33 @@ describe('sending the audit', () => {
     expect(await kit.result).toBe(false);
   });
 
-  it.each([
-    ['the photos cannot be read', (kit: FormKit) => (kit.services.compressFails = true)],
+  const failures: [string, (kit: FormKit) => void, string][] = [
+    [
+      'the photos cannot be read',
+      (kit) => (kit.services.compressFails = true),
+      'The audit could not be sent or kept on the phone. Your answers are still here: please try again.',
+    ],
     [
       'the report cannot be kept on the device',
-      (kit: FormKit) => {
+      (kit) => {
         kit.services.sent = false;
         kit.services.saveFails = 2;
       },
+      'The audit could not be sent or kept on the phone. Your answers are still here: please try again.',
     ],
-  ])('says so and leaves the page usable when %s', async (_case, fail) => {
+    [
+      "the report cannot be kept for the phone's full storage",
+      (kit) => {
+        kit.services.sent = false;
+        kit.services.saveFails = 2;
+        kit.services.saveError = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+      "The audit could not be sent, and it cannot be kept on the phone: the phone's storage is full. " +
+        'Free some space on the phone, then send it again. Your answers are still here.',
+    ],
+  ];
+
+  it.each(failures)('says so and leaves the page usable when %s', async (_case, fail, said) => {
     const kit = openForm();
     await readyToSend(kit);
     fail(kit);
@@ -179,9 +232,7 @@ describe('sending the audit', () => {
     await kit.state.onSendNow();
 
     const message = await topMessage(kit.navigator);
-    expect(message.message).toBe(
-      'The audit could not be sent or kept on the phone. Your answers are still here: please try again.',
-    );
+    expect(message.message).toBe(said);
     expect(kit.state.busy).toBe(false);
     expect(kit.state.isOpen).toBe(true);
     expect(kit.state.formInfo.customerStatus()).toBe(4);
@@ -197,15 +248,17 @@ describe('sending the audit', () => {
     expect(kit.services.calls.filter((c) => c === 'submitOnline')).toHaveLength(1);
   });
 
-  it('shows the progress bar while it runs and refuses the back key', async () => {
+  it('shows the progress bar while it runs, and the back key opens the leave dialog', async () => {
     const kit = openForm();
     await readyToSend(kit);
     const run = kit.state.onSendNow();
     expect(kit.state.getSnapshot().busy).toBe(true);
-    expect(await kit.navigator.maybePop()).toBe(false);
-    expect(kit.navigator.entries.some((e) => e.kind === 'dialog' && e.dialog === LEAVE_DIALOG)).toBe(false);
+    const back = kit.navigator.maybePop();
+    kit.navigator.close<typeof LEAVE_DIALOG>((await topDialog(kit.navigator, LEAVE_DIALOG)).key, false);
+    expect(await back).toBe(false);
     await closeMessage(kit);
     await run;
+    expect(await kit.result).toBe(true);
   });
 
   it('shows the share of the report sent, and starts unknown again at the next send', async () => {
@@ -328,4 +381,49 @@ describe('sending the audit', () => {
     expect(b).toMatch(/^new-[0-9a-f-]{36}$/);
     expect(a).not.toBe(b);
   });
+});
+
+describe('a submission whose page was left while it ran', () => {
+  // The shop is named isolated, as every message names a shop.
+  const shop = `${isolatedName('Corner Market')} (${isolatedName('C-101')})`;
+  const failed = (error?: Error) => (kit: FormKit) => {
+    kit.services.sent = false;
+    kit.services.saveFails = 2;
+    if (error) kit.services.saveError = error;
+  };
+  it.each<[string, (kit: FormKit) => void, string | null]>([
+    ['sent', () => undefined, null],
+    ['kept', (kit) => (kit.services.sent = false), null],
+    [
+      'neither sent nor kept',
+      failed(),
+      `The audit of ${shop} could not be sent or kept on the phone. Please audit this shop again.`,
+    ],
+    [
+      'neither, for a full storage',
+      failed(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+      `The audit of ${shop} could not be sent or kept on the phone: the phone's storage is full. ` +
+        'Free some space on the phone, then audit this shop again.',
+    ],
+  ])(
+    '%s: goes to its end; only a report neither sent nor kept is told, naming its shop',
+    async (_case, setup, said) => {
+      const kit = openForm();
+      setup(kit);
+      const sending = await sendingPage(kit);
+      const back = kit.navigator.maybePop();
+      kit.navigator.close<typeof LEAVE_DIALOG>((await topDialog(kit.navigator, LEAVE_DIALOG)).key, true);
+      await back;
+      expect(kit.state.isOpen).toBe(false);
+      // Another shop's form is open by the time the send ends.
+      void kit.navigator.push('/form', [0, 0, 'C-202', 'Other Shop', 7, 13, 'Riyadh', new Map()]);
+
+      sending.answer();
+      await sending.run;
+      await settle();
+      if (said === null) expect(kit.navigator.top?.kind).toBe('page');
+      else expect((await topMessage(kit.navigator)).message).toBe(said);
+      expect(await kit.result).toBeUndefined();
+    },
+  );
 });

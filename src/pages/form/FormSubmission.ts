@@ -7,6 +7,7 @@ import { newReportId, newShopFolderName, offlineFolderName } from '../../models/
 import { shelfMapOf, type ShelfField } from '../../tables/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import { submitReport, type ReportOutcome, type ReportPorts } from '../../models/report';
+import { reportsInFlight } from '../../models/reportsInFlight';
 import type { UploadProgress } from '../../tools/UploadProgress';
 import { ErrorDialog } from '../../widgets/dialogs/ErrorDialog';
 import type { Navigator } from '../../navigation/navigator';
@@ -30,6 +31,8 @@ export class FormSubmission {
   private running = false;
   private folder: string | undefined;
   private id: string | undefined;
+  /** What made the last submission fail, when it failed. */
+  failure: unknown;
 
   constructor(
     private readonly state: SubmissionPage,
@@ -55,10 +58,12 @@ export class FormSubmission {
   async run(): Promise<ReportOutcome> {
     if (this.running) return 'stopped';
     this.running = true;
+    this.failure = undefined;
     try {
       return await this.submit();
     } catch (error) {
       console.log('The submission failed: ' + String(error));
+      this.failure = error;
       return 'failed';
     } finally {
       this.running = false;
@@ -81,8 +86,15 @@ export class FormSubmission {
     }
     formInfo.nameCorrect(s.nameCorrectAnswer);
     console.log('Passed validate Form');
-    const visit = { folder: this.folderKey, reportId: this.reportId, onProgress: s.sendProgress.report };
-    return submitReport(formInfo, page, visit, this.ports);
+    const visit = {
+      folder: this.folderKey,
+      reportId: this.reportId,
+      onProgress: s.sendProgress.report,
+      onFailure: (error: unknown) => (this.failure = error),
+    };
+    // From here on the report goes to its end even when the page is left: the shop's row
+    // follows it meanwhile.
+    return reportsInFlight.track(page.customerId, submitReport(formInfo, page, visit, this.ports));
   }
 
   /** The page's own checks; the first failure shows its message (not waited for). */

@@ -33,6 +33,8 @@ class ScriptedServices implements ReportPorts {
   private holding: string | null = null;
   sent = true;
   saveFails = 0;
+  /** What a failing save rejects with. */
+  saveError: Error = new Error('no external storage');
   compressFails = false;
   readonly preferences = createFakePlatform().preferences;
 
@@ -62,7 +64,7 @@ class ScriptedServices implements ReportPorts {
       this.reportIds.push(reportId);
       if (this.saveFails > 0) {
         this.saveFails--;
-        return Promise.reject(new Error('no external storage'));
+        return Promise.reject(this.saveError);
       }
       this.saved.push({ folder, json: typeof text === 'string' ? text : text.join('') });
       return Promise.resolve();
@@ -188,9 +190,12 @@ export async function readyToSend(kit: FormKit, status = 4): Promise<void> {
 
 /**
  * Sends the page and holds the post unanswered, so the submission is still running; `finish`
- * lets the server answer, closes the success message and waits for the send to end.
+ * lets the server answer, closes the success message and waits for the send to end. `answer`
+ * only lets the server answer (as `kit.services.sent` says), and `run` is the press's end.
  */
-export async function sendingPage(kit: FormKit): Promise<{ finish: () => Promise<void> }> {
+export async function sendingPage(
+  kit: FormKit,
+): Promise<{ finish: () => Promise<void>; answer: () => void; run: Promise<void> }> {
   await readyToSend(kit);
   let answer!: () => void;
   kit.services.postGate = new Promise<void>((resolve) => (answer = resolve));
@@ -199,6 +204,8 @@ export async function sendingPage(kit: FormKit): Promise<{ finish: () => Promise
     if (!kit.services.calls.includes('submitOnline')) throw new Error('not posted yet');
   });
   return {
+    answer,
+    run,
     finish: async () => {
       answer();
       const message = await topDialog(kit.navigator, ErrorDialog.dialogName);

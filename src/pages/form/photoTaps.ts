@@ -1,7 +1,7 @@
 // The form's photo questions share one camera path: a tap runs the photo pipeline, and a
 // submission waits for every picture the camera has handed over until it is stored. The
 // form's photos go into a folder of its own, held while the form lives, which no other
-// window's start sweeps away.
+// window's start sweeps away, and removed when the form has closed.
 import type { Navigator } from '../../navigation/navigator';
 import type { DeviceFile } from '../../platform/files';
 import { holdTemporaryFolder, type HeldFolder } from '../../platform/files/heldFolders';
@@ -50,9 +50,15 @@ export class PhotoTaps {
     while (this.work.size > 0) await Promise.all([...this.work]);
   }
 
-  /** The form is gone: its photos are no longer needed, and the next start may sweep them. */
-  dispose(): void {
-    this.folder?.release();
+  /**
+   * The form is gone and no send reads its photos any more: once no photo is being made, its
+   * folder goes with what it holds.
+   */
+  async dispose(): Promise<void> {
+    await this.settled();
+    const folder = this.folder;
+    this.folder = null;
+    await folder?.remove();
   }
 
   /**

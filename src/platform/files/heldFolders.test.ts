@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeLocks } from '../locks/fake';
 import { FakeFiles } from './fake';
 import { holdTemporaryFolder, sweepTemporary } from './heldFolders';
@@ -34,6 +34,28 @@ describe('temporary folders of running forms', () => {
     await Promise.resolve();
     await sweepTemporary(files, locks);
     expect(await tree(files)).toEqual([]);
+  });
+
+  it('removes a folder with what it holds and lets it go; one never made is only let go', async () => {
+    const files = new FakeFiles();
+    const locks = new FakeLocks();
+    const held = holdTemporaryFolder(files, locks);
+    const folder = await held.path;
+    await files.writeText(`${folder}/photo_compressed.jpg`, 'kept');
+    const other = await holdTemporaryFolder(files, locks).path;
+
+    await held.remove();
+    expect(await files.exists(folder)).toBe(false);
+    expect([...locks.held].map((lock) => lock.slice(lock.indexOf('form-')))).toEqual([
+      other.slice('/tmp/'.length),
+    ]);
+
+    files.directory = () => Promise.resolve(null);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const unmade = holdTemporaryFolder(files, locks);
+    await expect(unmade.path).rejects.toThrow(/temporary/);
+    await unmade.remove();
+    expect(locks.held.size).toBe(1);
   });
 
   it('holds the folder before it is made, so no sweep finds it unheld', async () => {

@@ -1,7 +1,8 @@
 // A running form keeps its photos in a folder of its own in the temporary directory, held
 // with a lock that every window of the app sees for as long as the form lives. A window's
 // start sweeps the temporary directory but spares every held folder, so opening the app a
-// second time never takes the photos of a form that is open in the first.
+// second time never takes the photos of a form that is open in the first. A form that closes
+// removes its folder itself; the sweep is there for a form that never closed (a crash).
 import type { Files } from '.';
 import type { Locks } from '../locks';
 
@@ -12,6 +13,8 @@ export interface HeldFolder {
   readonly path: Promise<string>;
   /** Lets the folder go: the next start's sweep removes it with what it holds. */
   release(): void;
+  /** Removes the folder with what it holds, then lets it go; what cannot be removed is left to the sweep. */
+  remove(): Promise<void>;
 }
 
 /**
@@ -35,7 +38,16 @@ export function holdTemporaryFolder(files: Files, locks: Locks): HeldFolder {
       .catch(reject);
   });
   path.catch(() => undefined); // whoever needs the folder sees the failure
-  return { path, release };
+  const remove = async () => {
+    try {
+      await files.deleteRecursive(await path);
+    } catch (error) {
+      console.log('Removing the temporary folder ' + name + ' failed: ' + String(error));
+    } finally {
+      release();
+    }
+  };
+  return { path, release, remove };
 }
 
 /** The launch-time sweep: empties the temporary directory but for the folders held now. */
