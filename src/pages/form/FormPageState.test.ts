@@ -180,6 +180,19 @@ describe('the shop photo', () => {
     expect(kit.navigator.entries.some((e) => e.kind === 'dialog')).toBe(false);
   });
 
+  it('makes the photo folder again at the next photo when it could not be made (storage full)', async () => {
+    const kit = openForm();
+    kit.platform.files.failOn('createDirectory', /\/form-[^/]+$/, 1);
+    kit.queuePhoto();
+    await kit.state.onShopPhotoTap();
+    expect(kit.state.formInfo.shopImage()).toBeNull();
+
+    // With room again, the next photo is taken as usual.
+    kit.queuePhoto();
+    await kit.state.onShopPhotoTap();
+    expect(kit.state.formInfo.shopImage()).not.toBeNull();
+  });
+
   it('shows the photo once it is in hand, and the record takes it once it is stored', async () => {
     const kit = openForm();
     const { state, platform } = kit;

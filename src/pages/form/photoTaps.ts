@@ -61,6 +61,16 @@ export class PhotoTaps {
     await folder?.remove();
   }
 
+  /** A new folder for the form's photos; one that cannot be made (storage full) is tried again at the next photo. */
+  private holdFolder(): HeldFolder {
+    const { files, locks } = this.page.platform;
+    const folder = holdTemporaryFolder(files, locks);
+    folder.path.catch(() => {
+      if (this.folder === folder) this.folder = null;
+    });
+    return folder;
+  }
+
   /**
    * The photo pipeline for a photo question: the photo file, null when the camera was left,
    * undefined when it failed (the question stays as it was). A photo that could not be
@@ -72,9 +82,7 @@ export class PhotoTaps {
   ): Promise<DeviceFile | null | undefined> {
     const page = this.page;
     try {
-      const { files, locks } = page.platform;
-      this.folder ??= holdTemporaryFolder(files, locks);
-      const directory = this.folder.path;
+      const directory = (this.folder ??= this.holdFolder()).path;
       return await imagePick.myFunctionImage(page.platform, {
         now: page.now,
         onCaptured,
