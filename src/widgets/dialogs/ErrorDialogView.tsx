@@ -45,7 +45,7 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <ErrorOutlineIcon sx={{ fontSize: '25px', color: RED_ACCENT }} />
             <Box sx={{ flex: 1 }} />
-            <Box id={titleId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+            <Box id={titleId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
               <OwnDirectionLines text={props.title} />
             </Box>
             <Box sx={{ flex: 1 }} />
@@ -54,7 +54,7 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
         )}
       </Box>
       <Box sx={{ m: `${Constants.appWidth * 0.05}px`, display: 'flex', flexDirection: 'column' }}>
-        <DialogContentText id={messageId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <DialogContentText id={messageId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
           <OwnDirectionLines text={props.message} />
         </DialogContentText>
         <Box sx={{ height: `${Constants.appHeight * 0.05}px` }} />
