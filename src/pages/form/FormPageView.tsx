@@ -13,6 +13,7 @@ import { Constants, globals } from '../../Constants';
 import { appNavigator, type PageEntry } from '../../navigation/navigator';
 import { useValue } from '../../widgets/useValue';
 import { platform } from '../../platform';
+import { OwnDirection } from '../../widgets/ownDirection';
 import { FormBuilder } from '../../widgets/FormBuilder';
 import { CATEGORY_SECTIONS } from './categorySections';
 import type { FormPage } from './FormPage';
@@ -51,7 +52,7 @@ export function FormPageView({ entry, page }: { entry: PageEntry; page: FormPage
             </SvgIcon>
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: globals.fontSize * 1.2, fontWeight: 500 }}>
-            {state.title}
+            <OwnDirection text={state.title} />
           </Box>
         </Toolbar>
       </AppBar>

@@ -4,27 +4,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContentText from '@mui/material/DialogContentText';
-import { Fragment, useId } from 'react';
+import { useId } from 'react';
 import { Constants } from '../../Constants';
 import type { DialogViewProps } from '../../navigation/dialogTypes';
+import { OwnDirection } from '../ownDirection';
 import { ErrorOutlineIcon } from '../icons';
 
 /** The red accent of the title row. */
 const RED_ACCENT = '#ff5252';
-
-/**
- * A text centred as the dialog lays it out, each of its lines in its own direction: an English
- * sentence ends with its full stop on the right, an Arabic one on the left.
- */
-function OwnDirectionLines({ text }: { text: string }) {
-  // The line breaks stay in the text between the lines, so it reads as it was given.
-  return text.split('\n').map((line, i) => (
-    <Fragment key={i}>
-      {i > 0 && '\n'}
-      <span dir="auto">{line}</span>
-    </Fragment>
-  ));
-}
 
 export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>) {
   const titleId = useId();
@@ -46,7 +33,7 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
             <ErrorOutlineIcon sx={{ fontSize: '25px', color: RED_ACCENT }} />
             <Box sx={{ flex: 1 }} />
             <Box id={titleId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-              <OwnDirectionLines text={props.title} />
+              <OwnDirection text={props.title} />
             </Box>
             <Box sx={{ flex: 1 }} />
             <ErrorOutlineIcon sx={{ fontSize: '25px', color: RED_ACCENT }} />
@@ -55,7 +42,7 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
       </Box>
       <Box sx={{ m: `${Constants.appWidth * 0.05}px`, display: 'flex', flexDirection: 'column' }}>
         <DialogContentText id={messageId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-          <OwnDirectionLines text={props.message} />
+          <OwnDirection text={props.message} />
         </DialogContentText>
         <Box sx={{ height: `${Constants.appHeight * 0.05}px` }} />
         <Button
@@ -74,7 +61,7 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
             '&:hover': { bgcolor: Constants.myColor },
           }}
         >
-          {props.buttonText}
+          <OwnDirection text={props.buttonText} />
         </Button>
       </Box>
     </Dialog>
