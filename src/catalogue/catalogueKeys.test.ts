@@ -40,7 +40,7 @@ describe.each([
   [
     'English',
     english,
-    1196,
+    1197,
     {
       'interface texts': englishInterface,
       'app messages': englishAppMessages,
@@ -56,7 +56,7 @@ describe.each([
   [
     'Arabic',
     arabic,
-    1192,
+    1193,
     {
       'interface texts': arabicInterface,
       'app messages': arabicAppMessages,
@@ -84,7 +84,7 @@ describe.each([
       'category words': 7,
       'record-field labels': 38,
       'shelf report labels': counts.reports,
-      'screen texts': 9,
+      'screen texts': 10,
     });
   });
 

@@ -11,6 +11,7 @@ export const englishScreenTexts = {
   addShop: '+',
   cameraPlaceholder: 'camera',
   shownPhoto: 'photo',
+  processingPhoto: 'Processing the photo',
   waitingForPosition: 'Waiting for the position',
   scanner: 'Scanner',
 } as const;
@@ -26,6 +27,7 @@ export const arabicScreenTexts = {
   addShop: 'إضافة عميل جديد',
   cameraPlaceholder: 'الكاميرا',
   shownPhoto: 'الصورة',
+  processingPhoto: 'جارٍ تجهيز الصورة',
   waitingForPosition: 'بانتظار تحديد الموقع',
   scanner: 'الماسح الضوئي',
 } as const satisfies Record<ScreenTextKey, string>;
