@@ -6,11 +6,11 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { dialogView, preloadMessageBox } from './dialogs';
-import { dropFocusOnEmptyTap } from '../widgets/focus';
+import { dropFocusOnEmptyTap, focusOpener, followFocus, returnFocus } from '../widgets/focus';
 import type { DialogEntry, DialogName, DialogResult } from '../navigation/dialogTypes';
-import type { Navigator, PageEntry } from '../navigation/navigator';
+import type { Navigator, PageEntry, StackEntry } from '../navigation/navigator';
 import { buildRoute } from './routes';
 import { buildTheme } from './theme';
 import { LaunchLogo } from '../widgets/LaunchLogo';
@@ -99,8 +99,32 @@ function DialogLayer({ entry, navigator }: { entry: DialogEntry; navigator: Navi
   );
 }
 
+/**
+ * Each entry's opener, the control that held the focus as it came in; once an entry has gone,
+ * its opener takes the focus back (the row a form was opened from, Send under its message).
+ */
+function useFocusReturn(entries: readonly StackEntry[]): void {
+  const openers = useRef(new Map<number, HTMLElement | undefined>());
+  useEffect(() => followFocus(document), []);
+  // Before the new entry's view moves the focus into itself.
+  useLayoutEffect(() => {
+    for (const entry of entries) {
+      if (!openers.current.has(entry.key)) openers.current.set(entry.key, focusOpener() ?? undefined);
+    }
+  }, [entries]);
+  // After the closed entries' views have given up the focus they held.
+  useEffect(() => {
+    const open = new Set(entries.map((e) => e.key));
+    const gone = [...openers.current.keys()].filter((key) => !open.has(key)).reverse();
+    if (gone.length === 0) return;
+    returnFocus(gone.map((key) => openers.current.get(key)));
+    for (const key of gone) openers.current.delete(key);
+  }, [entries]);
+}
+
 export function MyApp({ navigator }: { navigator: Navigator }) {
   const { entries } = useValue(navigator);
+  useFocusReturn(entries);
   const pages = entries.filter((e): e is PageEntry => e.kind === 'page');
   const dialogs = entries.filter((e): e is DialogEntry => e.kind === 'dialog');
   const top = pages[pages.length - 1];

@@ -65,9 +65,9 @@ const pages: PageTable = {
 
 export function buildRoute(entry: PageEntry): ReactNode {
   const page = routePage(entry);
-  // A page that comes in with a transition shows its blank background while its code loads;
-  // the first screen of a launch keeps the logo up instead.
-  return <Suspense fallback={entry.animate ? null : <LaunchLogo />}>{page}</Suspense>;
+  // While a page's code loads the logo stays up, as at the launch: the step from sign-in to
+  // the home page (its code and the data services) never shows a blank screen.
+  return <Suspense fallback={<LaunchLogo />}>{page}</Suspense>;
 }
 
 function routePage<N extends RouteName>(entry: PageEntry<N>): ReactNode {

@@ -40,7 +40,7 @@ describe.each([
   [
     'English',
     english,
-    1207,
+    1208,
     {
       'interface texts': englishInterface,
       'app messages': englishAppMessages,
@@ -56,7 +56,7 @@ describe.each([
   [
     'Arabic',
     arabic,
-    1203,
+    1204,
     {
       'interface texts': arabicInterface,
       'app messages': arabicAppMessages,
@@ -84,7 +84,7 @@ describe.each([
       'category words': 7,
       'record-field labels': 38,
       'shelf report labels': counts.reports,
-      'screen texts': 12,
+      'screen texts': 13,
     });
   });
 

@@ -8,6 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import { useId } from 'react';
 import { globals } from '../Constants';
 import type { DialogViewProps } from '../navigation/dialogTypes';
+import { OwnDirection } from '../widgets/ownDirection';
 
 const GREEN = '#4CAF50';
 /** The red accent at half opacity. */
@@ -22,15 +23,15 @@ export function CustomersLeftDialog({ props, close }: DialogViewProps<'Customers
     <Dialog open onClose={() => close()} aria-labelledby={messageId}>
       <DialogContent>
         <Box id={messageId} sx={{ fontSize, textAlign: 'center' }}>
-          {props.message}
+          <OwnDirection text={props.message} />
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button variant="contained" sx={button(GREEN)} onClick={() => close(true)}>
-          {props.yesText}
+          <OwnDirection text={props.yesText} />
         </Button>
         <Button variant="contained" sx={button(FADED_RED_ACCENT)} onClick={() => close(false)}>
-          {props.noText}
+          <OwnDirection text={props.noText} />
         </Button>
       </DialogActions>
     </Dialog>

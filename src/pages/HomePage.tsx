@@ -20,7 +20,7 @@ import { FormBuilder } from '../widgets/FormBuilder';
 import { HomePageState } from './HomePageState';
 import { CustomerTable } from './HomeTable';
 import { UploadProgressBar } from '../widgets/UploadProgressBar';
-import { IsolatedText } from '../widgets/IsolatedText';
+import { OwnDirection } from '../widgets/ownDirection';
 
 const SEARCH_PATH =
   'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';
@@ -59,7 +59,7 @@ function SectionButton(props: { text: string; onClick: () => void; busy?: boolea
         '&:hover': { bgcolor: Constants.myColor },
       }}
     >
-      {props.text}
+      <OwnDirection text={props.text} />
     </Button>
   );
 }
@@ -96,7 +96,7 @@ export function HomePage({ entry }: { entry: PageEntry }) {
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, flex: 1, py: 4 }}>
         <CircularProgress aria-labelledby={`loading-${entry.key}`} />
         <Box id={`loading-${entry.key}`} sx={{ fontSize }}>
-          {state.text('loadingCustomers')}
+          <OwnDirection text={state.text('loadingCustomers')} />
         </Box>
       </Box>
     );
@@ -108,7 +108,7 @@ export function HomePage({ entry }: { entry: PageEntry }) {
     section = (
       <>
         <Box sx={{ fontSize: fontSize * 1.2, textAlign: 'center', whiteSpace: 'pre-line' }}>
-          <IsolatedText text={state.emptyListText()} />
+          <OwnDirection text={state.emptyListText()} />
         </Box>
         {FormBuilder.vSpace(0.05)}
         {unlistedReports && (
@@ -149,10 +149,10 @@ export function HomePage({ entry }: { entry: PageEntry }) {
       <AppBar position="static" sx={{ bgcolor: Constants.myColor }}>
         <Toolbar sx={{ gap: 1 }}>
           <Button color="inherit" sx={{ textTransform: 'none' }} onClick={() => void state.toggleLanguage()}>
-            {state.text('otherLanguage')}
+            <OwnDirection text={state.text('otherLanguage')} />
           </Button>
           <Box component="h1" sx={{ flex: 1, m: 0, fontSize, fontWeight: 500, textAlign: 'center' }}>
-            {'UDID: ' + globals.deviceId}
+            <OwnDirection text={'UDID: ' + globals.deviceId} />
           </Box>
           <IconButton
             color="inherit"

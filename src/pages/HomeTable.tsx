@@ -148,13 +148,14 @@ const Row = memo(function Row(props: {
         background: rowColor(props, props.inFlight),
       }}
     >
-      <div role="cell" style={cell}>
+      {/* Each cell's text runs in its own direction, centred as before. */}
+      <div role="cell" dir="auto" style={cell}>
         {props.city ?? ''}
       </div>
-      <div role="cell" style={cell}>
+      <div role="cell" dir="auto" style={cell}>
         {props.name ?? NO_NAME}
       </div>
-      <div role="cell" style={cell}>
+      <div role="cell" dir="auto" style={cell}>
         {props.number ?? ''}
       </div>
     </div>
@@ -228,7 +229,7 @@ export function CustomerTable(props: {
     >
       <div role="row" aria-rowindex={1} style={{ display: 'flex', background: HEADER_GREY }}>
         {props.headers.map((header, column) => (
-          <div key={column} role="columnheader" style={headerCell}>
+          <div key={column} role="columnheader" dir="auto" style={headerCell}>
             {header}
           </div>
         ))}

@@ -21,6 +21,7 @@ import { LogoPicture } from '../widgets/LaunchLogo';
 import { useValue } from '../widgets/useValue';
 import { platform } from '../platform';
 import { VerifiedUserIcon } from '../widgets/icons';
+import { OwnDirection } from '../widgets/ownDirection';
 import { LoginPageState, loginTexts } from './LoginPageState';
 
 /** The logo's side: two thirds of the body's width upright, half its height on its side. */
@@ -120,13 +121,13 @@ export function LoginPage(_props: { entry: PageEntry }) {
               sx={{ flex: 1, m: 0 }}
               value="true"
               control={<Radio />}
-              label={loginTexts.english}
+              label={<OwnDirection text={loginTexts.english} />}
             />
             <FormControlLabel
               sx={{ flex: 1, m: 0 }}
               value="false"
               control={<Radio />}
-              label={loginTexts.arabic}
+              label={<OwnDirection text={loginTexts.arabic} />}
             />
           </RadioGroup>
           <Box

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { Constants, globals } from '../Constants';
 import type { PageEntry } from '../navigation/navigator';
 import { appNavigator } from '../navigation/navigator';
+import { OwnDirection } from '../widgets/ownDirection';
 import { useValue } from '../widgets/useValue';
 import { platform } from '../platform';
 import { reportsInFlight } from '../models/reportsInFlight';
@@ -91,7 +92,7 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
       {location === 'missing' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 3 }}>
           <Typography role="status" sx={{ fontSize: globals.fontSize, textAlign: 'center' }}>
-            {state.text('cantRetrieveLocationError')}
+            <OwnDirection text={state.text('cantRetrieveLocationError')} />
           </Typography>
         </Box>
       )}

@@ -12,6 +12,7 @@ import { Constants, globals } from '../Constants';
 import type { DialogViewProps } from '../navigation/dialogTypes';
 import { appNavigator } from '../navigation/navigator';
 import { shownName } from '../tools/shownText';
+import { OwnDirection } from '../widgets/ownDirection';
 import { useValue } from '../widgets/useValue';
 
 /** Two actions, no cancel button; a tap outside closes it. */
@@ -39,10 +40,10 @@ export function MarkerActionSheet({ entry, props, close }: DialogViewProps<'Mark
       {/* A group of two buttons, not a list of items. */}
       <List component="div" role="group" disablePadding>
         <ListItemButton sx={itemSx} onClick={() => void state.openInMaps(customer, () => close())}>
-          {state.text('openInMaps')}
+          <OwnDirection text={state.text('openInMaps')} />
         </ListItemButton>
         <ListItemButton sx={itemSx} onClick={() => void state.sheetStartForm(customer)}>
-          {state.text('startForm')}
+          <OwnDirection text={state.text('startForm')} />
         </ListItemButton>
       </List>
     </Drawer>
@@ -65,14 +66,14 @@ export function MapLocationDialog({ props, close }: DialogViewProps<'MapLocation
     <Dialog open onClose={() => close()} aria-labelledby={messageId}>
       <DialogContent>
         <Typography id={messageId} sx={{ textAlign: 'center', fontSize: globals.fontSize }}>
-          {props.message}
+          <OwnDirection text={props.message} />
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${Constants.appWidth * 0.03}px`, mt: 2 }}>
           <Button variant="contained" sx={buttonSx} onClick={() => close()}>
-            {props.noText}
+            <OwnDirection text={props.noText} />
           </Button>
           <Button variant="contained" sx={buttonSx} onClick={() => void props.turnOnNow(() => close())}>
-            {props.turnOnNowText}
+            <OwnDirection text={props.turnOnNowText} />
           </Button>
         </Box>
       </DialogContent>

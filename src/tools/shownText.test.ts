@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isolatedName, shopLabel, shopLines, shownName, textParts } from './shownText';
+import { isolatedName, shopLabel, shopLines, shownName, textParts, lineDirection } from './shownText';
 
 describe('shownName', () => {
   it.each([
@@ -60,5 +60,20 @@ describe('shopLabel', () => {
     expect(shopLabel('Corner', null)).toBe(isolatedName('Corner'));
     expect(shopLabel('Corner', '')).toBe(isolatedName('Corner'));
     expect(shopLabel(null, '12')).toBe(`i.name (${isolatedName('12')})`);
+  });
+});
+
+describe('lineDirection', () => {
+  it.each([
+    ['تعذر تحميل قائمة العملاء.', 'rtl'],
+    ['The list could not be loaded.', 'ltr'],
+    // A line that starts with a name from the server runs as the name's first letter says.
+    [`${isolatedName('بقالة الريان')} : ${isolatedName('1002')}`, 'rtl'],
+    [`${isolatedName('Al Noor')} (${isolatedName('1001')})`, 'ltr'],
+    // A bidi control in a name does not count as its first letter.
+    ['\u202E1234 Ghost', 'ltr'],
+    ['1002 : 46', null],
+  ])('%j runs %s', (line, direction) => {
+    expect(lineDirection(line)).toBe(direction);
   });
 });

@@ -59,3 +59,16 @@ export function shopLines(names: readonly string[], more: string): string[] {
   if (names.length <= NAMED_SHOPS) return [...names];
   return [...names.slice(0, NAMED_SHOPS), more.replace('{count}', String(names.length - NAMED_SHOPS))];
 }
+
+const RIGHT_TO_LEFT =
+  /^[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+
+/**
+ * The direction a line runs in, set by its first letter, names from the server included
+ * (the browser's own `dir="auto"` passes over the isolated names); null with no letter.
+ */
+export function lineDirection(line: string): 'rtl' | 'ltr' | null {
+  const first = /\p{L}/u.exec(shownName(line));
+  if (!first) return null;
+  return RIGHT_TO_LEFT.test(first[0]) ? 'rtl' : 'ltr';
+}

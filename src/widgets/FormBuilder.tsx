@@ -4,6 +4,7 @@
 // handlers. The form draws hundreds of these, so the views are memoised on their props
 // and use native controls where a heavy MUI one would add nothing.
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { activeCatalogue, Constants, globals } from '../Constants';
 import { RightToLeft } from './direction';
@@ -218,6 +219,7 @@ const ImageQuestion = memo(function ImageQuestion(props: {
   question: string;
   required: boolean;
   storing: boolean;
+  processing: boolean;
   fontSize: number;
   side: number;
 }): ReactElement {
@@ -231,11 +233,17 @@ const ImageQuestion = memo(function ImageQuestion(props: {
       <button
         type="button"
         aria-label={props.question}
-        aria-busy={props.storing}
+        aria-busy={props.storing || props.processing}
         onClick={props.onTap}
         style={{ width: props.side, height: props.side }}
       >
         {(url !== null || !hasPhoto) && <img src={url ?? CAMERA_PLACEHOLDER} alt={pictureName(hasPhoto)} />}
+        {props.processing && (
+          <CircularProgress
+            aria-label={textOf(activeCatalogue(), 'processingPhoto') ?? 'processing'}
+            sx={{ position: 'absolute' }}
+          />
+        )}
       </button>
     </div>
   );
@@ -352,7 +360,8 @@ export class FormBuilder {
 
   /**
    * A photo question: the photo (or the camera placeholder) in a square; a tap asks for a
-   * photo. `storing` marks a photo shown while it is still being stored.
+   * photo. `storing` marks a photo shown while it is still being stored; `processing` shows
+   * progress over the square while a picture the camera handed over is being made.
    */
   static buildImageQuestion(
     photo: PhotoSource,
@@ -360,6 +369,7 @@ export class FormBuilder {
     question: string,
     required = true,
     storing = false,
+    processing = false,
   ): ReactElement {
     return (
       <ImageQuestion
@@ -368,6 +378,7 @@ export class FormBuilder {
         question={question}
         required={required}
         storing={storing}
+        processing={processing}
         fontSize={globals.fontSize}
         side={Constants.appWidth * 0.7}
       />

@@ -1,6 +1,7 @@
 // Right to left where a screen asks for it. The app's ambient direction is left to
 // right (the shell's own style cache); a RightToLeft region flips its MUI styles (through
 // an emotion cache with the RTL stylis plugin), its theme direction and its text direction.
+// Any text shown in that frame runs in its own direction (ownDirection.tsx), its box unchanged.
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';

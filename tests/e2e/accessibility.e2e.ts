@@ -1,15 +1,19 @@
 // Accessibility scans (axe-core) of every screen in both languages: sign-in and its
-// messages, home with Sync All running, the search dialog and the scanner's camera view,
-// the map before a position and with a pin's action sheet, the audit form from a closed
-// shop sent to an open shop's missing answer, and the page shown when a form cannot be opened.
+// messages, home with Sync All running, empty and after a failed load, the search dialog and
+// the scanner's camera view, the map before a position and with a pin's action sheet, the
+// audit form from a closed shop sent to an open shop's missing answer, its open price and
+// shelf lists, its kept-on-the-phone, location-blocked and location-error messages, and the
+// page shown when a form cannot be opened.
 import { buildArabicMap } from '../../src/catalogue/arabicMap';
 import { textOf } from '../../src/catalogue/types';
 import { fakeCameraLaunch } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './pages/AccessibilityScan';
 import { FormScreen, type Texts } from './pages/FormScreen';
+import { FormSections } from './pages/FormSections';
 import { HomeBasics } from './pages/HomeBasics';
 import { HomePageObject, en } from './pages/HomePageObject';
+import { ListControl } from './pages/ListControl';
 import { MapScreen } from './pages/MapScreen';
 import { SignInPage } from './pages/SignInPage';
 import { cameraJpeg } from './photoFixtures';
@@ -26,6 +30,11 @@ const NEAR = { latitude: 24.7137, longitude: 46.6753 };
 const FAR = { latitude: 24.7236, longitude: 46.6853 };
 
 const STATUS = { open: 1, closed: 4 };
+/** What the home page says of a failed load, in its place and in its message. */
+const LOAD_FAILED = {
+  English: 'The customer list could not be loaded.',
+  Arabic: 'تعذر تحميل قائمة العملاء.',
+};
 /** How long the server holds its reply to a report: long enough to scan the form while it sends. */
 const REPLY_DELAY_MS = 3000;
 
@@ -84,6 +93,92 @@ for (const language of [
       await expectAccessible(page, `${language.name} search dialog`);
     });
 
+    test('home without shops, then after a failed load', async ({ page, audit }) => {
+      await audit.control('customers', { message: 'no customers found', data: [] });
+      await page.addInitScript((english) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('qm.pref.logged', JSON.stringify({ type: 'bool', value: true }));
+        localStorage.setItem('qm.pref.english', JSON.stringify({ type: 'bool', value: english }));
+      }, language.english);
+      await page.goto('/');
+      const home = new HomePageObject(page);
+      await home.loaded();
+      await expect(page.getByText(t('udidError'), { exact: true })).toBeVisible();
+      await expectAccessible(page, `${language.name} home without shops`);
+
+      await audit.control('customers', { mode: 'drop' });
+      await home.reload();
+      const failed = LOAD_FAILED[language.name as keyof typeof LOAD_FAILED];
+      const message = page.getByRole('dialog').filter({ hasText: failed });
+      await expect(message).toBeVisible();
+      await expectAccessible(page, `${language.name} home: the failed load's message`);
+      await message.getByRole('button', { name: t('ok'), exact: true }).click();
+      await expect(page.getByRole('main')).toHaveText(failed);
+      await expectAccessible(page, `${language.name} home after a failed load`);
+    });
+
+    test('kept on the phone, and a position that could not be had', async ({ page, audit }) => {
+      const home = new HomeBasics(page);
+      const form = new FormScreen(page, t);
+      await home.open({ english: language.english });
+      await home.row(CLOSED_SHOP).click();
+      await form.chooseStatus(STATUS.closed);
+      await form.takePhoto(await cameraJpeg());
+      await expect(form.send).toBeVisible();
+      await audit.control('report', { replies: [{ mode: 'status', status: 500 }] });
+      await form.send.click();
+      await expect(form.dialogWith(t('formSavedLocally'))).toBeVisible();
+      await expectAccessible(page, `${language.name} form kept on the phone`);
+      await form.answer(t('formSavedLocally'), t('ok'));
+
+      // The next shop's photo gets no position: the device cannot find one.
+      await page.evaluate(() => {
+        navigator.geolocation.getCurrentPosition = (_found, failed) =>
+          failed?.({ code: 2, message: 'no fix', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+      });
+      await home.row(OPEN_SHOP).click();
+      await form.chooseStatus(STATUS.closed);
+      await form.takePhoto(await cameraJpeg());
+      await expect(form.dialogWith(t('locationErrorImageContent'))).toBeVisible();
+      await expectAccessible(page, `${language.name} form: no position for the photo`);
+    });
+
+    test('location blocked for the site', async ({ page, context, audit: _audit }) => {
+      await context.clearPermissions();
+      const home = new HomeBasics(page);
+      await home.open({ english: language.english });
+      await home.row(CLOSED_SHOP).click();
+      await expect(page.getByRole('dialog').filter({ hasText: t('locationBlocked') })).toBeVisible();
+      await expectAccessible(page, `${language.name} home: location blocked`);
+    });
+
+    test('the open price and shelf lists', async ({ page, audit: _audit }) => {
+      const home = new HomeBasics(page);
+      const s = new FormSections(page, language.english ? 'english' : 'arabic');
+      await home.open({ english: language.english });
+      await home.row(OPEN_SHOP).click();
+      await new FormScreen(page, t).chooseStatus(STATUS.open);
+      const ketchup = s.category('ketchupTitle');
+      const product = s.product(
+        await s.reveal(s.brand(ketchup, 'ketchupQuorvaleSection')),
+        'quorvale_meadow_ketchup_425_gr',
+      );
+      await s.answer(product, 'yes').check();
+      const shelf = await s.reveal(s.shelf(ketchup, 'ketchupShelf'));
+      for (const [what, select] of [
+        ['price', s.riyal(product)],
+        ['shelf', s.length(shelf, 'ketchupShelfQuestion').metres],
+      ] as const) {
+        const list = new ListControl(page, select);
+        await select.scrollIntoViewIfNeeded();
+        await select.click();
+        await list.expectOpen(true);
+        await expectAccessible(page, `${language.name} form: the open ${what} list`);
+        await page.keyboard.press('Escape');
+        await list.expectOpen(false);
+      }
+    });
     test("the scanner's camera view", async ({ page, audit: _audit }) => {
       await new HomeBasics(page).open({ english: language.english });
       await page.getByRole('button', { name: t('search') }).click();

@@ -117,6 +117,24 @@ test.describe('message dialog', () => {
     });
   }
 
+  test('shows its texts as given: every space kept, a line that starts with one included', async ({
+    page,
+  }) => {
+    const dialogs = new MessageDialog(page);
+    // Two spaces inside a line, a blank line, and a last line that starts with a space, as the
+    // validation message ends.
+    const message = `Photo of  Mayonnaise Shelf\n\n ${en('shelfError')}`;
+    const title = ' Error  | خطأ ';
+    await dialogs.open({ buttonText: 'Ok', message, title, showTitle: true });
+    const dialog = dialogs.top;
+    await expect(dialog).toBeVisible();
+    // innerText is the text as laid out: what white space the view drops, it drops too.
+    const shown = (text: string) =>
+      dialog.getByText(text.trim().split('\n')[0].trim(), { exact: false }).first().locator('..');
+    expect(await shown(message).evaluate((el) => (el as HTMLElement).innerText)).toBe(message);
+    expect(await shown(title).evaluate((el) => (el as HTMLElement).innerText)).toBe(title);
+  });
+
   test('two dialogs close top first', async ({ page }) => {
     const dialogs = new MessageDialog(page);
     await dialogs.open({ buttonText: 'First', message: 'first message', title: 'One', showTitle: true });

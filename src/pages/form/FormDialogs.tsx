@@ -6,13 +6,14 @@ import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { globals } from '../../Constants';
 import type { DialogViewProps } from '../../navigation/dialogTypes';
+import { OwnDirection } from '../../widgets/ownDirection';
 import { ErrorOutlineIcon } from '../../widgets/icons';
 import type { DistanceChoice } from './FormPageState';
 
 const RED = '#f44336';
 const GREEN = '#4caf50';
 
-function ChoiceButton(props: { color: string; onClick: () => void; children: ReactNode }) {
+function ChoiceButton(props: { color: string; onClick: () => void; children: string }) {
   return (
     <Button
       variant="contained"
@@ -25,7 +26,7 @@ function ChoiceButton(props: { color: string; onClick: () => void; children: Rea
         '&:hover': { bgcolor: props.color },
       }}
     >
-      {props.children}
+      <OwnDirection text={props.children} />
     </Button>
   );
 }
@@ -63,11 +64,11 @@ export function FormLeaveDialog({ props, close }: DialogViewProps<'FormLeaveDial
         }}
       >
         <ErrorOutlineIcon sx={{ color: RED }} />
-        {props.title}
+        <OwnDirection text={props.title} />
         <ErrorOutlineIcon sx={{ color: RED }} />
       </Box>
       <Box id="form-leave-question" sx={{ textAlign: 'center', fontSize: globals.fontSize, p: 2 }}>
-        {props.message}
+        <OwnDirection text={props.message} />
       </Box>
       <Choices>
         <ChoiceButton color={RED} onClick={() => close(false)}>
@@ -91,7 +92,7 @@ export function FormDistanceDialog({ props, close }: DialogViewProps<'FormDistan
       aria-labelledby="form-distance-message"
     >
       <Box id="form-distance-message" sx={{ textAlign: 'center', fontSize: globals.fontSize, p: 3 }}>
-        {props.message}
+        <OwnDirection text={props.message} />
       </Box>
       <Choices>
         <ChoiceButton color={RED} onClick={choose('closeForm')}>

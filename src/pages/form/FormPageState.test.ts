@@ -228,9 +228,11 @@ describe('the shop photo', () => {
     await state.onShopPhotoTap();
     const first = state.formInfo.shopImage();
     const shown: (string | null)[] = [];
+    const processing: boolean[] = [];
     const rebuild = state.rebuild.bind(state);
     vi.spyOn(state, 'rebuild').mockImplementation(() => {
       shown.push(state.shownShopPhoto?.path ?? null);
+      processing.push(state.processesShopPhoto);
       rebuild();
     });
     platform.files.failOn('write', /_compressed\.jpg$/);
@@ -238,9 +240,12 @@ describe('the shop photo', () => {
 
     await state.onShopPhotoTap();
 
-    expect(shown).toHaveLength(2);
-    expect(shown[0]).not.toBe(first?.path);
-    expect(shown[1]).toBe(first?.path);
+    // The earlier photo under the progress sign, the new one while it is stored, the earlier again.
+    expect(shown).toHaveLength(3);
+    expect(processing).toEqual([true, false, false]);
+    expect(shown[0]).toBe(first?.path);
+    expect(shown[1]).not.toBe(first?.path);
+    expect(shown[2]).toBe(first?.path);
     expect(state.shownShopPhoto).toEqual(first);
     await topDialog(kit.navigator, ErrorDialog.dialogName);
   });

@@ -91,6 +91,8 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   private photoTaps = 0;
   /** The latest tap's shop photo, shown from when it is in hand until the record takes it. */
   private shopPhotoInHand: DeviceFile | null = null;
+  /** The latest tap's picture is being made: its square shows progress. */
+  private shopPhotoProcessing = false;
   /** The photo questions' camera path; Send waits for the photos it is making. */
   readonly photos: PhotoTaps = new PhotoTaps(this);
   private readonly position: PositionCapture;
@@ -193,6 +195,11 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
     return this.shopPhotoInHand !== null;
   }
 
+  /** True from the camera's picture until the shop photo is shown (or has failed). */
+  get processesShopPhoto(): boolean {
+    return this.shopPhotoProcessing;
+  }
+
   /** The final button: whenever the record holds a shop photo. */
   get showsFinalButton(): boolean {
     return this.formInfo.shopImage() !== null;
@@ -272,22 +279,32 @@ export class FormPageState extends StateStore<FormPageSnapshot> {
   async onShopPhotoTap(): Promise<void> {
     if (this.busy) return;
     const tap = ++this.photoTaps;
-    if (this.shopPhotoInHand !== null) {
+    if (this.shopPhotoInHand !== null || this.shopPhotoProcessing) {
       // The earlier tap's photo is not kept.
       this.shopPhotoInHand = null;
+      this.shopPhotoProcessing = false;
       this.rebuild();
     }
     await this.photos.run(async (onCaptured) => {
       let inHand: DeviceFile | null = null;
-      const photo = await this.photos.takePicture(onCaptured, (shown) => {
+      const captured = () => {
+        onCaptured();
+        if (tap !== this.photoTaps || !this.isOpen) return;
+        this.shopPhotoProcessing = true;
+        this.rebuild();
+      };
+      const photo = await this.photos.takePicture(captured, (shown) => {
         if (tap !== this.photoTaps || !this.isOpen) return;
         inHand = this.shopPhotoInHand = shown;
+        this.shopPhotoProcessing = false;
         this.rebuild();
       });
       const wasShown = inHand !== null && this.shopPhotoInHand === inHand;
       if (wasShown) this.shopPhotoInHand = null;
+      const wasProcessing = tap === this.photoTaps && this.shopPhotoProcessing;
+      if (wasProcessing) this.shopPhotoProcessing = false;
       if (photo === undefined || tap !== this.photoTaps || !this.isOpen) {
-        if (wasShown && this.isOpen) this.rebuild();
+        if ((wasShown || wasProcessing) && this.isOpen) this.rebuild();
         return;
       }
       if (photo) {

@@ -13,8 +13,8 @@ import { Constants, globals } from '../../Constants';
 import { appNavigator, type PageEntry } from '../../navigation/navigator';
 import { useValue } from '../../widgets/useValue';
 import { platform } from '../../platform';
+import { OwnDirection } from '../../widgets/ownDirection';
 import { FormBuilder } from '../../widgets/FormBuilder';
-import { IsolatedText } from '../../widgets/IsolatedText';
 import { CATEGORY_SECTIONS } from './categorySections';
 import type { FormPage } from './FormPage';
 import { FormPageState } from './FormPageState';
@@ -52,7 +52,7 @@ export function FormPageView({ entry, page }: { entry: PageEntry; page: FormPage
             </SvgIcon>
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: globals.fontSize * 1.2, fontWeight: 500 }}>
-            <IsolatedText text={state.shownTitle} />
+            <OwnDirection text={state.shownTitle} />
           </Box>
         </Toolbar>
       </AppBar>

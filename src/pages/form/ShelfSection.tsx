@@ -94,6 +94,8 @@ function shelfSectionParts(answers: SectionAnswers, row: ShelfSectionRow): Parts
       answers.photoHandlerFor(row, role),
       text(labelKey),
       required,
+      false,
+      answers.photoProcessing(row, role),
     );
   return [
     titleContainer(text(row.titleKey), answers.shelfComplete(row) ? TITLE_GREEN : TITLE_RED),
@@ -121,6 +123,7 @@ export const ShelfSectionView = memo(function ShelfSectionView(props: {
 }): ReactElement {
   const { answers, row } = props;
   useSelector(answers, () => answers.shelfVersion(row));
+  useSelector(answers, () => answers.photosProcessing(row));
   // Not skipped off screen like the brand sections: after a drawing that sets a list's choice the
   // browser's form autofill looks at every list on the page, and each skipped section holding one
   // was then laid out on its own, one after the other (some 40 ms after the form was drawn).

@@ -1,5 +1,6 @@
 // The send button at the foot of the form; while the audit is being sent a progress bar
 // takes its place, showing the share of the report already sent once its size is known.
+// The button stays in the page, hidden, so the focus can come back to it after its message.
 import Button from '@mui/material/Button';
 import type { ReactElement } from 'react';
 import { Constants, globals } from '../../Constants';
@@ -18,26 +19,24 @@ export function finalButton(state: FormPageState): ReactElement {
         alignItems: 'center',
       }}
     >
-      {state.busy ? (
-        <UploadProgressBar progress={state.sendProgress} label={text('sendNow')} />
-      ) : (
-        <Button
-          variant="contained"
-          onClick={() => void state.onSendNow()}
-          sx={{
-            width: '100%',
-            height: '100%',
-            borderRadius: '15px',
-            bgcolor: Constants.myColor,
-            color: '#fff',
-            fontSize: globals.fontSize,
-            textTransform: 'none',
-            '&:hover': { bgcolor: Constants.myColor },
-          }}
-        >
-          {text('sendNow')}
-        </Button>
-      )}
+      {state.busy && <UploadProgressBar progress={state.sendProgress} label={text('sendNow')} />}
+      <Button
+        variant="contained"
+        onClick={() => void state.onSendNow()}
+        sx={{
+          display: state.busy ? 'none' : undefined,
+          width: '100%',
+          height: '100%',
+          borderRadius: '15px',
+          bgcolor: Constants.myColor,
+          color: '#fff',
+          fontSize: globals.fontSize,
+          textTransform: 'none',
+          '&:hover': { bgcolor: Constants.myColor },
+        }}
+      >
+        {text('sendNow')}
+      </Button>
     </div>
   );
 }

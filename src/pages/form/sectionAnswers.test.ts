@@ -247,6 +247,22 @@ describe('a shelf section', () => {
     expect([answers.photo(mayo, 'totalPhoto2'), answers.photo(mayo, 'totalPhoto3')]).toEqual([null, null]);
   });
 
+  it("marks a shelf photo as being made from the camera's picture until it is stored", async () => {
+    const { answers, queuePhoto, state } = shelf();
+    const seen: [boolean, boolean][] = [];
+    state.subscribe(() =>
+      seen.push([answers.photoProcessing(mayo, 'focalPhoto'), answers.photo(mayo, 'focalPhoto') !== null]),
+    );
+    queuePhoto();
+    await answers.takePhoto(mayo, 'focalPhoto');
+    // Being made, with no photo yet; then stored, and no longer being made.
+    expect(seen).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(answers.photosProcessing(mayo)).toBe(0);
+  });
+
   it('keeps the earlier photo when the camera is cancelled or fails', async () => {
     const { answers, queuePhoto, platform, state } = shelf();
     const first = queuePhoto();

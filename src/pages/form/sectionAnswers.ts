@@ -60,6 +60,8 @@ export class SectionAnswers {
   private readonly productHandlers = new Map<string, ProductHandlers>();
   private readonly lengthHandlers = new Map<string, LengthHandlers>();
   private readonly photoHandlers = new Map<string, () => void>();
+  /** Shelf photos being made, by section and role: how many taps' pictures each waits for. */
+  private readonly processing = new Map<string, number>();
   private readonly checks = new Map<object, { version: number; complete: boolean }>();
   private readonly selectors = new Map<object, () => boolean>();
 
@@ -249,12 +251,44 @@ export class SectionAnswers {
   async takePhoto(row: ShelfSectionRow, role: PhotoRole): Promise<void> {
     const s = this.state;
     if (s.busy) return;
+    const key = row.section + ':' + role;
     await s.photos.run(async (onCaptured) => {
-      const photo = await s.photos.takePicture(onCaptured);
-      if (photo === undefined || !s.isOpen) return;
+      let marked = false;
+      const captured = () => {
+        onCaptured();
+        if (!s.isOpen) return;
+        marked = true;
+        this.processing.set(key, (this.processing.get(key) ?? 0) + 1);
+        s.answered();
+      };
+      let photo;
+      try {
+        photo = await s.photos.takePicture(captured);
+      } finally {
+        const left = (this.processing.get(key) ?? 0) - (marked ? 1 : 0);
+        if (left > 0) this.processing.set(key, left);
+        else this.processing.delete(key);
+      }
+      if (photo === undefined || !s.isOpen) {
+        // The progress sign goes; the earlier photo stays.
+        if (marked && s.isOpen) s.answered();
+        return;
+      }
       if (photo) this.photoAccessor(row, role).call(this.record, photo);
       s.answered();
     });
+  }
+
+  /** True while a picture the camera handed over for this shelf photo is being made. */
+  photoProcessing(row: ShelfSectionRow, role: PhotoRole): boolean {
+    return this.processing.has(row.section + ':' + role);
+  }
+
+  /** How many of a shelf section's photos are being made: its view redraws as it changes. */
+  photosProcessing(row: ShelfSectionRow): number {
+    let count = 0;
+    for (const key of this.processing.keys()) if (key.startsWith(row.section + ':')) count++;
+    return count;
   }
 
   private metreAccessor(row: ShelfSectionRow, role: LengthRole): MetreAccessor {

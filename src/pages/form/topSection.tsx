@@ -34,6 +34,7 @@ function customerStatusQuestion(state: FormPageState): ReactElement {
         text('imageQuestion'),
         true,
         state.storesShopPhoto,
+        state.processesShopPhoto,
       )}
       {FormBuilder.vSpace(0.02)}
       {line('latitude', f.shopLatitude())}

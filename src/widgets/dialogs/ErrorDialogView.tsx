@@ -4,30 +4,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContentText from '@mui/material/DialogContentText';
-import { Fragment, useId } from 'react';
+import { useId } from 'react';
 import { Constants } from '../../Constants';
 import type { DialogViewProps } from '../../navigation/dialogTypes';
+import { OwnDirection } from '../ownDirection';
 import { ErrorOutlineIcon } from '../icons';
-import { IsolatedText } from '../IsolatedText';
 
 /** The red accent of the title row. */
 const RED_ACCENT = '#ff5252';
-
-/**
- * A text centred as the dialog lays it out, each of its lines in its own direction: an English
- * sentence ends with its full stop on the right, an Arabic one on the left.
- */
-function OwnDirectionLines({ text }: { text: string }) {
-  // The line breaks stay in the text between the lines, so it reads as it was given.
-  return text.split('\n').map((line, i) => (
-    <Fragment key={i}>
-      {i > 0 && '\n'}
-      <span dir="auto">
-        <IsolatedText text={line} />
-      </span>
-    </Fragment>
-  ));
-}
 
 export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>) {
   const titleId = useId();
@@ -48,8 +32,8 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <ErrorOutlineIcon sx={{ fontSize: '25px', color: RED_ACCENT }} />
             <Box sx={{ flex: 1 }} />
-            <Box id={titleId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-              <OwnDirectionLines text={props.title} />
+            <Box id={titleId} dir="rtl" sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+              <OwnDirection text={props.title} />
             </Box>
             <Box sx={{ flex: 1 }} />
             <ErrorOutlineIcon sx={{ fontSize: '25px', color: RED_ACCENT }} />
@@ -63,9 +47,9 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
         <DialogContentText
           id={messageId}
           dir="rtl"
-          sx={{ textAlign: 'center', whiteSpace: 'pre-line', overflowY: 'auto', minHeight: 0 }}
+          sx={{ textAlign: 'center', whiteSpace: 'pre-wrap', overflowY: 'auto', minHeight: 0 }}
         >
-          <OwnDirectionLines text={props.message} />
+          <OwnDirection text={props.message} />
         </DialogContentText>
         <Box sx={{ height: `${Constants.appHeight * 0.05}px` }} />
         <Button
@@ -84,7 +68,7 @@ export function ErrorDialogView({ props, close }: DialogViewProps<'ErrorDialog'>
             '&:hover': { bgcolor: Constants.myColor },
           }}
         >
-          {props.buttonText}
+          <OwnDirection text={props.buttonText} />
         </Button>
       </Box>
     </Dialog>

@@ -14,6 +14,7 @@ import type { DialogViewProps } from '../../navigation/dialogTypes';
 import { appNavigator } from '../../navigation/navigator';
 import { useValue } from '../useValue';
 import { platform } from '../../platform';
+import { OwnDirection } from '../ownDirection';
 import { FormBuilder } from '../FormBuilder';
 import { SearchDialogState } from './SearchDialogState';
 
@@ -42,7 +43,7 @@ export function SearchDialog({ entry, close }: DialogViewProps<'SearchDialog'>) 
         id={`search-title-${entry.key}`}
         sx={{ color: Constants.myColor, fontSize, textAlign: 'center' }}
       >
-        {state.text('search')}
+        <OwnDirection text={state.text('search')} />
       </DialogTitle>
       <Divider sx={{ borderColor: 'black' }} />
       <DialogContent
@@ -73,7 +74,7 @@ export function SearchDialog({ entry, close }: DialogViewProps<'SearchDialog'>) 
             textTransform: 'none',
           }}
         >
-          {state.text('scan')}
+          <OwnDirection text={state.text('scan')} />
         </Button>
       </DialogContent>
       <DialogActions sx={{ gap: 0, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
@@ -82,7 +83,7 @@ export function SearchDialog({ entry, close }: DialogViewProps<'SearchDialog'>) 
           onClick={() => close()}
           sx={{ bgcolor: RED, color: '#fff', fontSize, textTransform: 'none' }}
         >
-          {state.text('cancel')}
+          <OwnDirection text={state.text('cancel')} />
         </Button>
         {gap}
         <Button
@@ -90,7 +91,7 @@ export function SearchDialog({ entry, close }: DialogViewProps<'SearchDialog'>) 
           onClick={() => close(searchValue)}
           sx={{ bgcolor: GREEN, color: '#fff', fontSize, textTransform: 'none' }}
         >
-          {state.text('search')}
+          <OwnDirection text={state.text('search')} />
         </Button>
         {gap}
       </DialogActions>
