@@ -6,6 +6,7 @@ import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../navigation/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
+import { isNewShopFolder } from '../models/ids';
 import { markAudited, markNothingKept } from '../models/shopMarks';
 import type { ReportEnvelope } from '../models/report';
 import type { UploadProgressListener } from '../platform/http';
@@ -23,7 +24,7 @@ export const CUSTOMERS_LEFT_DIALOG = 'CustomersLeftDialog';
 
 /** How the auditor knows a kept report's shop that the list does not hold. */
 function unlistedShopName(folder: string): string {
-  return folder.startsWith('new-')
+  return isNewShopFolder(folder)
     ? text('newShopOnMap')
     : text('notInList').replace('{number}', isolatedName(folder));
 }
