@@ -12,7 +12,8 @@ import type { PageEntry } from '../navigation/navigator';
 import { appNavigator } from '../navigation/navigator';
 import { useValue } from '../widgets/useValue';
 import { platform } from '../platform';
-import { BACKGROUND_NOTE, MapPageState } from './MapPageState';
+import { MapPageState } from './MapPageState';
+import { bothLanguages } from './texts';
 
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const BACK_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
@@ -29,6 +30,7 @@ const roundButtonSx = {
 export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
   const state = entryState(entry, () => new MapPageState(platform, appNavigator, entry.args, entry.key));
   const { location, backgroundMissing, locating } = useValue(state);
+  const backgroundNote = bothLanguages('mapBackgroundMissing');
   // Stable, so a redraw of the page keeps the map it made.
   const mapContainer = useCallback(
     (el: HTMLDivElement | null) => {
@@ -74,9 +76,9 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
             textAlign: 'center',
           }}
         >
-          <div lang="en">{BACKGROUND_NOTE.english}</div>
+          <div lang="en">{backgroundNote.english}</div>
           <div lang="ar" dir="rtl">
-            {BACKGROUND_NOTE.arabic}
+            {backgroundNote.arabic}
           </div>
         </Box>
       )}
