@@ -1,12 +1,13 @@
 // The argument of "/form": a list of at least eight values, by position latitude,
 // longitude, store code, store name, auditor id, customer id, city and product flags.
 // The page takes them in its own field order (city before the two ids).
+import { isStorableId } from '../models/ids';
 import { FormPage } from '../pages/form/FormPage';
 
 const isReal = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 /** Null stands for a new shop from the map, which has neither id yet. */
-const isIdOrNull = (v: unknown): v is number | null => v === null || Number.isSafeInteger(v);
+const isIdOrNull = (v: unknown): v is number | null => v === null || isStorableId(v);
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;

@@ -11,6 +11,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { preloadDialogs } from './dialogs';
 import type { DialogName } from '../navigation/dialogTypes';
 import { parseFormRouteArgs } from './formRoute';
+import { bothLanguages } from '../pages/texts';
 import { LaunchLogo } from '../widgets/LaunchLogo';
 import { appNavigator, type PageEntry } from '../navigation/navigator';
 import type { RouteName } from '../navigation/routeTypes';
@@ -79,16 +80,16 @@ function routePage<N extends RouteName>(entry: PageEntry<N>): ReactNode {
 
 /** Shown instead of the form when the shop's details do not fit the form. */
 function UnfitFormArgument() {
+  const message = bothLanguages('formUnfit');
+  const back = bothLanguages('back');
   return (
     <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center' }}>
-      <Typography sx={{ textAlign: 'center' }}>
-        The audit form cannot be opened: the shop's details are incomplete.
-      </Typography>
+      <Typography sx={{ textAlign: 'center' }}>{message.english}</Typography>
       <Typography dir="rtl" sx={{ textAlign: 'center' }}>
-        لا يمكن فتح نموذج التدقيق: بيانات المحل غير مكتملة.
+        {message.arabic}
       </Typography>
       <Button variant="contained" onClick={() => appNavigator.pop()}>
-        Back | رجوع
+        {`${back.english} | ${back.arabic}`}
       </Button>
     </Box>
   );

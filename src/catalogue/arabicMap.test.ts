@@ -9,7 +9,7 @@ describe('Arabic catalogue', () => {
   it('is built once and shared', () => {
     expect(Constants.arabicMap).toBe(Constants.arabicMap);
     expect(Constants.arabicMap).not.toBe(Constants.englishMap);
-    expect(Constants.arabicMap.size).toBe(1204);
+    expect(Constants.arabicMap.size).toBe(1216);
   });
 
   it.each([

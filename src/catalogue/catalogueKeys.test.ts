@@ -40,7 +40,7 @@ describe.each([
   [
     'English',
     english,
-    1208,
+    1220,
     {
       'interface texts': englishInterface,
       'app messages': englishAppMessages,
@@ -56,7 +56,7 @@ describe.each([
   [
     'Arabic',
     arabic,
-    1204,
+    1216,
     {
       'interface texts': arabicInterface,
       'app messages': arabicAppMessages,
@@ -74,7 +74,7 @@ describe.each([
     expect(catalogue.size).toBe(size);
     expect(kindsOf(catalogue, tables)).toEqual({
       'interface texts': counts.interface,
-      'app messages': 10,
+      'app messages': 22,
       'answer lists': 7,
       'product labels': 324,
       'availability texts': counts.availability,

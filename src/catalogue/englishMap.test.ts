@@ -8,7 +8,7 @@ const english = buildEnglishMap();
 describe('English catalogue', () => {
   it('is built once and shared', () => {
     expect(Constants.englishMap).toBe(Constants.englishMap);
-    expect(Constants.englishMap.size).toBe(1208);
+    expect(Constants.englishMap.size).toBe(1220);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import {
   type ReportRecord,
   type ReportEnvelope,
 } from '../models/report';
-import { offlineFolderName } from '../models/report/folderNames';
+import { isStorableId, offlineFolderName } from '../models/ids';
 import { debugText, parseObject, pieces, reportAccepted } from './replyRules';
 import { configureOfflineQueue, UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
 import {
@@ -33,7 +33,7 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** A customer id the local table can store: a safe integer, each id once. */
 function storableId(id: number | null, seen: Set<number>): id is number {
-  return id !== null && Number.isSafeInteger(id) && !seen.has(id);
+  return isStorableId(id) && !seen.has(id);
 }
 
 /** Where the data layer tells the auditor of a failure; the app shows it as its message box. */

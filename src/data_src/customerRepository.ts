@@ -2,6 +2,7 @@
 // the database worker (OPFS) and in unit tests (in memory).
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 import type { CustomerRow } from '../models/Customer';
+import { isStorableId, storableIdOf } from '../models/ids';
 
 const SCHEMA_VERSION = 1;
 /** A shop's product flags (about 16 KB of JSON) fit in one page, and storage is written in fewer calls. */
@@ -101,7 +102,7 @@ export class CustomerReplacement {
     try {
       for (const row of rows) {
         const id = row.id;
-        if (typeof id !== 'number' || !Number.isSafeInteger(id) || this.seen.has(id)) {
+        if (!isStorableId(id) || this.seen.has(id)) {
           console.log('Customer row left out, its id is missing or repeated:', id);
           this.skipped++;
           continue;
@@ -162,10 +163,11 @@ export function dropReplacedCustomers(db: Database): void {
 
 /** Marks one customer audited. The id is bound, never spliced into the SQL. */
 export function completeCustomer(db: Database, idText: string): { changes: number } {
-  if (!/^-?\d+$/.test(idText) || !Number.isSafeInteger(Number(idText))) {
+  const id = storableIdOf(idText);
+  if (id === null) {
     console.log('Not a customer id: ' + JSON.stringify(idText));
     return { changes: 0 };
   }
-  db.exec({ sql: 'UPDATE Customers SET status = ? WHERE id = ?', bind: [1, Number(idText)] });
+  db.exec({ sql: 'UPDATE Customers SET status = ? WHERE id = ?', bind: [1, id] });
   return { changes: Number(db.changes()) };
 }

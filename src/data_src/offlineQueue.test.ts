@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../platform/files/fake';
 import { FakeLocks } from '../platform/locks/fake';
-import { isOfflineFolderName, offlineFolderName } from '../models/report/folderNames';
 import { OfflineQueue, UnreadableCopyError, type KeptCopy } from './offlineQueue';
 
 const ID = '0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
@@ -26,25 +25,6 @@ function heldElsewhere(folder: string): () => void {
   void locks.hold('offline-report:' + folder, () => new Promise<void>((resolve) => (release = resolve)));
   return () => release();
 }
-
-describe('folder names', () => {
-  it.each([
-    [12, '12'],
-    [0, '0'],
-    ['12', '12'],
-    [NEW, NEW],
-  ])('%j names the folder %j', (id, name) => {
-    expect(offlineFolderName(id)).toBe(name);
-  });
-
-  it.each([-1, 1.5, Number.MAX_SAFE_INTEGER + 1, '012', '-1', 'new-1', 'NEW-' + ID, '../12', ''])(
-    'refuses %j',
-    (id) => {
-      expect(() => offlineFolderName(id)).toThrow(RangeError);
-      if (typeof id === 'string') expect(isOfflineFolderName(id)).toBe(false);
-    },
-  );
-});
 
 describe('the copies listed', () => {
   it('are the folders named by an id that hold a data.txt', async () => {

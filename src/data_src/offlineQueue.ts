@@ -12,12 +12,8 @@
 // browser's swap files, a lone id) is removed. Nothing set aside is ever removed.
 // A folder is held with a lock that spans the app's windows while it is written, posted
 // or removed: Sync All passes over a folder that a form or another window holds.
-import {
-  isOfflineFolderName,
-  offlineFolderName,
-  newReportId,
-  type ReportText,
-} from '../models/report/folderNames';
+import { isOfflineFolderName, isReportId, newReportId, offlineFolderName } from '../models/ids';
+import type { ReportText } from '../models/report/reportJson';
 import { markPending, type ShopMarks } from '../models/shopMarks';
 import type { Files } from '../platform/files';
 import type { Locks } from '../platform/locks';
@@ -30,8 +26,6 @@ const JSON_FILE = 'jsonFile.json';
 const REPORT_ID_FILE = 'reportId.txt';
 /** A staged file of these names holds no report by itself. */
 const NO_REPORT: ReadonlySet<string> = new Set([REPORT_ID_FILE]);
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 /** A kept copy as it is sent again: its folder, its text and its id. */
 export interface KeptCopy {
@@ -137,7 +131,7 @@ export class OfflineQueue {
    */
   async save(folder: string, text: ReportText, reportId: string): Promise<void> {
     const name = offlineFolderName(folder);
-    if (!UUID.test(reportId)) throw new RangeError('Not a report id: ' + JSON.stringify(reportId));
+    if (!isReportId(reportId)) throw new RangeError('Not a report id: ' + JSON.stringify(reportId));
     return this.hold(name, async () => {
       const files = this.files;
       const external = await files.directory('external');
@@ -323,7 +317,7 @@ export class OfflineQueue {
     const file = `${path}/${REPORT_ID_FILE}`;
     if ((await this.files.size(file)) !== null) {
       const text = (await this.files.readText(file)).trim();
-      if (UUID.test(text)) return text;
+      if (isReportId(text)) return text;
     }
     const id = newReportId();
     await this.files.writeText(file, id);

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Constants, selectLanguage } from '../Constants';
 import { HttpError } from '../platform/http';
 import { DatabaseError } from './dbProtocol';
-import { loadFailureMessage, loadFailureTexts } from './serviceMessages';
+import { arabicAppMessages, englishAppMessages } from '../catalogue/appMessages';
+import { loadFailureDialog, loadFailureKeys, loadFailureMessage } from './serviceMessages';
 
 const fetchFailed = new HttpError('connection', 'http://10.0.0.7:8787/api/customers: Failed to fetch');
 const unreadable = new Error('SQLITE_CORRUPT: database disk image is malformed');
@@ -31,12 +32,12 @@ describe('loadFailureMessage', () => {
     ],
   ] as const)('tells of %s in the auditor’s words, in both languages', (_name, failures, lines) => {
     for (const [english, texts] of [
-      [true, loadFailureTexts.en],
-      [false, loadFailureTexts.ar],
+      [true, englishAppMessages],
+      [false, arabicAppMessages],
     ] as const) {
       selectLanguage(english);
       const message = loadFailureMessage(failures);
-      expect(message).toBe(lines.map((line) => texts[line]).join('\n'));
+      expect(message).toBe(lines.map((line) => texts[loadFailureKeys[line]]).join('\n'));
       // No address and no browser error reach the screen.
       expect(message).not.toMatch(/http|fetch|8787|SQLITE/i);
     }
@@ -46,6 +47,16 @@ describe('loadFailureMessage', () => {
     selectLanguage(false);
     expect(Constants.isArabic).toBe(true);
     const locked = new DatabaseError({ name: 'DatabaseLockedError', message: 'held', code: 'locked' });
-    expect(loadFailureMessage([{ stage: 'table', error: locked }])).toBe(loadFailureTexts.ar.locked);
+    expect(loadFailureMessage([{ stage: 'table', error: locked }])).toBe(arabicAppMessages.customersLocked);
+  });
+
+  it('tells in English before a language is chosen', () => {
+    Constants.selectedLang = undefined;
+    expect(loadFailureDialog([{ stage: 'offline', error: unreadable }])).toEqual({
+      title: 'Error',
+      message: englishAppMessages.keptReportsNotListed,
+      buttonText: 'Ok',
+      showTitle: true,
+    });
   });
 });

@@ -1,34 +1,23 @@
 // The message shown when the customer list cannot be loaded, in the auditor's words: what
 // failed and what is shown instead. The technical cause (an address, the browser's own
-// English error) is logged where it happened, never shown. These texts carry both languages
-// here; the later messages (a full storage, shops left out) are in the catalogues.
+// English error) is logged where it happened, never shown. The texts are the catalogues'.
 import { Constants } from '../Constants';
-import type { AppMessageKey } from '../catalogue/appMessages';
+import { englishAppMessages, type AppMessageKey } from '../catalogue/appMessages';
+import { englishInterface } from '../catalogue/englishInterface';
 import { textOf } from '../catalogue/types';
 import { UnreadableRecordError, type Customer } from '../models/Customer';
 import type { ErrorDialogProps } from '../tools/messageBox';
 import { isolatedName, shopLabel, shopLines } from '../tools/shownText';
 import { DatabaseError } from './dbProtocol';
 
-export const loadFailureTexts = {
-  en: {
-    locked:
-      'The customer database is open in another tab or window of this app. ' +
-      'Close the app there, then reload this page.',
-    load: 'The customer list could not be loaded.',
-    fallback: 'The customers stored on this phone are shown.',
-    table: 'The customers stored on this phone could not be read.',
-    offline: 'The reports kept on this phone could not be listed.',
-  },
-  ar: {
-    locked:
-      'قاعدة بيانات العملاء مفتوحة في علامة تبويب أو نافذة أخرى لهذا التطبيق. أغلق التطبيق هناك، ثم أعد تحميل هذه الصفحة.',
-    load: 'تعذر تحميل قائمة العملاء.',
-    fallback: 'يتم عرض العملاء المحفوظين على هذا الهاتف.',
-    table: 'تعذرت قراءة العملاء المحفوظين على هذا الهاتف.',
-    offline: 'تعذر عرض التقارير المحفوظة على هذا الهاتف.',
-  },
-} as const;
+/** The texts of each failed stage of a load, and of a database held elsewhere. */
+export const loadFailureKeys = {
+  locked: 'customersLocked',
+  load: 'customersNotLoaded',
+  fallback: 'storedCustomersShown',
+  table: 'storedCustomersUnreadable',
+  offline: 'keptReportsNotListed',
+} as const satisfies Record<string, AppMessageKey>;
 
 export type LoadFailure = { stage: 'load' | 'table' | 'offline'; error: unknown };
 
@@ -43,28 +32,29 @@ export function isStorageFull(error: unknown): boolean {
   return error.name === 'QuotaExceededError' || /SQLITE_FULL|disk is full|quota/i.test(error.message);
 }
 
-function catalogueText(key: string, fallback: string): string {
+/** The active catalogue's text; before a language is chosen, the English one. */
+function catalogueText(key: string, english: string): string {
   const catalogue = Constants.selectedLang;
-  return (catalogue && textOf(catalogue, key)) ?? fallback;
+  return (catalogue && textOf(catalogue, key)) ?? english;
 }
 
-const appMessage = (key: AppMessageKey) => catalogueText(key, key);
+const appMessage = (key: AppMessageKey) => catalogueText(key, englishAppMessages[key]);
 
 /**
  * One message for everything that went wrong in one load, in the active language;
  * `storedShown` says whether the table gave any shops to show in the list's place.
  */
 export function loadFailureMessage(failures: readonly LoadFailure[], storedShown = true): string {
-  const t = Constants.isArabic ? loadFailureTexts.ar : loadFailureTexts.en;
-  if (failures.some((f) => isLocked(f.error))) return t.locked;
+  const t = (line: keyof typeof loadFailureKeys) => appMessage(loadFailureKeys[line]);
+  if (failures.some((f) => isLocked(f.error))) return t('locked');
   const lines: string[] = [];
   for (const { stage, error } of failures) {
     if (stage === 'load') {
-      lines.push(t.load);
+      lines.push(t('load'));
       if (error instanceof UnreadableRecordError) lines.push(unreadableRecordText(error));
-      if (storedShown && !failures.some((f) => f.stage === 'table')) lines.push(t.fallback);
+      if (storedShown && !failures.some((f) => f.stage === 'table')) lines.push(t('fallback'));
     } else {
-      lines.push(t[stage]);
+      lines.push(t(stage));
     }
   }
   if (failures.some((f) => isStorageFull(f.error))) lines.push(appMessage('storageFull'));
@@ -81,9 +71,9 @@ function unreadableRecordText(error: UnreadableRecordError): string {
 
 function messageDialog(message: string): ErrorDialogProps {
   return {
-    title: catalogueText('error', 'Error'),
+    title: catalogueText('error', englishInterface.error),
     message,
-    buttonText: catalogueText('ok', 'Ok'),
+    buttonText: catalogueText('ok', englishInterface.ok),
     showTitle: true,
   };
 }

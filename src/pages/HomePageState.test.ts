@@ -432,12 +432,14 @@ describe('HomePageState syncAllReports', () => {
   it('names once the shops whose kept report could not be read; they can be audited again', async () => {
     const unreadable = shop(12, { pending: 1 });
     const accepted = shop(13, { pending: 1 });
-    services.orphans = ['46', 'new-shop-4'];
+    // A new shop's folder as the form names it.
+    const newShop = 'new-0f8e6a52-1c2d-4b7e-9a31-2f0c5d6e7a8b';
+    services.orphans = ['46', newShop];
     services.offline = new Map<string, boolean | Error>([
       ['12', new UnreadableCopyError('12')],
       ['13', true],
       ['46', new UnreadableCopyError('46')],
-      ['new-shop-4', new UnreadableCopyError('new-shop-4')],
+      [newShop, new UnreadableCopyError(newShop)],
     ]);
     Constants.selectedLang = new Map([
       ['keptReportUnreadable', 'Set aside:'],

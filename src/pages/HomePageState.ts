@@ -7,6 +7,7 @@ import type { Navigator } from '../navigation/navigator';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
 import { reportsInFlight } from '../models/reportsInFlight';
+import { isNewShopFolder } from '../models/ids';
 import { markAudited, markNothingKept } from '../models/shopMarks';
 import type { ReportEnvelope } from '../models/report';
 import type { UploadProgressListener } from '../platform/http';
@@ -24,7 +25,7 @@ export const CUSTOMERS_LEFT_DIALOG = 'CustomersLeftDialog';
 
 /** How the auditor knows a kept report's shop that the list does not hold. */
 function unlistedShopName(folder: string): string {
-  return folder.startsWith('new-')
+  return isNewShopFolder(folder)
     ? text('newShopOnMap')
     : text('notInList').replace('{number}', isolatedName(folder));
 }

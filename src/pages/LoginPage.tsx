@@ -22,7 +22,8 @@ import { useValue } from '../widgets/useValue';
 import { platform } from '../platform';
 import { VerifiedUserIcon } from '../widgets/icons';
 import { OwnDirection } from '../widgets/ownDirection';
-import { LoginPageState, loginTexts } from './LoginPageState';
+import { signInTexts } from '../catalogue/bilingualTexts';
+import { LoginPageState } from './LoginPageState';
 
 /** The logo's side: two thirds of the body's width upright, half its height on its side. */
 function logoSideOf(width: number, height: number): number {
@@ -58,7 +59,7 @@ export function LoginPage(_props: { entry: PageEntry }) {
       <AppBar position="static">
         <Toolbar>
           <Typography variant="h6" component="h1">
-            {loginTexts.title}
+            {signInTexts.title}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -73,7 +74,7 @@ export function LoginPage(_props: { entry: PageEntry }) {
             <LogoPicture sx={{ width: logoSide, height: logoSide, objectFit: 'contain' }} />
           </Box>
           <Typography sx={{ textAlign: 'center', color: Constants.myColor, fontSize }}>
-            {loginTexts.caption}
+            {signInTexts.caption}
           </Typography>
           <Box sx={{ mt: '10px', mb: '20px', display: 'flex', justifyContent: 'center' }}>
             {/* An outlined text field built from its parts: the library's text field brings its
@@ -89,12 +90,12 @@ export function LoginPage(_props: { entry: PageEntry }) {
               }}
             >
               <InputLabel htmlFor={fieldId} id={`${fieldId}-label`} sx={{ fontSize }}>
-                {loginTexts.label}
+                {signInTexts.label}
               </InputLabel>
               <OutlinedInput
                 id={fieldId}
                 type="password"
-                label={loginTexts.label}
+                label={signInTexts.label}
                 value={password}
                 onChange={(e) => state.setPassword(e.target.value)}
                 onKeyDown={(e) => {
@@ -121,13 +122,13 @@ export function LoginPage(_props: { entry: PageEntry }) {
               sx={{ flex: 1, m: 0 }}
               value="true"
               control={<Radio />}
-              label={<OwnDirection text={loginTexts.english} />}
+              label={<OwnDirection text={signInTexts.english} />}
             />
             <FormControlLabel
               sx={{ flex: 1, m: 0 }}
               value="false"
               control={<Radio />}
-              label={<OwnDirection text={loginTexts.arabic} />}
+              label={<OwnDirection text={signInTexts.arabic} />}
             />
           </RadioGroup>
           <Box
@@ -157,13 +158,13 @@ export function LoginPage(_props: { entry: PageEntry }) {
                 '&.Mui-disabled': { bgcolor: Constants.myColor, color: '#fff', opacity: 0.6 },
               }}
             >
-              {loginTexts.submit}
+              {signInTexts.submit}
             </Button>
             {checking && (
               <Box sx={{ width: '50%' }}>
-                <LinearProgress aria-label={loginTexts.checking} sx={{ mb: '6px' }} />
+                <LinearProgress aria-label={signInTexts.checking} sx={{ mb: '6px' }} />
                 {/* One line per language: a break inside the Arabic phrase splits its words. */}
-                {loginTexts.checking.split(' | ').map((line) => (
+                {signInTexts.checking.split(' | ').map((line) => (
                   <Typography
                     key={line}
                     dir="auto"

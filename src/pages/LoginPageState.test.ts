@@ -5,7 +5,8 @@ import type { DialogEntry } from '../navigation/dialogTypes';
 import { Navigator } from '../navigation/navigator';
 import { createFakePlatform } from '../platform/fake';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
-import { LoginPageState, loginTexts } from './LoginPageState';
+import { signInTexts } from '../catalogue/bilingualTexts';
+import { LoginPageState } from './LoginPageState';
 
 // Few iterations keep these tests quick; the build's own count is checked in accessCode.test.
 const salt = '00112233445566778899aabbccddeeff';
@@ -72,7 +73,7 @@ describe('LoginPageState.validateLogin', () => {
       await state.validateLogin();
       expect(dialogs(navigator)).toEqual([
         expect.objectContaining({
-          title: loginTexts.wrongCodeTitle,
+          title: signInTexts.wrongCodeTitle,
           message: 'Please enter correct password \n أدخل كلمة السر الصحيحة ',
           showTitle: true,
         }),

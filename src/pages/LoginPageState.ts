@@ -8,21 +8,7 @@ import { settings } from '../settings';
 import { StateStore } from '../tools/StateStore';
 import { accessCodeMatches, type AccessCodeDigest } from '../tools/accessCode';
 import { ErrorDialog } from '../widgets/dialogs/ErrorDialog';
-
-export const loginTexts = {
-  title: 'Login | تسجيل الدخول',
-  caption: 'Enter password | أدخل كلمة السر',
-  label: 'Password | كلمة السر',
-  english: 'English',
-  arabic: 'العربية',
-  submit: 'Submit | أدخل',
-  ok: 'Ok | حسناً',
-  noLanguageTitle: 'Language not selected \n لم تختار اللغة ',
-  noLanguageMessage: 'Please select preferred language \n الرجاء إختيار اللغة المفضلة ',
-  wrongCodeTitle: 'Wrong Password \n كلمة سر خطأ ',
-  wrongCodeMessage: 'Please enter correct password \n أدخل كلمة السر الصحيحة ',
-  checking: 'Checking the password… | جارٍ التحقق من كلمة السر…',
-} as const;
+import { signInTexts } from '../catalogue/bilingualTexts';
 
 export interface LoginSnapshot {
   /** The code field's text. */
@@ -57,7 +43,7 @@ export class LoginPageState extends StateStore<LoginSnapshot> {
     if (this.state.checking) return;
     const { english, password } = this.state;
     if (english === null) {
-      void this.showMessage(loginTexts.noLanguageTitle, loginTexts.noLanguageMessage);
+      void this.showMessage(signInTexts.noLanguageTitle, signInTexts.noLanguageMessage);
       return;
     }
     this.setState({ checking: true });
@@ -65,7 +51,7 @@ export class LoginPageState extends StateStore<LoginSnapshot> {
       const right = await accessCodeMatches(password, this.accessCode);
       this.setState({ password: '', checking: false });
       if (!right) {
-        void this.showMessage(loginTexts.wrongCodeTitle, loginTexts.wrongCodeMessage);
+        void this.showMessage(signInTexts.wrongCodeTitle, signInTexts.wrongCodeMessage);
         return;
       }
       // The home page's texts first, so the stored sign-in never leads to a page without them.
@@ -83,7 +69,7 @@ export class LoginPageState extends StateStore<LoginSnapshot> {
   private showMessage(title: string, message: string): Promise<void> {
     return ErrorDialog.displayErrorDialog(
       this.navigator,
-      new ErrorDialog({ buttonText: loginTexts.ok, message, title, showTitle: true }),
+      new ErrorDialog({ buttonText: signInTexts.ok, message, title, showTitle: true }),
     );
   }
 }

@@ -14,7 +14,8 @@ import { OwnDirection } from '../widgets/ownDirection';
 import { useValue } from '../widgets/useValue';
 import { platform } from '../platform';
 import { reportsInFlight } from '../models/reportsInFlight';
-import { BACKGROUND_NOTE, MapPageState } from './MapPageState';
+import { MapPageState } from './MapPageState';
+import { bothLanguages } from './texts';
 
 const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const BACK_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
@@ -33,6 +34,7 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
   const { location, backgroundMissing, locating } = useValue(state);
   // A report sent without its form recolours its pin when it starts and when it ends.
   useEffect(() => reportsInFlight.subscribe(() => state.refreshCustomers()), [state]);
+  const backgroundNote = bothLanguages('mapBackgroundMissing');
   // Stable, so a redraw of the page keeps the map it made.
   const mapContainer = useCallback(
     (el: HTMLDivElement | null) => {
@@ -78,9 +80,9 @@ export function MapPage({ entry }: { entry: PageEntry<'/map'> }) {
             textAlign: 'center',
           }}
         >
-          <div lang="en">{BACKGROUND_NOTE.english}</div>
+          <div lang="en">{backgroundNote.english}</div>
           <div lang="ar" dir="rtl">
-            {BACKGROUND_NOTE.arabic}
+            {backgroundNote.arabic}
           </div>
         </Box>
       )}

@@ -45,12 +45,6 @@ export interface MapPageSnapshot {
   readonly locating: boolean;
 }
 
-/** Said on the map while its background cannot be loaded; in both languages, as it is fixed. */
-export const BACKGROUND_NOTE = {
-  english: 'The map background needs an internet connection.',
-  arabic: 'خلفية الخريطة تحتاج إلى اتصال بالإنترنت.',
-} as const;
-
 export class MapPageState extends StateStore<MapPageSnapshot> {
   /** The pending first position request. */
   readonly userLocation: Promise<GeoPosition>;

@@ -2,6 +2,7 @@
 // "city" from the last city posted. A kept copy gets it again when it is re-sent from its
 // shop's row; one that no listed shop names keeps its own, only its missing ids filled.
 import type { Preferences } from '../../platform/preferences';
+import { customerIdOfFolder, isStorableId } from '../ids';
 import type { ReportRecord } from './reportRecord';
 
 /**
@@ -40,10 +41,8 @@ export interface ReportEnvelope {
   readonly city: string | null;
 }
 
-const DECIMAL = /^(0|[1-9][0-9]*)$/;
-
 function integerOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+  return isStorableId(value) ? value : null;
 }
 
 /**
@@ -57,7 +56,7 @@ export function completeKeptReport(
   data: ReportRecord,
   folder: string,
 ): number | null {
-  const customerId = integerOf(data.get('customer_id')) ?? (DECIMAL.test(folder) ? Number(folder) : null);
+  const customerId = integerOf(data.get('customer_id')) ?? customerIdOfFolder(folder);
   data.set('customer_id', customerId);
   const auditorId = integerOf(data.get('auditor_id'));
   if (auditorId === null) {

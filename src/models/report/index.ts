@@ -17,7 +17,7 @@
 //
 // ./installReport puts steps 1, 2 and the offline copy on the audit record (FormInfo) as its
 // report members; the steps read the record as ./reportSource's shape, never FormInfo itself.
-// ./folderNames names a kept copy's folder and its id.
+// ../ids names a kept copy's folder and its id.
 export {
   configureReportPorts,
   reportPorts,

@@ -2,9 +2,9 @@
 // accessors: the report record, the photo map, the offline copy and the shelf sizes they use.
 import { defineMember } from '../defineMember';
 import type { AnswerMap } from '../formInfoTypes';
-import type { ReportText } from './folderNames';
 import { saveLocally } from './offlineCopy';
 import type { ReportSource, ShelfSizeMethods } from './reportSource';
+import type { ReportText } from './reportJson';
 import { reportPorts } from './submitReport';
 import { getApiPhotos, type PhotoMap } from './photoSet';
 import { addItems, clearNulls, fixWrongKeys, getApiMapData, type ReportRecord } from './reportRecord';

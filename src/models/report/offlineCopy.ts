@@ -1,8 +1,8 @@
 // The record's offline copy: the completed report kept on the device when the server has
 // not taken it, through the offline queue it is given (which owns the folders' layout).
-import { newReportId, offlineFolderName, type ReportText } from './folderNames';
+import { newReportId, offlineFolderName } from '../ids';
 import type { ReportRecord } from './reportRecord';
-import { encodeReportParts } from './reportJson';
+import { encodeReportParts, type ReportText } from './reportJson';
 
 /** What the report needs of the offline queue. */
 export interface CopyQueue {

@@ -3,7 +3,7 @@
 // (FormPageState.onSendNow): its messages, the page's busy state, closing it.
 import { activeCatalogue } from '../../Constants';
 import { textOf } from '../../catalogue/types';
-import { newReportId, newShopFolderName, offlineFolderName } from '../../models/report/folderNames';
+import { newReportId, visitFolderName } from '../../models/ids';
 import { shelfMapOf, type ShelfField } from '../../tables/auditTables';
 import type { FormInfo } from '../../models/FormInfo';
 import { submitReport, type ReportOutcome, type ReportPorts } from '../../models/report';
@@ -42,9 +42,7 @@ export class FormSubmission {
 
   /** The offline folder of this visit: the customer id, or a name of its own for a new shop. */
   get folderKey(): string {
-    const id = this.state.page.customerId;
-    this.folder ??=
-      id !== null && Number.isSafeInteger(id) && id >= 0 ? offlineFolderName(id) : newShopFolderName();
+    this.folder ??= visitFolderName(this.state.page.customerId);
     return this.folder;
   }
 

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { selectLanguage } from '../../Constants';
 import type { DialogEntry } from '../../navigation/dialogTypes';
 import { Navigator } from '../../navigation/navigator';
-import type { ReportText } from '../../models/report/folderNames';
+import type { ReportText } from '../../models/report/reportJson';
 import type { CopyQueue, ReportPorts, ReportRecord } from '../../models/report';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { DeviceFile } from '../../platform/files';

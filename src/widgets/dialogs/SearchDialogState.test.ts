@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants, selectLanguage } from '../../Constants';
 import { FakeScanner } from '../../platform/scanner/fake';
 import { ScannerError } from '../../platform/scanner';
-import { PERMISSION_MESSAGE, SearchDialogState, UNKNOWN_ERROR_PREFIX } from './SearchDialogState';
+import { scannerTexts } from '../../catalogue/bilingualTexts';
+import { SearchDialogState } from './SearchDialogState';
 
 const barcode = (rawContent: string) => ({ type: 'Barcode' as const, rawContent });
 
@@ -51,17 +52,17 @@ describe('SearchDialogState', () => {
     {
       name: 'a refused camera',
       outcome: new ScannerError('PERMISSION_NOT_GRANTED'),
-      field: PERMISSION_MESSAGE,
+      field: scannerTexts.permission,
     },
     {
       name: 'another coded failure',
       outcome: new ScannerError('NotReadableError', 'Could not start video source'),
-      field: UNKNOWN_ERROR_PREFIX + 'NotReadableError: Could not start video source',
+      field: scannerTexts.unknownErrorPrefix + 'NotReadableError: Could not start video source',
     },
     {
       name: 'a failure with only a code',
       outcome: new ScannerError('X1'),
-      field: UNKNOWN_ERROR_PREFIX + 'X1',
+      field: scannerTexts.unknownErrorPrefix + 'X1',
     },
   ])('keeps the typed value after $name', async ({ outcome, field }) => {
     dialog.onChanged('12');

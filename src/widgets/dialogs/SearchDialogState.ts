@@ -1,16 +1,13 @@
 // The search dialog: a shop number typed or read from a barcode. The scanner's failures
 // are told in the field only; the value the dialog returns stays what was typed or scanned.
 import { activeCatalogue, Constants } from '../../Constants';
+import { scannerTexts } from '../../catalogue/bilingualTexts';
 import { textOf } from '../../catalogue/types';
 import { ScannerError, type Scanner } from '../../platform/scanner';
 import { westernDigits } from '../../tools/digits';
 import { StateStore } from '../../tools/StateStore';
 
 export const SEARCH_DIALOG = 'SearchDialog';
-
-/** Fixed bilingual texts, whatever the active language. */
-export const PERMISSION_MESSAGE = 'الرجاء إعطاء إذن الكاميرا| Please give camera permission';
-export const UNKNOWN_ERROR_PREFIX = 'Unknown Error | خطأ غير معروف ';
 
 export interface SearchDialogSnapshot {
   /** The number field's text. */
@@ -64,8 +61,8 @@ export class SearchDialogState extends StateStore<SearchDialogSnapshot> {
       }
       const message =
         error.code === 'PERMISSION_NOT_GRANTED'
-          ? PERMISSION_MESSAGE
-          : UNKNOWN_ERROR_PREFIX +
+          ? scannerTexts.permission
+          : scannerTexts.unknownErrorPrefix +
             (error.message && error.message !== error.code ? `${error.code}: ${error.message}` : error.code);
       this.setState({ controller: message });
     } finally {
