@@ -3,6 +3,7 @@
 import { arabicAppMessages, englishAppMessages } from '../../src/catalogue/appMessages';
 import { expect, test } from './fixtures';
 import { HomePageObject, en } from './pages/HomePageObject';
+import { storageQuota } from './storageQuota';
 
 const texts = {
   load: 'The customer list could not be loaded.',
@@ -44,9 +45,8 @@ test('a full storage: the stored shops could not be read, space must be freed; t
   const home = await HomePageObject.open(page);
   await home.loaded();
   await expect(home.rows).toHaveCount(20);
-  const cdp = await context.newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+  const quota = await storageQuota(page, context);
+  await quota.cut(1);
 
   await home.reload();
   const said = [texts.load, texts.table, englishAppMessages.storageFull].join('\n');
@@ -61,7 +61,7 @@ test('a full storage: the stored shops could not be read, space must be freed; t
   await expect(page.getByRole('main')).toContainText(arabicAppMessages.storageFull);
   await page.getByRole('button', { name: 'English' }).click();
 
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await quota.restore();
   await home.refreshButton.click();
   await home.loaded();
   await expect(home.rows).toHaveCount(20);

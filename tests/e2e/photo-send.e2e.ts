@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { openShop1001 } from './pages/FormScreen';
 import { AUDITED, UNMARKED, en } from './pages/HomePageObject';
 import { cameraJpeg, decodePhoto } from './photoFixtures';
+import { storageQuota } from './storageQuota';
 
 interface PostedReport {
   json: Record<string, unknown>;
@@ -84,16 +85,15 @@ test('a photo that is finished after the form was left shows nothing', async ({ 
 test('a photo that cannot be written for want of storage says so', async ({ page, context }) => {
   const { form } = await openShop(page, context, FIRST);
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  const cdp = await context.newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 2048 });
+  const quota = await storageQuota(page, context);
+  await quota.cut(usage + 2048);
 
   await form.takePhoto(await cameraJpeg({ width: 640, height: 480 }));
   await form.answer(/storage is full/, en('ok'));
   await expect(form.placeholder).toBeVisible();
 
   // With room again, the next photo is taken as usual.
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await quota.restore();
   await form.takePhoto(await cameraJpeg({ width: 640, height: 480 }));
   await expect(form.shownPhoto).toBeVisible();
 });

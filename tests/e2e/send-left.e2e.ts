@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { openShop1001, type FormScreen } from './pages/FormScreen';
 import { AUDITED, PENDING, UNMARKED, en } from './pages/HomePageObject';
 import { cameraJpeg } from './photoFixtures';
+import { storageQuota } from './storageQuota';
 
 interface PostedReport {
   accepted: boolean;
@@ -83,9 +84,8 @@ test('Send with a full storage: the report can be neither sent nor kept, so the 
   const { home, form } = await openShop1001(page, context);
   await photographed(form);
   await audit.control('report', { replies: [{ mode: 'status0' }] });
-  const cdp = await context.newCDPSession(page);
-  const origin = new URL(page.url()).origin;
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+  const quota = await storageQuota(page, context);
+  await quota.cut(1);
 
   await form.send.click();
   await form.answer(
@@ -98,7 +98,7 @@ test('Send with a full storage: the report can be neither sent nor kept, so the 
   expect(await home.offlineFolders()).toEqual([]);
 
   // Space again: the same Send goes out.
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await quota.restore();
   await form.send.click();
   await form.answer(en('submissionComplete'), en('ok'));
   await home.expectRowColor('1001', AUDITED);
@@ -114,10 +114,9 @@ test('a left report that can be neither sent nor kept is told by its shop over t
   const { home, form } = await openShop1001(page, context);
   await photographed(form);
   await audit.control('report', { replies: [{ mode: 'held' }] });
-  const cdp = await context.newCDPSession(page);
-  const origin = new URL(page.url()).origin;
+  const quota = await storageQuota(page, context);
   // No room: neither the copy kept before the post nor the one after it can be written.
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+  await quota.cut(1);
   await form.send.click();
   await expect.poll(async () => (await audit.read<PostedReport[]>('reports')).length).toBe(1);
   await page.goBack();
@@ -135,7 +134,7 @@ test('a left report that can be neither sent nor kept is told by its shop over t
   // The other shop's form is still open, as it was.
   await expect(form.title).toContainText('1003');
   await expect(form.status).toBeVisible();
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await quota.restore();
   await page.goBack();
   await form.answer(en('leaveError'), en('ok'));
   await home.expectRowColor('1001', UNMARKED);
