@@ -25,7 +25,8 @@ function pageWithServices<M, P>(
   dialogs: readonly DialogName[] = [],
 ) {
   return lazy(async () => {
-    const [module] = await Promise.all([load(), import('../appServices'), preloadDialogs(dialogs)]);
+    const [module, root] = await Promise.all([load(), import('../appServices'), preloadDialogs(dialogs)]);
+    root.appServices();
     return { default: pick(module) };
   });
 }

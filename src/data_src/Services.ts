@@ -7,7 +7,6 @@ import { HttpError, type HttpBody, type UploadProgressListener } from '../platfo
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import type { ErrorDialogProps } from '../tools/messageBox';
-import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
 import {
   completeReport,
@@ -20,7 +19,7 @@ import {
 } from '../models/report';
 import { offlineFolderName } from '../models/report/folderNames';
 import { debugText, parseObject, pieces, reportAccepted } from './replyRules';
-import { configureOfflineQueue, UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
+import { UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
 import {
   isLocked,
   leftOutDialog,
@@ -50,15 +49,11 @@ export class Services {
   private static _lastFailures: readonly LoadFailure[] = [];
   private static _lastShown = false;
 
-  /** Called once at start-up with the platform and the message port; tests also pass a database. */
-  static configure(
-    platform: Platform,
-    options: { notify?: Notify; connectDatabase?: DbConnector } = {},
-  ): void {
+  /** Called by the composition root (src/appServices.ts) with the platform, the app's one queue and the message port. */
+  static configure(platform: Platform, queue: OfflineQueue, notify: Notify = logOnly): void {
     Services._platform = platform;
-    Services._queue = configureOfflineQueue(platform.files, platform.locks);
-    Services.notify = options.notify ?? logOnly;
-    DBProvider.configure(platform, options.connectDatabase);
+    Services._queue = queue;
+    Services.notify = notify;
   }
 
   private static get platform(): Platform {
