@@ -2,7 +2,7 @@
 // customer list (mirrored into the local table), the report post with its photos, and
 // the re-send of reports kept on the device (the queue's layout is offlineQueue's).
 import { globals } from '../Constants';
-import { Customer } from '../models/Customer';
+import type { Customer } from '../models/Customer';
 import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
@@ -18,6 +18,7 @@ import {
   type ReportEnvelope,
 } from '../models/report';
 import { offlineFolderName } from '../models/report/folderNames';
+import { newDataFlag, storeCustomerList } from './storeCustomerList';
 import { debugText, parseObject, pieces, reportAccepted } from './replyRules';
 import { UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
 import {
@@ -29,11 +30,6 @@ import {
 } from './serviceMessages';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-
-/** A customer id the local table can store: a safe integer, each id once. */
-function storableId(id: number | null, seen: Set<number>): id is number {
-  return id !== null && Number.isSafeInteger(id) && !seen.has(id);
-}
 
 /** Where the data layer tells the auditor of a failure; the app shows it as its message box. */
 export type Notify = (message: ErrorDialogProps) => void;
@@ -126,7 +122,7 @@ export class Services {
   private static async _loadCustomers(udid: string, leftOut: Customer[]): Promise<Customer[]> {
     const connected = await Services.testConnectionAvailable();
     const preferences = Services.platform.preferences;
-    const isNew = preferences.containsKey('getNew') ? (preferences.getString('getNew') ?? '0') : '0';
+    const isNew = newDataFlag(preferences);
     console.log('isNew: ' + isNew);
     if (!connected) return DBProvider.instance.getCustomersList();
 
@@ -148,53 +144,7 @@ export class Services {
       void Services.myLongPrint(reply);
       for (const key of Object.keys(reply)) console.log(key + ' : ' + debugText(reply[key]));
     }
-    const message = reply.message;
-    if (typeof message !== 'string') throw new TypeError('The customer list has no "message" text');
-    const lower = message.toLowerCase();
-    let customers: Customer[] = [];
-    if (lower.includes('does not exist')) {
-      await DBProvider.instance.refreshCustomers([]);
-    } else {
-      globals.newDataSetAvailable = reply.newDataSetAvailable === '1';
-      if (lower.includes('no customers found')) await DBProvider.instance.refreshCustomers([]);
-      else customers = await Services._storeCustomersOf(reply.data, leftOut);
-    }
-    // Only now is the new month's list in hand; until then the next load asks again.
-    if (isNew === '1') {
-      preferences.remove('getNew').catch((error: unknown) => console.log('Removing getNew failed', error));
-    }
-    return customers;
-  }
-
-  /**
-   * The reply's "data" as customers, stored in the table while they are built. A shop the
-   * table cannot store (no whole-number id, or an id listed before it) is left out of the
-   * list too: shown, it would be audited under no id or share a folder with another shop.
-   * Those left out are added to `leftOut`, in list order.
-   */
-  private static _storeCustomersOf(data: unknown, leftOut: Customer[]): Promise<Customer[]> {
-    if (!Array.isArray(data)) throw new TypeError('The customer list has no "data" array');
-    let auditorStored = false;
-    const seen = new Set<number>();
-    let place = 0;
-    return DBProvider.instance.refreshCustomersFrom(data as unknown[], (element) => {
-      const customer = Customer.fromListRecord(element, ++place);
-      // The auditor id comes from the first record that has one, stored or not.
-      if (!auditorStored && customer.auditorId !== null) {
-        auditorStored = true;
-        Services.platform.preferences
-          .setInt('auditor_id', customer.auditorId)
-          .catch((error: unknown) => console.log('Storing auditor_id failed', error));
-        console.log('Done setting auditor_id');
-      }
-      if (!storableId(customer.id, seen)) {
-        console.log('Customer left out, its id is missing or repeated: ' + String(customer.id));
-        leftOut.push(customer);
-        return null;
-      }
-      seen.add(customer.id);
-      return customer;
-    });
+    return storeCustomerList(reply, isNew, preferences, DBProvider.instance, leftOut);
   }
 
   /**
