@@ -1,6 +1,9 @@
-// The app's one client of the audit server and keeper of the offline queue: the
+// The app's one client of the audit server and the offline queue's entry points: the
 // customer list (mirrored into the local table), the report post with its photos, and
-// the re-send of reports kept on the device (the queue's layout is offlineQueue's).
+// the re-send of reports kept on the device (the queue's layout is offlineQueue's). It
+// keeps no state: the platform, the queue and the message port come from the root
+// (src/appServices.ts), a load's account is its caller's (./listLoad), and storing the
+// list is a step of its own (./storeCustomerList).
 import { globals } from '../Constants';
 import type { Customer } from '../models/Customer';
 import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
@@ -21,13 +24,8 @@ import { offlineFolderName } from '../models/report/folderNames';
 import { newDataFlag, storeCustomerList } from './storeCustomerList';
 import { debugText, parseObject, pieces, reportAccepted } from './replyRules';
 import { UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
-import {
-  isLocked,
-  leftOutDialog,
-  loadFailureDialog,
-  loadFailureMessage,
-  type LoadFailure,
-} from './serviceMessages';
+import { leftOutDialog, loadFailureDialog, type LoadFailure } from './serviceMessages';
+import { ListLoad } from './listLoad';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -40,10 +38,6 @@ export class Services {
   private static _platform: Platform | undefined;
   private static _queue: OfflineQueue | undefined;
   private static notify: Notify = logOnly;
-  private static _databaseInUse = false;
-  /** What the last load could not do, and whether it had stored shops to show instead. */
-  private static _lastFailures: readonly LoadFailure[] = [];
-  private static _lastShown = false;
 
   /** Called by the composition root (src/appServices.ts) with the platform, the app's one queue and the message port. */
   static configure(platform: Platform, queue: OfflineQueue, notify: Notify = logOnly): void {
@@ -62,17 +56,6 @@ export class Services {
     return Services._queue;
   }
 
-  /** The last load found the database held by another window of the app. */
-  static databaseInUse(): boolean {
-    return Services._databaseInUse;
-  }
-
-  /** What the last load's message said went wrong, in the active language; null when nothing did. */
-  static loadFailureText(): string | null {
-    if (Services._lastFailures.length === 0) return null;
-    return loadFailureMessage(Services._lastFailures, Services._lastShown);
-  }
-
   static testConnectionAvailable(): Promise<boolean> {
     return Services.platform.network.isConnected();
   }
@@ -82,8 +65,9 @@ export class Services {
    * replaced), else from the table; shops with a report kept on the device are marked
    * pending. Never rejects: a failure (a reply other than 200 included) is shown in the
    * message dialog and the table is read instead. Shops the list left out are named.
+   * `load` receives the load's account: what failed, whether stored shops stood in.
    */
-  static async getCustomers(udid: string): Promise<Customer[]> {
+  static async getCustomers(udid: string, load: ListLoad = new ListLoad()): Promise<Customer[]> {
     const failures: LoadFailure[] = [];
     const leftOut: Customer[] = [];
     let customers: Customer[];
@@ -106,11 +90,10 @@ export class Services {
       console.log('Listing the offline reports failed', error);
       failures.push({ stage: 'offline', error });
     }
-    Services._databaseInUse = failures.some((f) => isLocked(f.error));
-    Services._lastFailures = failures;
-    Services._lastShown = customers.length > 0;
+    const storedShown = customers.length > 0;
+    load.ended(failures, storedShown);
     if (failures.length > 0) {
-      Services.notify(loadFailureDialog(failures, Services._lastShown));
+      Services.notify(loadFailureDialog(failures, storedShown));
     }
     // Only a list that was stored has left shops out.
     if (leftOut.length > 0 && !failures.some((f) => f.stage === 'load')) {
