@@ -66,7 +66,7 @@ if (__AUDIT_TEST_HANDLE__) {
     navigator: appNavigator,
     platform,
     async load() {
-      const [data, record, steps, codec] = await Promise.all([
+      const [root, record, steps, codec] = await Promise.all([
         import('./appServices'),
         import('./models/FormInfo'),
         import('./models/report'),
@@ -74,9 +74,11 @@ if (__AUDIT_TEST_HANDLE__) {
         // Their messages and the record's lists come from the catalogues.
         loadCatalogues(),
       ]);
+      // The app's own services: wired by the root when a page has not already.
+      const data = root.appServices();
       const loaded: LoadedParts = {
-        services: data.Services,
-        database: data.DBProvider,
+        services: data.services,
+        database: data.database,
         report: {
           FormInfo: record.FormInfo,
           getApiPhotos: steps.getApiPhotos,

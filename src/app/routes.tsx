@@ -15,26 +15,31 @@ import { bothLanguages } from '../pages/texts';
 import { LaunchLogo } from '../widgets/LaunchLogo';
 import { appNavigator, type PageEntry } from '../navigation/navigator';
 import type { RouteName } from '../navigation/routeTypes';
+import type { AppServices } from '../appServices';
 
 /**
- * A page's code together with the data services it works with, configured before it draws,
- * and the views of the dialogs it opens, so they show at once.
+ * A page's code together with the data services it works with, wired before it draws,
+ * and the views of the dialogs it opens, so they show at once. `pick` hands the page what
+ * it needs of the services.
  */
 function pageWithServices<M, P>(
   load: () => Promise<M>,
-  pick: (m: M) => ComponentType<P>,
+  pick: (m: M, root: AppServices) => ComponentType<P>,
   dialogs: readonly DialogName[] = [],
 ) {
   return lazy(async () => {
-    const [module] = await Promise.all([load(), import('../appServices'), preloadDialogs(dialogs)]);
-    return { default: pick(module) };
+    const [module, root] = await Promise.all([load(), import('../appServices'), preloadDialogs(dialogs)]);
+    return { default: pick(module, root.appServices()) };
   });
 }
 
 // The search dialog and the location question of the home page load when first shown.
 const HomePage = pageWithServices(
   () => import('../pages/HomePage'),
-  (m) => m.HomePage,
+  ({ HomePage: Home }, { home }) =>
+    function HomeWithServices({ entry }: { entry: PageEntry }) {
+      return <Home entry={entry} services={home} />;
+    },
   ['CustomersLeftDialog'],
 );
 const MapPage = pageWithServices(

@@ -10,6 +10,7 @@ import { HttpError } from '../platform/http';
 import { settings } from '../settings';
 import { DBProvider } from './db_provider';
 import { DatabaseError } from './dbProtocol';
+import { ListLoad } from './listLoad';
 import { Services } from './Services';
 import { isolatedName } from '../tools/shownText';
 import { dialogMessages, limitTextLength, setupServices } from './testing';
@@ -52,9 +53,13 @@ const loggedErrors = () =>
     .mock.calls.flat()
     .filter((arg): arg is Error => arg instanceof Error);
 
+/** The account of the latest load() below. */
+let account: ListLoad;
+
 async function load(...replies: FakeHttpReply[]) {
   platform.http.reply(...replies);
-  return Services.getCustomers('device-1');
+  account = new ListLoad();
+  return Services.getCustomers('device-1', account);
 }
 
 beforeEach(async () => {
@@ -149,7 +154,7 @@ describe('getCustomers: the reply rules', () => {
       expect(list.map((c) => c.id)).toEqual(ids);
       expect(await tableIds()).toEqual(ids);
       expect(dialogMessages(notices)).toEqual([said]);
-      expect(Services.loadFailureText()).toBe(said);
+      expect(account.failureText()).toBe(said);
     },
   );
 
@@ -267,6 +272,7 @@ describe('getCustomers: failures', () => {
     const list = await load(listed([record(1)]));
     expect(list).toEqual([]);
     expect(dialogMessages(notices)).toEqual([expect.stringContaining('open in another tab')]);
+    expect(account.databaseInUse).toBe(true);
   });
 
   it('says that the stored shops cannot be read and that space must be freed when storage is full', async () => {
@@ -281,8 +287,8 @@ describe('getCustomers: failures', () => {
     ];
     expect(dialogMessages(notices)).toEqual([said.join('\n')]);
     // The empty list shows this in place of the text for an auditor without shops.
-    expect(Services.loadFailureText()).toBe(said.join('\n'));
-    expect(Services.databaseInUse()).toBe(false);
+    expect(account.failureText()).toBe(said.join('\n'));
+    expect(account.databaseInUse).toBe(false);
   });
 
   it("tells SQLite's own full-disk error as a full storage", async () => {
@@ -296,11 +302,14 @@ describe('getCustomers: failures', () => {
     expect(dialogMessages(notices)).toEqual([[FELL_BACK, englishAppMessages.storageFull].join('\n')]);
   });
 
-  it('forgets the last failure once a load succeeds', async () => {
-    await load(reply({}, 500));
-    expect(Services.loadFailureText()).not.toBeNull();
-    await load(listed([record(1)]));
-    expect(Services.loadFailureText()).toBeNull();
+  it('an account given a load that succeeds after a failed one says nothing went wrong', async () => {
+    const kept = new ListLoad();
+    platform.http.reply(reply({}, 500));
+    await Services.getCustomers('device-1', kept);
+    expect(kept.failureText()).not.toBeNull();
+    platform.http.reply(listed([record(1)]));
+    await Services.getCustomers('device-1', kept);
+    expect(kept.failureText()).toBeNull();
   });
 
   it('still returns the list when the replacement fails, from the old table', async () => {

@@ -1,13 +1,15 @@
-// The app's one client of the audit server and keeper of the offline queue: the
+// The app's one client of the audit server and the offline queue's entry points: the
 // customer list (mirrored into the local table), the report post with its photos, and
-// the re-send of reports kept on the device (the queue's layout is offlineQueue's).
+// the re-send of reports kept on the device (the queue's layout is offlineQueue's). It
+// keeps no state: the platform, the queue and the message port come from the root
+// (src/appServices.ts), a load's account is its caller's (./listLoad), and storing the
+// list is a step of its own (./storeCustomerList).
 import { globals } from '../Constants';
-import { Customer } from '../models/Customer';
+import type { Customer } from '../models/Customer';
 import { HttpError, type HttpBody, type UploadProgressListener } from '../platform/http';
 import type { Platform } from '../platform/types';
 import { settings } from '../settings';
 import type { ErrorDialogProps } from '../tools/messageBox';
-import type { DbConnector } from './dbConnection';
 import { DBProvider } from './db_provider';
 import {
   completeReport,
@@ -18,23 +20,14 @@ import {
   type ReportRecord,
   type ReportEnvelope,
 } from '../models/report';
-import { isStorableId, offlineFolderName } from '../models/ids';
+import { offlineFolderName } from '../models/ids';
+import { newDataFlag, storeCustomerList } from './storeCustomerList';
 import { debugText, parseObject, pieces, reportAccepted } from './replyRules';
-import { configureOfflineQueue, UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
-import {
-  isLocked,
-  leftOutDialog,
-  loadFailureDialog,
-  loadFailureMessage,
-  type LoadFailure,
-} from './serviceMessages';
+import { UnreadableCopyError, type KeptCopy, type OfflineQueue } from './offlineQueue';
+import { leftOutDialog, loadFailureDialog, type LoadFailure } from './serviceMessages';
+import { ListLoad } from './listLoad';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-
-/** A customer id the local table can store: a safe integer, each id once. */
-function storableId(id: number | null, seen: Set<number>): id is number {
-  return isStorableId(id) && !seen.has(id);
-}
 
 /** Where the data layer tells the auditor of a failure; the app shows it as its message box. */
 export type Notify = (message: ErrorDialogProps) => void;
@@ -45,20 +38,12 @@ export class Services {
   private static _platform: Platform | undefined;
   private static _queue: OfflineQueue | undefined;
   private static notify: Notify = logOnly;
-  private static _databaseInUse = false;
-  /** What the last load could not do, and whether it had stored shops to show instead. */
-  private static _lastFailures: readonly LoadFailure[] = [];
-  private static _lastShown = false;
 
-  /** Called once at start-up with the platform and the message port; tests also pass a database. */
-  static configure(
-    platform: Platform,
-    options: { notify?: Notify; connectDatabase?: DbConnector } = {},
-  ): void {
+  /** Called by the composition root (src/appServices.ts) with the platform, the app's one queue and the message port. */
+  static configure(platform: Platform, queue: OfflineQueue, notify: Notify = logOnly): void {
     Services._platform = platform;
-    Services._queue = configureOfflineQueue(platform.files, platform.locks);
-    Services.notify = options.notify ?? logOnly;
-    DBProvider.configure(platform, options.connectDatabase);
+    Services._queue = queue;
+    Services.notify = notify;
   }
 
   private static get platform(): Platform {
@@ -71,17 +56,6 @@ export class Services {
     return Services._queue;
   }
 
-  /** The last load found the database held by another window of the app. */
-  static databaseInUse(): boolean {
-    return Services._databaseInUse;
-  }
-
-  /** What the last load's message said went wrong, in the active language; null when nothing did. */
-  static loadFailureText(): string | null {
-    if (Services._lastFailures.length === 0) return null;
-    return loadFailureMessage(Services._lastFailures, Services._lastShown);
-  }
-
   static testConnectionAvailable(): Promise<boolean> {
     return Services.platform.network.isConnected();
   }
@@ -91,8 +65,9 @@ export class Services {
    * replaced), else from the table; shops with a report kept on the device are marked
    * pending. Never rejects: a failure (a reply other than 200 included) is shown in the
    * message dialog and the table is read instead. Shops the list left out are named.
+   * `load` receives the load's account: what failed, whether stored shops stood in.
    */
-  static async getCustomers(udid: string): Promise<Customer[]> {
+  static async getCustomers(udid: string, load: ListLoad = new ListLoad()): Promise<Customer[]> {
     const failures: LoadFailure[] = [];
     const leftOut: Customer[] = [];
     let customers: Customer[];
@@ -115,11 +90,10 @@ export class Services {
       console.log('Listing the offline reports failed', error);
       failures.push({ stage: 'offline', error });
     }
-    Services._databaseInUse = failures.some((f) => isLocked(f.error));
-    Services._lastFailures = failures;
-    Services._lastShown = customers.length > 0;
+    const storedShown = customers.length > 0;
+    load.ended(failures, storedShown);
     if (failures.length > 0) {
-      Services.notify(loadFailureDialog(failures, Services._lastShown));
+      Services.notify(loadFailureDialog(failures, storedShown));
     }
     // Only a list that was stored has left shops out.
     if (leftOut.length > 0 && !failures.some((f) => f.stage === 'load')) {
@@ -131,7 +105,7 @@ export class Services {
   private static async _loadCustomers(udid: string, leftOut: Customer[]): Promise<Customer[]> {
     const connected = await Services.testConnectionAvailable();
     const preferences = Services.platform.preferences;
-    const isNew = preferences.containsKey('getNew') ? (preferences.getString('getNew') ?? '0') : '0';
+    const isNew = newDataFlag(preferences);
     console.log('isNew: ' + isNew);
     if (!connected) return DBProvider.instance.getCustomersList();
 
@@ -153,53 +127,7 @@ export class Services {
       void Services.myLongPrint(reply);
       for (const key of Object.keys(reply)) console.log(key + ' : ' + debugText(reply[key]));
     }
-    const message = reply.message;
-    if (typeof message !== 'string') throw new TypeError('The customer list has no "message" text');
-    const lower = message.toLowerCase();
-    let customers: Customer[] = [];
-    if (lower.includes('does not exist')) {
-      await DBProvider.instance.refreshCustomers([]);
-    } else {
-      globals.newDataSetAvailable = reply.newDataSetAvailable === '1';
-      if (lower.includes('no customers found')) await DBProvider.instance.refreshCustomers([]);
-      else customers = await Services._storeCustomersOf(reply.data, leftOut);
-    }
-    // Only now is the new month's list in hand; until then the next load asks again.
-    if (isNew === '1') {
-      preferences.remove('getNew').catch((error: unknown) => console.log('Removing getNew failed', error));
-    }
-    return customers;
-  }
-
-  /**
-   * The reply's "data" as customers, stored in the table while they are built. A shop the
-   * table cannot store (no whole-number id, or an id listed before it) is left out of the
-   * list too: shown, it would be audited under no id or share a folder with another shop.
-   * Those left out are added to `leftOut`, in list order.
-   */
-  private static _storeCustomersOf(data: unknown, leftOut: Customer[]): Promise<Customer[]> {
-    if (!Array.isArray(data)) throw new TypeError('The customer list has no "data" array');
-    let auditorStored = false;
-    const seen = new Set<number>();
-    let place = 0;
-    return DBProvider.instance.refreshCustomersFrom(data as unknown[], (element) => {
-      const customer = Customer.fromListRecord(element, ++place);
-      // The auditor id comes from the first record that has one, stored or not.
-      if (!auditorStored && customer.auditorId !== null) {
-        auditorStored = true;
-        Services.platform.preferences
-          .setInt('auditor_id', customer.auditorId)
-          .catch((error: unknown) => console.log('Storing auditor_id failed', error));
-        console.log('Done setting auditor_id');
-      }
-      if (!storableId(customer.id, seen)) {
-        console.log('Customer left out, its id is missing or repeated: ' + String(customer.id));
-        leftOut.push(customer);
-        return null;
-      }
-      seen.add(customer.id);
-      return customer;
-    });
+    return storeCustomerList(reply, isNew, preferences, DBProvider.instance, leftOut);
   }
 
   /**

@@ -53,7 +53,7 @@ export class DBProvider {
 
   async _initDatabase(): Promise<DbConnection> {
     const platform = DBProvider.platform;
-    if (!platform) throw new Error('The database has no platform: call Services.configure at start-up');
+    if (!platform) throw new Error('The database has no platform: wire it at start-up (src/appServices.ts)');
     const documents = await platform.files.directory('documents');
     if (documents === null) throw new Error('The device has no documents directory');
     const path = documents + '/' + DATABASE_FILE;

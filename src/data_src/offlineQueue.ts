@@ -347,16 +347,3 @@ export class OfflineQueue {
     }
   }
 }
-
-let configured: OfflineQueue | undefined;
-
-/** Sets up the app's one queue (once, at start-up; tests again for each platform). */
-export function configureOfflineQueue(files: Files, locks: Locks): OfflineQueue {
-  configured = new OfflineQueue(files, locks);
-  return configured;
-}
-
-export function offlineQueue(): OfflineQueue {
-  if (!configured) throw new Error('The offline queue has no device storage: configure it at start-up');
-  return configured;
-}

@@ -3,11 +3,8 @@ import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.or
 import type { CustomerRow } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { ErrorDialogProps } from '../tools/messageBox';
-import { configureReportPorts } from '../models/report';
-import { DBProvider } from './db_provider';
-import { offlineQueue } from './offlineQueue';
-import { photoReader } from './replyRules';
-import { Services } from './Services';
+import { wireServices } from '../appServices';
+import type { OfflineQueue } from './offlineQueue';
 import type { DbConnector } from './dbConnection';
 import { connectInProcess } from './dbConnection';
 
@@ -53,25 +50,24 @@ export async function memoryConnector(): Promise<{ connect: DbConnector; db: Dat
   return { connect, db, opened };
 }
 
-/** Services on a fake platform and an in-memory database; `notices` records each message shown. */
+/**
+ * The data services wired by the app's own root on a fake platform and an in-memory
+ * database; `notices` records each message shown, `queue` is the one queue they share.
+ */
 export async function setupServices(): Promise<{
   platform: FakePlatform;
   notices: ErrorDialogProps[];
   db: Database;
+  queue: OfflineQueue;
 }> {
   const platform = createFakePlatform();
   const notices: ErrorDialogProps[] = [];
   const { connect, db } = await memoryConnector();
-  Services.configure(platform, { notify: (message) => notices.push(message), connectDatabase: connect });
-  // The report's ports as the app wires them (src/appServices.ts): Sync All settles through them.
-  configureReportPorts({
-    preferences: platform.preferences,
-    readPhoto: photoReader(platform.files),
-    queue: offlineQueue(),
-    post: (record, reportId, onProgress) => Services.postReport(record, reportId, onProgress),
-    markAudited: (customerId) => DBProvider.instance.completeCustomerDB(String(customerId)),
+  const { queue } = wireServices(platform, {
+    notify: (message) => notices.push(message),
+    connectDatabase: connect,
   });
-  return { platform, notices, db };
+  return { platform, notices, db, queue };
 }
 
 /** The texts of the messages shown so far. */

@@ -14,10 +14,9 @@ import Toolbar from '@mui/material/Toolbar';
 import { Constants, globals } from '../Constants';
 import { appNavigator, type PageEntry } from '../navigation/navigator';
 import { useValue } from '../widgets/useValue';
-import { Services } from '../data_src/Services';
 import { platform } from '../platform';
 import { FormBuilder } from '../widgets/FormBuilder';
-import { HomePageState } from './HomePageState';
+import { HomePageState, type HomeServices } from './HomePageState';
 import { CustomerTable } from './HomeTable';
 import { UploadProgressBar } from '../widgets/UploadProgressBar';
 import { OwnDirection } from '../widgets/ownDirection';
@@ -64,8 +63,9 @@ function SectionButton(props: { text: string; onClick: () => void; busy?: boolea
   );
 }
 
-export function HomePage({ entry }: { entry: PageEntry }) {
-  const state = entryState(entry, () => new HomePageState(platform, appNavigator, Services, entry.key));
+/** The page's data services come from the route table, which has them from the app's root. */
+export function HomePage({ entry, services }: { entry: PageEntry; services: HomeServices }) {
+  const state = entryState(entry, () => new HomePageState(platform, appNavigator, services, entry.key));
   const { customers, syncing, newDataSetAvailable, unlistedReports, databaseInUse, storageNote } =
     useValue(state);
   const scroller = useRef<HTMLDivElement>(null);

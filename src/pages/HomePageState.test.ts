@@ -3,7 +3,11 @@ import { Constants, globals } from '../Constants';
 import { parseFormRouteArgs } from '../app/formRoute';
 import type { DialogEntry } from '../navigation/dialogTypes';
 import { Navigator, type PageEntry } from '../navigation/navigator';
+import { DatabaseError } from '../data_src/dbProtocol';
+import type { ListLoad } from '../data_src/listLoad';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
+import { loadFailureKeys, type LoadFailure } from '../data_src/serviceMessages';
+import { englishAppMessages } from '../catalogue/appMessages';
 import { Customer } from '../models/Customer';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { ReportEnvelope } from '../models/report';
@@ -33,6 +37,8 @@ function shop(id: number | null, fields: Partial<Customer> = {}): Customer {
   return Object.assign(customer, fields);
 }
 
+const lockedError = new DatabaseError({ name: 'DatabaseLockedError', message: 'held', code: 'locked' });
+
 class FakeServices implements HomeServices {
   customers: Customer[] = [];
   udids: string[] = [];
@@ -50,8 +56,11 @@ class FakeServices implements HomeServices {
   running = 0;
   mostAtOnce = 0;
 
-  getCustomers(udid: string) {
+  /** The failures the load's account is given. */
+  failures: LoadFailure[] = [];
+  getCustomers(udid: string, load?: ListLoad) {
     this.udids.push(udid);
+    load?.ended(this.failures, this.customers.length > 0);
     return Promise.resolve(this.customers);
   }
   private async send(name: string, answer: boolean | Error | undefined): Promise<boolean> {
@@ -75,13 +84,6 @@ class FakeServices implements HomeServices {
   }
   submitOfflineFolder: HomeServices['submitOfflineFolder'] = (name) =>
     this.send('folder ' + name, this.offline.get(name));
-  inUse = false;
-  databaseInUse() {
-    return this.inUse;
-  }
-  loadFailureText() {
-    return null;
-  }
   kept: boolean | Error = false;
   hasKeptReports() {
     return this.kept instanceof Error ? Promise.reject(this.kept) : Promise.resolve(this.kept);
@@ -142,6 +144,18 @@ describe('HomePageState load', () => {
     const state = await homePage(list);
     expect(services.udids).toEqual(['device-1']);
     expect(state.getSnapshot()).toMatchObject({ customers: list, newDataSetAvailable: true, syncing: false });
+  });
+
+  it.each([
+    ['no list came and nothing was stored', [{ stage: 'load', error: new Error('down') }], 'load'],
+    ['the load went well', [], null],
+  ] as const)('an empty list tells what its own load said: %s', async (_name, failures, said) => {
+    services.failures = [...failures];
+    const state = await homePage([]);
+    expect(state.emptyListText()).toBe(
+      said === null ? state.text('udidError') : englishAppMessages[loadFailureKeys[said]],
+    );
+    expect(state.getSnapshot().databaseInUse).toBe(false);
   });
 });
 
@@ -393,7 +407,7 @@ describe('HomePageState syncAllReports', () => {
   });
 
   it('offers no Sync All in a window whose database another window holds', async () => {
-    services.inUse = true;
+    services.failures = [{ stage: 'table', error: lockedError }];
     services.orphans = ['7'];
     services.offline = new Map<string, boolean | Error>([['7', true]]);
     const state = await homePage([]);

@@ -4,6 +4,7 @@
 // view to redraw after such a change.
 import { globals, selectLanguage } from '../Constants';
 import type { Navigator } from '../navigation/navigator';
+import { ListLoad } from '../data_src/listLoad';
 import { UnreadableCopyError } from '../data_src/offlineQueue';
 import type { Customer } from '../models/Customer';
 import { reportsInFlight } from '../models/reportsInFlight';
@@ -38,14 +39,11 @@ export interface CustomersLeftDialogProps {
 
 /** What the home page needs of the audit-server client and offline queue. */
 export interface HomeServices {
-  getCustomers(udid: string): Promise<Customer[]>;
+  /** The customer-list load; `load` receives its account. */
+  getCustomers(udid: string, load?: ListLoad): Promise<Customer[]>;
   submitOffline(idText: string, row: ReportEnvelope, onProgress?: UploadProgressListener): Promise<boolean>;
   offlineFoldersWithoutCustomer(customers: readonly Customer[]): Promise<string[]>;
   submitOfflineFolder(name: string, onProgress?: UploadProgressListener): Promise<boolean>;
-  /** The last load found the database held by another window of the app. */
-  databaseInUse(): boolean;
-  /** What the last load's message said went wrong; null when nothing did. */
-  loadFailureText(): string | null;
   /** True while any report is kept on the device, whichever window kept it. */
   hasKeptReports(): Promise<boolean>;
   /** The folders of the kept reports that no form or window is posting right now. */
@@ -78,6 +76,8 @@ export class HomePageState extends StateStore<HomeSnapshot> {
   readonly customers: Promise<Customer[]>;
   /** How much of the report Sync All is sending has gone out. */
   readonly syncProgress = new UploadProgress();
+  /** What this page's load could not do. */
+  private readonly load = new ListLoad();
   private loading = true;
   private readonly opener: ShopOpener;
   private mapOpening = false;
@@ -107,13 +107,13 @@ export class HomePageState extends StateStore<HomeSnapshot> {
       (geolocation) => geolocation.requestPermission(),
     );
     console.log(globals.deviceId);
-    this.customers = services.getCustomers(globals.deviceId);
+    this.customers = services.getCustomers(globals.deviceId, this.load);
     this.customers.then(
       (list) => {
         this.loading = false;
         // A report sent without its form (this page's list is a new one) gives its row its outcome.
         if (reportsInFlight.any) for (const customer of list) reportsInFlight.follow(customer.id, customer);
-        const databaseInUse = services.databaseInUse();
+        const databaseInUse = this.load.databaseInUse;
         this.setState({ customers: list, newDataSetAvailable: globals.newDataSetAvailable, databaseInUse });
         if (!databaseInUse) void this.checkUnlistedReports(list);
         void this.checkStorage(true);
@@ -135,7 +135,7 @@ export class HomePageState extends StateStore<HomeSnapshot> {
    * read, the storage is full, no list came), else the server's word that there are no shops.
    */
   emptyListText(): string {
-    return this.services.loadFailureText() ?? text('udidError');
+    return this.load.failureText() ?? text('udidError');
   }
 
   /** A tap on a row: the form opens without the table waiting for it. */

@@ -5,7 +5,7 @@ import type { FakeFiles } from '../../platform/files/fake';
 import { FakeHttp } from '../../platform/http/fake';
 import { real } from '../../tools/jsonCodec';
 import { FormInfo } from '../FormInfo';
-import { offlineQueue } from '../../data_src/offlineQueue';
+import type { OfflineQueue } from '../../data_src/offlineQueue';
 import { completeReport } from './envelope';
 import { saveLocally } from './offlineCopy';
 import { configureReportPorts, type ReportPorts } from './submitReport';
@@ -30,18 +30,20 @@ async function setup() {
   const ports: ReportPorts = {
     preferences: services.platform.preferences,
     readPhoto: () => Promise.reject(new Error('no photos here')),
-    queue: offlineQueue(),
+    queue: services.queue,
     post: (record, reportId) => Services.postReport(record, reportId),
     markAudited: () => Promise.resolve(),
   };
   configureReportPorts(ports);
+  queue = services.queue;
   return services;
 }
 
 /** The offline copy through the queue of the platform the test set up. */
 const keep = (...args: Parameters<typeof saveLocally> extends [unknown, ...infer Rest] ? Rest : never) =>
-  saveLocally(offlineQueue(), ...args);
+  saveLocally(queue, ...args);
 
+let queue: OfflineQueue;
 let files: FakeFiles;
 let logs: string[];
 
