@@ -240,6 +240,9 @@ const ImageQuestion = memo(function ImageQuestion(props: {
         {(url !== null || !hasPhoto) && <img src={url ?? CAMERA_PLACEHOLDER} alt={pictureName(hasPhoto)} />}
         {props.processing && (
           <CircularProgress
+            // Turning only, on the compositor: the dash's shrink is drawn on the main thread,
+            // which is decoding and encoding the photo meanwhile.
+            disableShrink
             aria-label={textOf(activeCatalogue(), 'processingPhoto') ?? 'processing'}
             sx={{ position: 'absolute' }}
           />
