@@ -1,6 +1,7 @@
 // When a message or a sheet closes, the focus goes back to the control that opened it (the
 // row, Send, the pin), not to the page's body, so a keyboard or a screen reader goes on
 // from where the auditor was.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { FormScreen } from './pages/FormScreen';
 import { openOpenShop, photographShop } from './pages/FormSections';
@@ -17,13 +18,19 @@ test.use({
   hasTouch: true,
 });
 
+/** The home page with a report of the shop kept on the phone, so its row is pending. */
+async function homeWithPendingShop(page: Page): Promise<HomePageObject> {
+  const home = await HomePageObject.open(page);
+  await home.storeOfflineReport('1', { store_status: 'Not Found', customer_id: 1, auditor_id: 7 });
+  await home.reload();
+  return home;
+}
+
 test('the pending message gives the focus back to the row that was tapped', async ({
   page,
   audit: _audit,
 }) => {
-  const home = await HomePageObject.open(page);
-  await home.storeOfflineReport('1', { store_status: 'Not Found', customer_id: 1, auditor_id: 7 });
-  await home.reload();
+  const home = await homeWithPendingShop(page);
   const row = home.row(SHOP.number);
   await row.tap();
   await home.dismissMessage(en('pendingError'));
@@ -71,9 +78,7 @@ test("the pin's sheet gives the focus back to the pin; its message, to the sheet
   page,
   audit: _audit,
 }) => {
-  const home = await HomePageObject.open(page);
-  await home.storeOfflineReport('1', { store_status: 'Not Found', customer_id: 1, auditor_id: 7 });
-  await home.reload();
+  const home = await homeWithPendingShop(page);
   await home.mapButton.click();
   const map = new MapScreen(page);
   await map.expectShown();

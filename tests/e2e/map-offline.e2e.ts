@@ -25,12 +25,7 @@ test('tiles that fail: the note says the background needs a connection; pins sti
   context,
 }) => {
   await context.route(TILES, (route) => route.abort('internetdisconnected'));
-  const home = new HomeBasics(page);
-  const map = new MapScreen(page);
-  await map.keepAppLinksInPage();
-  await home.open();
-  await home.openMap();
-  await map.expectShown();
+  const map = await MapScreen.openFromHome(page);
   const note = page.getByRole('status').filter({ hasText: NOTE.english });
   await expect(note).toBeVisible();
   await expect(note).toContainText(NOTE.arabic);

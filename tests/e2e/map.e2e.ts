@@ -39,12 +39,7 @@ test.describe('map with the device position', () => {
         shop(7, '<b>Done</b> Shop', { latitude: 24.7219, longitude: 46.7034, status: 1 }),
       ],
     });
-    const home = new HomeBasics(page);
-    const map = new MapScreen(page);
-    await map.keepAppLinksInPage();
-    await home.open();
-    await home.openMap();
-    await map.expectShown();
+    const map = await MapScreen.openFromHome(page);
     await expect(map.pins).toHaveCount(7);
     expect(await map.hue('<b>Done</b> Shop')).toBe(120);
     expect(await map.hue('Near Shop')).toBe(210);
@@ -201,12 +196,7 @@ test.describe('map with the device position', () => {
     const WEST = { latitude: FALCON.latitude, longitude: FALCON.longitude - 0.000429 };
     const EAST = { latitude: FALCON.latitude, longitude: FALCON.longitude + 0.000429 };
     await audit.control('customers', { data: [shop(1, 'West Pin', WEST), shop(2, 'East Pin', EAST)] });
-    const home = new HomeBasics(page);
-    const map = new MapScreen(page);
-    await map.keepAppLinksInPage();
-    await home.open();
-    await home.openMap();
-    await map.expectShown();
+    const map = await MapScreen.openFromHome(page);
     await expect(map.pins).toHaveCount(2);
 
     // Each pin is drawn as before, its tip on its shop, and takes touches beyond its drawing.

@@ -1,6 +1,7 @@
 // The map page: pins by their shop's name, the pin's action sheet, "+" and back.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Texts } from './FormScreen';
+import { HomeBasics } from './HomeBasics';
 import { en } from './HomePageObject';
 
 export interface Point {
@@ -84,6 +85,17 @@ export class MapScreen {
 
   get back(): Locator {
     return this.page.getByRole('button', { name: this.t('back'), exact: true });
+  }
+
+  /** The map opened from the home page, other apps' links kept in the page. */
+  static async openFromHome(page: Page): Promise<MapScreen> {
+    const map = new MapScreen(page);
+    await map.keepAppLinksInPage();
+    const home = new HomeBasics(page);
+    await home.open();
+    await home.openMap();
+    await map.expectShown();
+    return map;
   }
 
   async expectShown(): Promise<void> {
